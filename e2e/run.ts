@@ -1,0 +1,50 @@
+// Starts what the browser tests need once (the built app and, when present, the local
+// backend), runs every test file in parallel against it, then stops it all.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './support/static_server';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+type Stack = { env: Record<string, string>; stop: () => Promise<void> };
+
+async function startBackend(): Promise<Stack | undefined> {
+  // The local backend lives in dev_server; until it exposes a stack the app runs on its own.
+  try {
+    const mod = (await import('@korvel/dev_server')) as { startStack?: (o: object) => Promise<Stack> };
+    if (typeof mod.startStack !== 'function') return undefined;
+    return await mod.startStack({ mode: 'test' });
+  } catch (e) {
+    console.error('could not start the local backend', e);
+    throw e;
+  }
+}
+
+const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173);
+let backend: Stack | undefined;
+let child: ChildProcess | undefined;
+let code = 1;
+try {
+  backend = await startBackend();
+  const files = readdirSync(path.join(here, 'tests'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('tests', f));
+  const concurrency = String(Math.max(2, Math.min(6, Math.floor((await import('node:os')).cpus().length / 2))));
+  child = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
+    {
+      cwd: here,
+      stdio: 'inherit',
+      env: { ...process.env, ...(backend?.env ?? {}), E2E_APP_URL: app.url },
+    },
+  );
+  code = await new Promise<number>((resolve) => child!.on('close', (c) => resolve(c ?? 1)));
+} finally {
+  await backend?.stop();
+  await app.close();
+}
+process.exit(code);
