@@ -4,7 +4,8 @@ export default defineProject({
   test: {
     name: 'mobile',
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    exclude: ['node_modules/**', 'dist/**'],
     setupFiles: ['../scripts/vitest_setup_dom.ts'],
   },
 });
