@@ -1,1 +1,4 @@
 export {};
+
+// Repositories and operations
+export * from './operations';

@@ -1,0 +1,7 @@
+export const leaveListDocument = `mutation LeaveList($listId: ID!) {
+  leaveList(listId: $listId) {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,7 @@
+export const unfollowUserDocument = `mutation UnfollowUser($userId: ID!) {
+  unfollowUser(userId: $userId) {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,7 @@
+export const userClearDataDocument = `mutation ClearUserData {
+  clearUserData {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,7 @@
+export const userUpdateWithInputDocument = `mutation UpdateUser($input: UpdateUserInput) {
+  updateUser(input: $input) {
+    success
+    message
+    code
+  }
+}`;

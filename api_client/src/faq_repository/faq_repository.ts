@@ -1,0 +1,7 @@
+export const getAllFaqsDocument = `query Query_AllFAQs {
+  faqs {
+    faqId
+    question
+    answer
+  }
+}`;

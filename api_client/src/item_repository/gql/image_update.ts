@@ -1,0 +1,7 @@
+export const imageUpdateDocument = `mutation ImageUpdate($input: ImageInput!) {
+  imageUpdate(input: $input) {
+    success
+    message
+    code
+  }
+}`;

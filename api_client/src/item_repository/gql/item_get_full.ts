@@ -1,0 +1,80 @@
+import { locationFragment } from '../../operations/fragments';
+
+// The full view's fragments reuse the card's names (ItemData, ImageData) with richer selections;
+// they never meet in one document.
+export const itemGetFullDocument = `fragment ImageData on Image {
+  imageId
+  fullUrl
+  thumbUrl
+  cardUrl
+  dynamicUrl
+  creditLink
+  tier
+}
+
+${locationFragment}
+
+fragment TagData on Tag {
+  tagId
+  name
+  description
+  displayOrder
+  groupOrder
+}
+
+fragment LinkData on Link {
+  type
+  url
+}
+
+fragment MapLinkData on MapLink {
+  label
+  link
+}
+
+fragment ItemData on Item {
+  itemId
+  name
+  nameLocal
+  nameOthers
+  cardImage {
+    ...ImageData
+  }
+  cardLocation
+  slug
+  description
+  descriptionAttribution
+  tier
+  isPublic
+  isExist
+  itemStatus
+  isLocation
+  isPrivateBusiness
+  granularityNumber
+  myStatus
+  myChallengedLists {
+    listId
+    title
+  }
+  images {
+    ...ImageData
+  }
+  locations {
+    ...LocationData
+  }
+  tags {
+    ...TagData
+  }
+  links {
+    ...LinkData
+  }
+  mapLinks {
+    ...MapLinkData
+  }
+}
+
+query GetFullItem($itemId: ID!) {
+  getItem(itemId: $itemId) {
+    ...ItemData
+  }
+}`;

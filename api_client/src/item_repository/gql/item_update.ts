@@ -1,0 +1,7 @@
+export const itemUpdateDocument = `mutation MutateItem($input: ItemInput!) {
+  mutateItem(input: $input) {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,7 @@
+export const itemsMergeDocument = `mutation MergeItems($input: MergeItemsInput!) {
+  mergeItems(input: $input) {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,7 @@
+export const removeItemFromListDocument = `mutation RemoveItemFromList($itemId: ID!, $listId: ID!) {
+  removeItemFromList(input: { itemId: $itemId, listId: $listId }) {
+    success
+    message
+    code
+  }
+}`;

@@ -1,0 +1,9 @@
+import { userListFragment } from '../../operations/fragments';
+
+export const listGetDocument = `${userListFragment}
+
+query GetListById($listId: ID!) {
+  getList(listId: $listId) {
+    ...UserListData
+  }
+}`;

@@ -1,0 +1,7 @@
+export const listUpdateDocument = `mutation UpdateUserCreatedList($input: UpdateUserListInput!) {
+  updateUserList(input: $input) {
+    success
+    code
+    message
+  }
+}`;

@@ -1,0 +1,2 @@
+export { allOperationDocuments } from './all_operation_documents';
+export type { OperationDocument, OperationKind } from './all_operation_documents';

@@ -1,0 +1,8 @@
+export const allTagsDocument = `query AllTags {
+  tags {
+    tagId
+    name
+    displayOrder
+    groupOrder
+  }
+}`;
