@@ -1,4 +1,5 @@
-export {};
+// Model values
+export * from './models';
 
 // Repositories and operations
 export * from './operations';
