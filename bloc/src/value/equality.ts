@@ -45,7 +45,8 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (ka.length !== kb.length) return false;
   for (const k of ka) {
     if (!Object.prototype.hasOwnProperty.call(b, k)) return false;
-    if (!deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
+    if (!deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+      return false;
   }
   return true;
 }
@@ -60,7 +61,8 @@ export function valueEquals(self: object, other: unknown): boolean {
   const kb = Object.keys(other);
   if (ka.length !== kb.length) return false;
   for (const k of ka) {
-    if (!deepEqual((self as Record<string, unknown>)[k], (other as Record<string, unknown>)[k])) return false;
+    if (!deepEqual((self as Record<string, unknown>)[k], (other as Record<string, unknown>)[k]))
+      return false;
   }
   return true;
 }

@@ -15,12 +15,15 @@ export function formatValue(v: unknown): string {
   if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
   if (Array.isArray(v)) return `[${v.map(formatValue).join(', ')}]`;
   if (v instanceof Set) return `{${[...v].map(formatValue).join(', ')}}`;
-  if (v instanceof Map) return `{${[...v].map(([k, x]) => `${formatValue(k)}: ${formatValue(x)}`).join(', ')}}`;
+  if (v instanceof Map)
+    return `{${[...v].map(([k, x]) => `${formatValue(k)}: ${formatValue(x)}`).join(', ')}}`;
   if (v instanceof Date) return v.toISOString();
   if (typeof v === 'object') {
     const own = (v as { toString?: () => string }).toString;
     if (own && own !== Object.prototype.toString) return own.call(v);
-    return `{${Object.entries(v).map(([k, x]) => `${k}: ${formatValue(x)}`).join(', ')}}`;
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${formatValue(x)}`)
+      .join(', ')}}`;
   }
   return String(v);
 }
@@ -34,6 +37,10 @@ export function describe(typeName: string, fields: Record<string, unknown>): str
 }
 
 /** "UnionName.tag(a: 1)" — the form events and union states print in. */
-export function describeUnion(unionName: string, tag: string, fields: Record<string, unknown> = {}): string {
+export function describeUnion(
+  unionName: string,
+  tag: string,
+  fields: Record<string, unknown> = {},
+): string {
   return describe(`${unionName}.${tag}`, fields);
 }
