@@ -1,4 +1,7 @@
-// Model values
+// GraphQL client and operation contract
+export * from './graphql_client';
+
+// Model values, edit inputs and paging types
 export * from './models';
 
 // Repositories and operations

@@ -23,3 +23,7 @@ export { ImageModel } from './image_model';
 export { ItemImageAddModel, type ItemImageAddModelProps } from './item_image_add_model';
 export { ImageUpdateModel, type ImageUpdateModelProps } from './image_update_model';
 export { UserUpdateInput, type UserUpdateInputProps } from './user_update_input';
+export { PageInfo } from './page_info';
+export { ItemsConnection } from './items_connection';
+export { ListsConnection } from './lists_connection';
+export { UsersConnection } from './users_connection';
