@@ -24,10 +24,19 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Set) {
     const bb = b as Set<unknown>;
     if (a.size !== bb.size) return false;
-    outer: for (const x of a) {
-      if (bb.has(x)) continue;
-      for (const y of bb) if (deepEqual(x, y)) continue outer;
-      return false;
+    // Each element of b may stand for one element of a only, or {x, x'} would equal {x, y}.
+    const unmatched = new Set(bb);
+    for (const x of a) {
+      if (unmatched.delete(x)) continue;
+      let found = false;
+      for (const y of unmatched) {
+        if (deepEqual(x, y)) {
+          unmatched.delete(y);
+          found = true;
+          break;
+        }
+      }
+      if (!found) return false;
     }
     return true;
   }
