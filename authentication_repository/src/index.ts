@@ -1,1 +1,59 @@
-export {};
+export {
+  AuthenticationRepository,
+  authErrorCode,
+  consoleDevLog,
+  linkFailure,
+  toUser,
+  toUserInfo,
+  type AuthenticationRepositoryOptions,
+  type DevLog,
+} from './authentication_repository';
+export {
+  createAuthenticationRepository,
+  type AuthenticationSettings,
+} from './create_authentication_repository';
+export {
+  CancelledByUserException,
+  EmailAlreadyInUseFailure,
+  InvalidCredentialException,
+  LogInWithAppleFailure,
+  LogInWithEmailAndPasswordFailure,
+  LogInWithFacebookFailure,
+  LogInWithGoogleFailure,
+  LogOutFailure,
+  RequiresRecentLoginFailure,
+  ResetPasswordFailure,
+  SignUpFailure,
+  UnsupportedError,
+  isFault,
+} from './failures';
+export { createNonce, sha256ofString } from './crypto';
+export { AccessRole, accessRoleFromClaim } from './models/access_role';
+export {
+  AuthProviderType,
+  providerIdOf,
+  providerTypeFromId,
+  providerTypeName,
+} from './models/provider_type';
+export { User, UserX, type UserProps } from './models/user';
+export { UserInfo, type UserInfoProps } from './models/user_info';
+export {
+  AppleAuthorizationError,
+  isCancellation,
+  type AppleIdCredential,
+  type AppleIdRequest,
+  type FacebookLoginResult,
+  type FacebookLoginStatus,
+  type GoogleAuthTokens,
+  type SocialSignIn,
+} from './social/social_sign_in';
+export {
+  LocalSocialSignIn,
+  defaultLocalAccounts,
+  type LocalChooser,
+  type LocalIdpAccount,
+  type LocalOutcome,
+  type LocalProvider,
+} from './social/local_social_sign_in';
+export { CapacitorSocialSignIn } from './social/capacitor_social_sign_in';
+export { WebPopupSocialSignIn } from './social/web_popup_social_sign_in';
