@@ -1,1 +1,12 @@
-export {};
+export type { AppLocalizations } from './app_localizations';
+export { AppLocalizationsEn } from './app_localizations_en';
+export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
+export {
+  supportedLocales,
+  languageCodeOf,
+  isSupportedLocale,
+  resolveLocale,
+  textDirectionOf,
+  type SupportedLocale,
+  type TextDirection,
+} from './supported_locales';

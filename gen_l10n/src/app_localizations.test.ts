@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { lookupAppLocalizations } from './lookup_app_localizations';
+import { supportedLocales } from './supported_locales';
+
+type Key = keyof AppLocalizations;
+
+const languages = supportedLocales.map(
+  (locale) => [locale, lookupAppLocalizations(locale)] as const,
+);
+const english = lookupAppLocalizations('en');
+const keys = Object.keys(english) as Key[];
+
+describe.each(languages)('%s', (_, l10n) => {
+  it('has exactly the keys of the English set', () => {
+    expect(Object.keys(l10n).sort()).toEqual([...keys].sort());
+  });
+
+  it('has no empty text', () => {
+    expect(keys.filter((key) => l10n[key].trim() === '')).toEqual([]);
+  });
+
+  // The item view puts the local name right after this label.
+  it('ends the local-name label with a blank', () => {
+    expect(l10n.localNameTitle).toMatch(/\S $/);
+  });
+
+  it.each<[Key, Key]>([
+    ['alertConfirmTitle', 'areYouSure'],
+    ['editProfileTitle', 'editProfile'],
+    ['itemsNoDataFound', 'noUserDataFoundTitle'],
+    ['logoutButtonTitle', 'logout'],
+    ['menuItemListsWIPTitle', 'discoverNotLive'],
+    ['menuItemSettingsTitle', 'settingsAppBarTitle'],
+    ['settingsEmailTitle', 'emailInputLabelText'],
+    ['settingsPasswordTitle', 'passwordInputLabelText'],
+    ['settingsProfileHeaderTitle', 'profileTabTitle'],
+  ])('%s repeats %s', (key, original) => {
+    expect(l10n[key]).toBe(l10n[original]);
+  });
+});
+
+describe('English', () => {
+  it('has all 204 keys', () => {
+    expect(keys).toHaveLength(204);
+  });
+
+  // Texts whose case, breaks, blanks, apostrophes or misspellings are easy to "fix" by accident.
+  it.each<[Key, string]>([
+    ['localNameTitle', 'Local Name: '],
+    ['errorMessage', 'error'],
+    ['loginWelcomeText', 'Welcome to\nkorvel'],
+    [
+      'onboardingDescription',
+      'Welcome to korvel! We hope you’ll find it easy to create your own bucket list.\n\n' +
+        'Your opinion is important to us, so please use the Feedback link in the menu!\n\n' +
+        'Here’s a quick tutorial on how to get started.',
+    ],
+    ['statusFilterButtonsVup', "vup'd"],
+    [
+      'settingsPrivacyPrivateSubtitle',
+      "Users can't see your vup'd items.\nEach lists has their own privacy settings.",
+    ],
+    [
+      'settingsDeleteAccountDescription',
+      'This will clear ALL your item hostory, created lists and any other data and your accounts.\n' +
+        'Note: this action is irreversible.',
+    ],
+    [
+      'listItemsEmptyMessage',
+      'No Items\nSearch for items to add to this list and long press to selected multiple items ' +
+        'and add from top actions',
+    ],
+    ['thisActionWillRemoveItem', "This action will remove item from list and can't be undo."],
+    ['itemsNoDataFound', 'No user data found for applied filters'],
+    ['menuItemListsWIPTitle', 'Discover-Not Live'],
+  ])('%s reads exactly as written', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+});

@@ -1,0 +1,38 @@
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { languageCodeOf, type SupportedLocale } from './supported_locales';
+
+// Until its translation lands, a language shows the English texts.
+const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
+  de: AppLocalizationsEn,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEn,
+  gu: AppLocalizationsEn,
+  hi: AppLocalizationsEn,
+  ja: AppLocalizationsEn,
+  ru: AppLocalizationsEn,
+  ur: AppLocalizationsEn,
+  zh: AppLocalizationsEn,
+};
+
+/** A new text set for the locale's language; any script or region of Chinese gets the one set. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  if (Object.hasOwn(implementations, code)) {
+    return new implementations[code as SupportedLocale]();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report it with a reproducible sample and the localizations generation ' +
+      'configuration that was used.',
+  );
+}
+
+/** The language of a text set made by `lookupAppLocalizations`, or undefined for any other object. */
+export function localeOfAppLocalizations(l10n: AppLocalizations): SupportedLocale | undefined {
+  for (const [code, implementation] of Object.entries(implementations)) {
+    if (l10n.constructor === implementation) return code as SupportedLocale;
+  }
+  return undefined;
+}
