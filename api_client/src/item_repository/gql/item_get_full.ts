@@ -1,3 +1,7 @@
+import { AppGqlOptions } from '../../graphql_client/app_gql_options';
+import { AppItem } from '../../models/app_item';
+import type { JsonMap } from '../../models/json';
+import { readRootObject } from '../../operations/answer_readers';
 import { locationFragment } from '../../operations/fragments';
 
 // The full view's fragments reuse the card's names (ItemData, ImageData) with richer selections;
@@ -78,3 +82,20 @@ query GetFullItem($itemId: ID!) {
     ...ItemData
   }
 }`;
+
+/** One item with everything the full view shows. */
+export class ItemGetFull extends AppGqlOptions<AppItem> {
+  override readonly gqlDocument = itemGetFullDocument;
+
+  constructor(readonly itemId: string) {
+    super();
+  }
+
+  override get variables(): JsonMap {
+    return { itemId: this.itemId };
+  }
+
+  override parse(data: JsonMap): AppItem {
+    return readRootObject(data, 'getItem', AppItem.fromJson, 'GetFullItem');
+  }
+}

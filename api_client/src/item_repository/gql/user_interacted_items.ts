@@ -1,4 +1,10 @@
+import { AppGqlOptions } from '../../graphql_client/app_gql_options';
+import { AppItem } from '../../models/app_item';
+import type { JsonMap } from '../../models/json';
+import { readNestedList } from '../../operations/answer_readers';
 import { cardItemFragments } from '../../operations/fragments';
+import { PAGE_SIZE, skipForPage } from '../../operations/paging';
+import type { FilterOptions } from '../models/filter_options';
 
 export const userInteractedItemsDocument = `${cardItemFragments}
 
@@ -31,3 +37,36 @@ query UserInteractedItems(
     hasMore
   }
 }`;
+
+/** A page of the items a user has marked, each with that user's status. */
+export class UserInteractedItems extends AppGqlOptions<AppItem[]> {
+  override readonly gqlDocument = userInteractedItemsDocument;
+
+  constructor(readonly props: { userId: string; filterOptions: FilterOptions; page: number }) {
+    super();
+  }
+
+  override get variables(): JsonMap {
+    const { userId, filterOptions, page } = this.props;
+    return {
+      userId,
+      vuped: filterOptions.vuped,
+      target: filterOptions.target,
+      passed: filterOptions.passed,
+      includedTags: filterOptions.includedTags.map((t) => t.id),
+      locationIds: filterOptions.locationIds.map((l) => l.id),
+      first: PAGE_SIZE,
+      skip: skipForPage(page),
+    };
+  }
+
+  override parse(data: JsonMap): AppItem[] {
+    return readNestedList(
+      data,
+      'userInteractedItems',
+      'items',
+      AppItem.fromJson,
+      'UserInteractedItems',
+    );
+  }
+}
