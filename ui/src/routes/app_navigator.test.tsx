@@ -1,0 +1,322 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  AppNavigator,
+  LocalBackButton,
+  pageRoute,
+  useNavigator,
+  usePageRoute,
+  useWillPop,
+  type AppNavigatorProps,
+  type PageNavigator,
+  type PageRoute,
+} from './index';
+
+setupIonicReact({ mode: 'md' });
+
+// A page with its own state, so a test can tell a kept page from a remounted one.
+function CounterPage({ label, refuseBack = false }: { label: string; refuseBack?: boolean }) {
+  const [count, setCount] = useState(0);
+  useWillPop(() => !refuseBack);
+  return (
+    <div className="ion-page">
+      <button onClick={() => setCount((n) => n + 1)}>
+        {label}:{count}
+      </button>
+    </div>
+  );
+}
+
+let captured: PageNavigator | undefined;
+function Capture() {
+  captured = useNavigator();
+  return null;
+}
+
+function page<T = unknown>(label: string, extra: Partial<PageRoute> = {}): PageRoute<T> {
+  return pageRoute<T>({
+    build: () => (
+      <>
+        <Capture />
+        <CounterPage label={label} />
+      </>
+    ),
+    ...extra,
+  });
+}
+
+function renderStack(props: Partial<AppNavigatorProps> = {}) {
+  const view = (p: Partial<AppNavigatorProps>) => (
+    <IonApp>
+      <AppNavigator pages={[page('root')]} animated={false} syncBrowserHistory={false} {...p} />
+    </IonApp>
+  );
+  const result = render(view(props));
+  return { ...result, rerenderWith: (p: Partial<AppNavigatorProps>) => result.rerender(view(p)) };
+}
+
+async function nav(): Promise<PageNavigator> {
+  await waitFor(() => expect(captured).toBeDefined());
+  return captured!;
+}
+
+async function shown(text: string) {
+  return screen.findByText(text);
+}
+
+async function gone(text: string) {
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+}
+
+afterEach(() => {
+  captured = undefined;
+});
+
+describe('AppNavigator results', () => {
+  it.each([
+    ['pop with a value', (n: PageNavigator) => n.pop('chosen'), 'chosen'],
+    ['pop without a value', (n: PageNavigator) => n.pop(), undefined],
+  ])('%s settles the push', async (_, close, expected) => {
+    renderStack();
+    const n = await nav();
+    const result = n.push<string>(page('second'));
+    await shown('second:0');
+    act(() => close(n));
+    await expect(result).resolves.toBe(expected);
+    await gone('second:0');
+    expect(n.routes).toHaveLength(1);
+  });
+
+  it('back press settles the push with nothing', async () => {
+    const backButton = new LocalBackButton();
+    renderStack({ backButton });
+    const n = await nav();
+    const result = n.push<string>(page('second'));
+    await shown('second:0');
+    act(() => backButton.press());
+    await expect(result).resolves.toBeUndefined();
+    expect(backButton.exitCount).toBe(0);
+  });
+
+  it('pop on the root page does nothing', async () => {
+    renderStack();
+    const n = await nav();
+    act(() => n.pop('x'));
+    expect(n.canPop()).toBe(false);
+    expect(await shown('root:0')).toBeTruthy();
+  });
+});
+
+describe('AppNavigator stack', () => {
+  it('keeps a covered page mounted with its state', async () => {
+    renderStack();
+    const n = await nav();
+    act(() => screen.getByText('root:0').click());
+    act(() => void n.push(page('second')));
+    await shown('second:0');
+    expect(screen.getByText('root:1')).toBeTruthy();
+    act(() => n.pop());
+    await gone('second:0');
+    expect(screen.getByText('root:1')).toBeTruthy();
+  });
+
+  it('popUntil stops at the named or matching page and settles what it closes', async () => {
+    renderStack();
+    const n = await nav();
+    const settings = n.push(page('settings', { name: '/settings' }));
+    const a = n.push(page('a'));
+    const b = n.push(page('b'));
+    await shown('b:0');
+    act(() => n.popUntil('/settings'));
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    expect(n.routes.map((r) => r.name)).toEqual([undefined, '/settings']);
+    await gone('b:0');
+    expect(screen.getByText('settings:0')).toBeTruthy();
+
+    act(() => n.popUntil(() => false));
+    await expect(settings).resolves.toBeUndefined();
+    expect(n.routes).toHaveLength(1);
+    await gone('settings:0');
+    expect(screen.getByText('root:0')).toBeTruthy();
+  });
+
+  it('pushNamed builds the route from onGenerateRoute and rejects an unknown name', async () => {
+    const onGenerateRoute = (name: string) => (name === '/faq' ? page('faq') : undefined);
+    renderStack({ onGenerateRoute });
+    const n = await nav();
+    void n.pushNamed('/faq');
+    await shown('faq:0');
+    expect(n.routes[1].name).toBe('/faq');
+    await expect(n.pushNamed('/nowhere')).rejects.toThrow('No route is named "/nowhere"');
+  });
+
+  it('tells a page whether it can pop and whether it is a dialog', async () => {
+    const seen: string[] = [];
+    function Probe({ label }: { label: string }) {
+      const { route, canPop } = usePageRoute();
+      seen.push(`${label} canPop=${canPop} dialog=${route.fullscreenDialog === true}`);
+      return <Capture />;
+    }
+    renderStack({ pages: [pageRoute({ build: () => <Probe label="root" /> })] });
+    const n = await nav();
+    act(
+      () => void n.push(pageRoute({ build: () => <Probe label="edit" />, fullscreenDialog: true })),
+    );
+    await waitFor(() => expect(seen).toContain('edit canPop=true dialog=true'));
+    expect(seen).toContain('root canPop=false dialog=false');
+  });
+
+  it('useNavigator outside a navigator says so', () => {
+    function Lost() {
+      useNavigator();
+      return null;
+    }
+    expect(() => render(<Lost />)).toThrow('outside an AppNavigator');
+  });
+});
+
+describe('AppNavigator root pages', () => {
+  it('updates a root page in place when its key stays, keeping its state and the pages above', async () => {
+    const { rerenderWith } = renderStack({ pages: [page('login', { key: 'root' })] });
+    const n = await nav();
+    act(() => screen.getByText('login:0').click());
+    const above = n.push(page('above'));
+    await shown('above:0');
+    // Same component with a new label: React keeps the state when the page is updated in place.
+    rerenderWith({ pages: [page('relabelled', { key: 'root' })] });
+    await shown('relabelled:1');
+    expect(screen.getByText('above:0')).toBeTruthy();
+    let settled = false;
+    void above.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+  });
+
+  it('replaces a root page with another key and drops the pages pushed on it', async () => {
+    const { rerenderWith } = renderStack({ pages: [page('login', { key: 'login' })] });
+    const n = await nav();
+    act(() => screen.getByText('login:0').click());
+    const above = n.push(page('above'));
+    await shown('above:0');
+    rerenderWith({ pages: [page('home', { key: 'home' })] });
+    await shown('home:0');
+    await gone('login:1');
+    await gone('above:0');
+    await expect(above).resolves.toBeUndefined();
+    expect(n.routes.map((r) => r.key)).toEqual(['home']);
+  });
+});
+
+describe('AppNavigator back button', () => {
+  it('pops the top page, then leaves the app on the root page', async () => {
+    const backButton = new LocalBackButton();
+    renderStack({ backButton });
+    const n = await nav();
+    act(() => void n.push(page('second')));
+    await shown('second:0');
+    act(() => backButton.press());
+    await gone('second:0');
+    expect(backButton.exitCount).toBe(0);
+    act(() => backButton.press());
+    expect(backButton.exitCount).toBe(1);
+    expect(screen.getByText('root:0')).toBeTruthy();
+  });
+
+  it('does nothing while the top page refuses, even on the root page', async () => {
+    const backButton = new LocalBackButton();
+    const refusing = pageRoute({
+      build: () => (
+        <>
+          <Capture />
+          <CounterPage label="upgrade" refuseBack />
+        </>
+      ),
+    });
+    renderStack({ backButton, pages: [refusing] });
+    const n = await nav();
+    await shown('upgrade:0');
+    act(() => backButton.press());
+    expect(backButton.exitCount).toBe(0);
+
+    act(() => void n.push(refusing));
+    await waitFor(() => expect(screen.getAllByText('upgrade:0')).toHaveLength(2));
+    act(() => backButton.press());
+    expect(n.routes).toHaveLength(2);
+  });
+
+  it('reaches a stack inside the top page first', async () => {
+    const backButton = new LocalBackButton();
+    let inner: PageNavigator | undefined;
+    function InnerCapture() {
+      inner = useNavigator();
+      return null;
+    }
+    const home = pageRoute({
+      build: () => (
+        <>
+          <Capture />
+          <AppNavigator
+            animated={false}
+            pages={[
+              pageRoute({
+                build: () => (
+                  <>
+                    <InnerCapture />
+                    <CounterPage label="dashboard" />
+                  </>
+                ),
+              }),
+            ]}
+          />
+        </>
+      ),
+    });
+    renderStack({ backButton, pages: [home] });
+    await shown('dashboard:0');
+    const outer = captured!;
+    act(() => void inner!.push(page('faq')));
+    await shown('faq:0');
+    act(() => backButton.press());
+    await gone('faq:0');
+    expect(inner!.routes).toHaveLength(1);
+    expect(outer.routes).toHaveLength(1);
+    act(() => backButton.press());
+    expect(backButton.exitCount).toBe(1);
+  });
+
+  it('stops listening when the navigator goes', async () => {
+    const backButton = new LocalBackButton();
+    const { unmount } = renderStack({ backButton });
+    await nav();
+    expect(backButton.listenerCount).toBe(1);
+    unmount();
+    expect(backButton.listenerCount).toBe(0);
+  });
+});
+
+describe('AppNavigator browser history', () => {
+  it('adds one history entry while a page can pop, and the browser back pops it', async () => {
+    renderStack({ syncBrowserHistory: true });
+    const n = await nav();
+    const start = window.history.length;
+    const first = n.push(page('second'));
+    void n.push(page('third'));
+    await shown('third:0');
+    expect(window.history.length).toBe(start + 1);
+
+    act(() => window.history.back());
+    await gone('third:0');
+    expect(n.routes).toHaveLength(2);
+    // Still able to pop: the guard entry is back for the next press.
+    await waitFor(() =>
+      expect((window.history.state as { korvelNavGuard?: boolean })?.korvelNavGuard).toBe(true),
+    );
+
+    act(() => n.pop('done'));
+    await expect(first).resolves.toBe('done');
+    await waitFor(() => expect(window.history.state).toBeNull());
+    expect(n.routes).toHaveLength(1);
+  });
+});

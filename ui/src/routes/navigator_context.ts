@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { PageEntry } from './page_entry';
+import type { PageNavigator } from './page_navigator';
+import type { PageRoute } from './page_route';
+
+/** A stack as its pages see it. */
+export interface NavigatorNode extends PageNavigator {
+  depthOf(entry: PageEntry): number;
+}
+
+export const NavigatorContext = createContext<NavigatorNode | null>(null);
+export const PageContext = createContext<PageEntry | null>(null);
+
+/** The nearest page stack: the one showing the calling view's page. */
+export function useNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() is used outside an AppNavigator');
+  return navigator;
+}
+
+export interface PageRouteInfo {
+  route: PageRoute;
+  /** Whether a page lies under this one, so its app bar offers back (or close). */
+  canPop: boolean;
+}
+
+/** The route of the page the calling view is on. */
+export function usePageRoute(): PageRouteInfo {
+  const entry = useContext(PageContext);
+  const navigator = useContext(NavigatorContext);
+  if (!entry || !navigator)
+    throw new Error('usePageRoute() is used outside a page of an AppNavigator');
+  return { route: entry.route, canPop: navigator.depthOf(entry) > 0 };
+}
+
+/**
+ * Lets the calling page refuse the back button (and the browser's back): `onWillPop` answers
+ * whether the page may go. A refused back on the root page does not leave the app either.
+ */
+export function useWillPop(onWillPop: () => boolean): void {
+  const entry = useContext(PageContext);
+  const latest = useRef(onWillPop);
+  useEffect(() => {
+    latest.current = onWillPop;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    const guard = () => latest.current();
+    entry.willPop.add(guard);
+    return () => {
+      entry.willPop.delete(guard);
+    };
+  }, [entry]);
+}
