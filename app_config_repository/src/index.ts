@@ -1,1 +1,16 @@
-export {};
+export {
+  AppConfigRepository,
+  type AppConfigLog,
+  type AppConfigPlatform,
+} from './app_config_repository';
+export { AppConfig, AppConfigConversionError } from './models/app_config';
+export { ForceUpgrade } from './models/force_upgrade';
+export {
+  APP_CONFIG_COLLECTION,
+  APP_CONFIG_DOCUMENT,
+  type AppConfigSource,
+  type ConfigDocumentSnapshot,
+} from './sources/app_config_source';
+export { FirestoreAppConfigSource } from './sources/firestore_app_config_source';
+export { HttpAppConfigSource } from './sources/http_app_config_source';
+export { MemoryAppConfigSource } from './sources/memory_app_config_source';
