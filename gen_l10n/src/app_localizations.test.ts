@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { lookupAppLocalizations } from './lookup_app_localizations';
-import { supportedLocales } from './supported_locales';
+import { supportedLocales, type SupportedLocale } from './supported_locales';
 
 type Key = keyof AppLocalizations;
 
@@ -76,5 +76,53 @@ describe('English', () => {
     ['menuItemListsWIPTitle', 'Discover-Not Live'],
   ])('%s reads exactly as written', (key, text) => {
     expect(english[key]).toBe(text);
+  });
+});
+
+// What a language keeps word for word from English: names and borrowed words. Any other text
+// equal to the English one was left untranslated.
+const sameAsEnglish: Partial<Record<SupportedLocale, readonly Key[]>> = {
+  de: [
+    'systemOption',
+    'menuItemSuggestItemTitle',
+    'menuItemFaqsTitle',
+    'emailInputLabelText',
+    'faqsTextTitle',
+    'userFeedbackTitle',
+    'hintTextOptionalTitle',
+    'tagString',
+    'linksTitle',
+    'settingsNameTitle',
+    'settingsEmailTitle',
+    'settingsGoogleTitle',
+    'settingsAppleTitle',
+    'settingsFacebookTitle',
+  ],
+};
+
+describe.each(Object.entries(sameAsEnglish))('%s', (locale, kept) => {
+  it('translates every text it does not borrow', () => {
+    const l10n = lookupAppLocalizations(locale);
+    expect(keys.filter((key) => l10n[key] === english[key]).sort()).toEqual([...kept].sort());
+  });
+});
+
+describe('German', () => {
+  const german = lookupAppLocalizations('de');
+
+  it.each<Key>([
+    'settingsFacebookTitle',
+    'faqsTextTitle',
+    'settingsGoogleTitle',
+    'systemOption',
+    'linksTitle',
+    'emailInputLabelText',
+    'settingsNameTitle',
+  ])('%s reads as in English', (key) => {
+    expect(german[key]).toBe(english[key]);
+  });
+
+  it('capitalises the error message', () => {
+    expect(german.errorMessage).toBe('Error');
   });
 });

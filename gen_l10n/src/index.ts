@@ -1,4 +1,5 @@
 export type { AppLocalizations } from './app_localizations';
+export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
 export {

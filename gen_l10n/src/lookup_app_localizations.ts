@@ -1,10 +1,11 @@
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { languageCodeOf, type SupportedLocale } from './supported_locales';
 
 // Until its translation lands, a language shows the English texts.
 const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
-  de: AppLocalizationsEn,
+  de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   es: AppLocalizationsEn,
   gu: AppLocalizationsEn,
