@@ -1,3 +1,8 @@
+import { AppGqlOptions } from '../../graphql_client/app_gql_options';
+import { AppUser } from '../../models/app_user';
+import type { JsonMap } from '../../models/json';
+import { readRootObject } from '../../operations/answer_readers';
+
 export const userInfoOthersDocument = `query UserInfo($userId: String) {
   userInfo(userId: $userId) {
     userId
@@ -17,3 +22,20 @@ export const userInfoOthersDocument = `query UserInfo($userId: String) {
     followersCount
   }
 }`;
+
+/** Another user's record. */
+export class UserInfoOthers extends AppGqlOptions<AppUser> {
+  override readonly gqlDocument = userInfoOthersDocument;
+
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  override get variables(): JsonMap {
+    return { userId: this.userId };
+  }
+
+  override parse(data: JsonMap): AppUser {
+    return readRootObject(data, 'userInfo', AppUser.fromJson, 'UserInfo');
+  }
+}
