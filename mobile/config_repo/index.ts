@@ -1,0 +1,9 @@
+export { ConfigRepo } from './config_repo';
+export { ConfigRepoFirebase, remoteConfigDefaults, type ConfigLog } from './config_repo_firebase';
+export { ConfigRepoStatic } from './config_repo_static';
+export { configRepoInstance, type ConfigRepoSettings } from './config_repo_instance';
+export {
+  FirebaseRemoteConfigClient,
+  HttpRemoteConfigClient,
+  type RemoteConfigClient,
+} from './remote_config_client';
