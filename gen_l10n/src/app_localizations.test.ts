@@ -98,12 +98,41 @@ const sameAsEnglish: Partial<Record<SupportedLocale, readonly Key[]>> = {
     'settingsAppleTitle',
     'settingsFacebookTitle',
   ],
+  es: [
+    'alertConfirmNo',
+    'errorMessage',
+    'statusFilterButtonsVup',
+    'settingsGoogleTitle',
+    'settingsAppleTitle',
+    'settingsFacebookTitle',
+    'settingsGeneralHeaderTitle',
+  ],
 };
 
 describe.each(Object.entries(sameAsEnglish))('%s', (locale, kept) => {
   it('translates every text it does not borrow', () => {
     const l10n = lookupAppLocalizations(locale);
     expect(keys.filter((key) => l10n[key] === english[key]).sort()).toEqual([...kept].sort());
+  });
+});
+
+// Brand names and the status verb keep their Latin letters in every language.
+const latinEverywhere: readonly Key[] = [
+  'settingsGoogleTitle',
+  'settingsAppleTitle',
+  'settingsFacebookTitle',
+  'statusFilterButtonsVup',
+];
+
+const scripts: Partial<Record<SupportedLocale, RegExp>> = {
+  ru: /\p{Script=Cyrillic}/u,
+};
+
+describe.each(Object.entries(scripts))('%s', (locale, script) => {
+  it('writes every other text in its own script', () => {
+    const l10n = lookupAppLocalizations(locale);
+    const others = keys.filter((key) => !latinEverywhere.includes(key));
+    expect(others.filter((key) => !script.test(l10n[key]))).toEqual([]);
   });
 });
 

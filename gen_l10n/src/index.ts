@@ -1,6 +1,8 @@
 export type { AppLocalizations } from './app_localizations';
 export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
+export { AppLocalizationsEs } from './app_localizations_es';
+export { AppLocalizationsRu } from './app_localizations_ru';
 export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
 export {
   supportedLocales,

@@ -1,17 +1,19 @@
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsRu } from './app_localizations_ru';
 import { languageCodeOf, type SupportedLocale } from './supported_locales';
 
 // Until its translation lands, a language shows the English texts.
 const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
-  es: AppLocalizationsEn,
+  es: AppLocalizationsEs,
   gu: AppLocalizationsEn,
   hi: AppLocalizationsEn,
   ja: AppLocalizationsEn,
-  ru: AppLocalizationsEn,
+  ru: AppLocalizationsRu,
   ur: AppLocalizationsEn,
   zh: AppLocalizationsEn,
 };
