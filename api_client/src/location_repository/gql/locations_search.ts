@@ -1,4 +1,9 @@
+import { AppGqlOptions } from '../../graphql_client/app_gql_options';
+import { AppLocation } from '../../models/app_location';
+import type { JsonMap } from '../../models/json';
+import { readNestedList } from '../../operations/answer_readers';
 import { locationFragment } from '../../operations/fragments';
+import { PAGE_SIZE } from '../../operations/paging';
 
 export const locationsSearchDocument = `${locationFragment}
 
@@ -9,3 +14,26 @@ query SearchLocations($query: String!, $first: Int!, $skip: Int!) {
     }
   }
 }`;
+
+/** The first 10 locations matching a text. */
+export class LocationsSearch extends AppGqlOptions<AppLocation[]> {
+  override readonly gqlDocument = locationsSearchDocument;
+
+  constructor(readonly query: string) {
+    super();
+  }
+
+  override get variables(): JsonMap {
+    return { query: this.query, first: PAGE_SIZE, skip: 0 };
+  }
+
+  override parse(data: JsonMap): AppLocation[] {
+    return readNestedList(
+      data,
+      'searchLocations',
+      'locations',
+      AppLocation.fromJson,
+      'SearchLocations',
+    );
+  }
+}
