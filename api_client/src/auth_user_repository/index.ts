@@ -1,0 +1,11 @@
+export { AuthRepository } from './auth_repository';
+export { UserInfoGet } from './gql/user_info_get';
+export { UserClearData } from './gql/user_clear_data';
+export { FeedbackSubmit } from './gql/feedback_submit';
+export { FollowUser } from './gql/follow_user';
+export { UnfollowUser } from './gql/unfollow_user';
+export { UserUpdate } from './gql/user_update';
+export { UserUpdateWithInput } from './gql/user_update_with_input';
+export { JoinList } from './gql/join_list';
+export { LeaveList } from './gql/leave_list';
+export { ItemVup } from './gql/item_vup';

@@ -1,0 +1,1 @@
+export { FaqRepository } from './faq_repository';
