@@ -30,6 +30,10 @@ beforeEach(async () => {
       res.writeHead(status).end('nope');
       return;
     }
+    if (req.url !== '/dev/app-config/stream') {
+      res.writeHead(404).end();
+      return;
+    }
     res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' });
     clients.push(res);
     req.on('close', () => (clients = clients.filter((c) => c !== res)));
@@ -37,7 +41,7 @@ beforeEach(async () => {
     send(res, event(document));
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/dev/app-config/stream`;
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/dev/app-config`;
 });
 
 afterEach(async () => {

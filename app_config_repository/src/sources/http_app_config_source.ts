@@ -2,15 +2,19 @@ import { Observable } from 'rxjs';
 import type { AppConfigSource, ConfigDocumentSnapshot } from './app_config_source';
 
 /**
- * Development and tests: the local backend's copy of the document as server-sent events, one
- * event with the document on connect and one on each change. An event's data is the document
- * as JSON, or null when there is none.
+ * Development and tests: the local backend's copy of the document, followed at its address
+ * + "/stream" as server-sent events, one event with the document on connect and one on each
+ * change. An event's data is the document as JSON, or null when there is none.
  */
 export class HttpAppConfigSource implements AppConfigSource {
+  private readonly streamUrl: string;
+
   constructor(
-    private readonly streamUrl: string,
+    documentUrl: string,
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
-  ) {}
+  ) {
+    this.streamUrl = `${documentUrl.replace(/\/+$/, '')}/stream`;
+  }
 
   watch(): Observable<ConfigDocumentSnapshot> {
     return new Observable<ConfigDocumentSnapshot>((subscriber) => {
