@@ -125,7 +125,9 @@ const latinEverywhere: readonly Key[] = [
 ];
 
 const scripts: Partial<Record<SupportedLocale, RegExp>> = {
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   ru: /\p{Script=Cyrillic}/u,
+  zh: /\p{Script=Han}/u,
 };
 
 describe.each(Object.entries(scripts))('%s', (locale, script) => {

@@ -2,7 +2,9 @@ export type { AppLocalizations } from './app_localizations';
 export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsEs } from './app_localizations_es';
+export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsRu } from './app_localizations_ru';
+export { AppLocalizationsZh } from './app_localizations_zh';
 export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
 export {
   supportedLocales,

@@ -2,7 +2,9 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsZh } from './app_localizations_zh';
 import { languageCodeOf, type SupportedLocale } from './supported_locales';
 
 // Until its translation lands, a language shows the English texts.
@@ -12,10 +14,10 @@ const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
   es: AppLocalizationsEs,
   gu: AppLocalizationsEn,
   hi: AppLocalizationsEn,
-  ja: AppLocalizationsEn,
+  ja: AppLocalizationsJa,
   ru: AppLocalizationsRu,
   ur: AppLocalizationsEn,
-  zh: AppLocalizationsEn,
+  zh: AppLocalizationsZh,
 };
 
 /** A new text set for the locale's language; any script or region of Chinese gets the one set. */
