@@ -2,6 +2,7 @@ import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import type { AppGqlOptions } from '../../graphql_client/app_gql_options';
 import type { AppGraphQLClient } from '../../graphql_client/app_graphql_client';
 import type { JsonMap } from '../../models/json';
+import { allOperationDocuments } from '../all_operation_documents';
 
 export interface RecordedCall {
   kind: 'query' | 'mutation';
@@ -15,9 +16,10 @@ type Reply = (options: AppGqlOptions<unknown>) => JsonMap;
 
 /**
  * Stands in for `AppGraphQLClient`: records each call and hands `reply`'s data to the
- * operation's own parser, as the real client does with a non-empty answer. It refuses what the
- * server would: a document of the wrong kind, and variables that do not match the document
- * (an undeclared key, or a declared one without a default that was left out).
+ * operation's own parser, as the real client does with a non-empty answer. It refuses a document
+ * of the wrong kind or missing from `allOperationDocuments`, and, as the server would,
+ * variables that do not match the document (an undeclared key, or a declared one without a
+ * default that was left out).
  */
 export class FakeGraphQLClient {
   readonly calls: RecordedCall[] = [];
@@ -46,6 +48,11 @@ export class FakeGraphQLClient {
   }
 
   private run<T>(kind: 'query' | 'mutation', options: AppGqlOptions<T>): T {
+    // The published list is what the local server is checked against: it must be what is sent.
+    const listed = allOperationDocuments.find((d) => d.name === options.constructor.name);
+    if (listed?.document !== options.gqlDocument || listed.kind !== kind) {
+      throw new Error(`${options.constructor.name} is not listed as sent`);
+    }
     const operation = parse(options.gqlDocument).definitions.find(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
