@@ -1,19 +1,37 @@
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import type { Analytics, logEvent } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 import type { AnalyticsClient } from './analytics_repository';
 
-/** Firebase Analytics. Where the browser cannot run it, events are dropped. */
+interface Loaded {
+  analytics: Analytics;
+  log: typeof logEvent;
+}
+
+/**
+ * Firebase Analytics, loaded on first use so builds on local services do not carry it. Where
+ * the browser cannot run it, events are dropped.
+ */
 export class FirebaseAnalyticsClient implements AnalyticsClient {
-  readonly #analytics: Promise<Analytics | undefined>;
+  readonly #app: FirebaseApp;
+  #analytics: Promise<Loaded | undefined> | undefined;
 
   constructor(app: FirebaseApp) {
-    this.#analytics = isSupported().then((supported) =>
-      supported ? getAnalytics(app) : undefined,
-    );
+    this.#app = app;
   }
 
   async logEvent(name: string): Promise<void> {
-    const analytics = await this.#analytics;
-    if (analytics) logEvent(analytics, name);
+    this.#analytics ??= import('firebase/analytics')
+      .then(async (sdk) =>
+        (await sdk.isSupported())
+          ? { analytics: sdk.getAnalytics(this.#app), log: sdk.logEvent }
+          : undefined,
+      )
+      .catch((error: unknown) => {
+        // Not loaded (offline, say): the next event tries again.
+        this.#analytics = undefined;
+        throw error;
+      });
+    const ready = await this.#analytics;
+    if (ready) ready.log(ready.analytics, name);
   }
 }
