@@ -33,6 +33,9 @@ export const palette = {
   dusk: '#404040',
   shadow: 'rgba(0, 0, 0, 0.067)',
   selectionTint: 'rgba(68, 138, 255, 0.196)',
+  elevationShadow: 'rgba(0, 0, 0, 0.24)',
+  textShadow: 'rgba(0, 0, 0, 0.6)',
+  dotIdle: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -1,0 +1,40 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback } from 'react';
+
+export interface SnackBarOptions {
+  /** How long it stays; 4 s unless told otherwise. */
+  durationMs?: number;
+  'data-testid'?: string;
+}
+
+/**
+ * Floating snack bars in the theme's colours. They belong to the app, not to the page that
+ * shows them, so one shown just before a page closes stays on screen. Showing one hides the
+ * one that is up.
+ */
+export function useSnackBar(): {
+  show: (message: string, options?: SnackBarOptions) => Promise<void>;
+  hide: () => Promise<void>;
+} {
+  const [present] = useIonToast();
+  const hide = useCallback(async () => {
+    const up = Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast'));
+    await Promise.all(up.map((t) => t.dismiss()));
+  }, []);
+  const show = useCallback(
+    async (message: string, options: SnackBarOptions = {}) => {
+      await hide();
+      await present({
+        message,
+        duration: options.durationMs ?? 4000,
+        position: 'bottom',
+        cssClass: 'korvel-snackbar',
+        htmlAttributes: options['data-testid']
+          ? { 'data-testid': options['data-testid'] }
+          : undefined,
+      });
+    },
+    [present, hide],
+  );
+  return { show, hide };
+}
