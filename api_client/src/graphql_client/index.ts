@@ -3,3 +3,4 @@ export { AppGqlOptions } from './app_gql_options';
 export { AppGraphQLClient, type AppGraphQLClientOptions } from './app_graphql_client';
 export { IndexWalker } from './index_walker';
 export { MutationResponse } from './mutation_response';
+export { KorvelApiClient } from './korvel_api_client';
