@@ -1,0 +1,27 @@
+/** Where the deck writes its diagnostics; tests pass their own to read them. */
+export interface DeveloperLog {
+  /** A diagnostic line. */
+  log(message: string): void;
+  /** An expected failure (a refused status, a page that did not load), with its cause. */
+  warn(message: string, error?: unknown): void;
+  /** A fault in the program: reported as an error. */
+  error(message: string, error: unknown): void;
+}
+
+export const consoleDeveloperLog: DeveloperLog = {
+  log: (message) => console.debug(message),
+  warn: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
+  error: (message, error) => console.error(message, error),
+};
+
+/** The built-in errors that mean a fault in the program rather than a failed call. */
+export function isFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    error instanceof EvalError ||
+    error instanceof URIError
+  );
+}

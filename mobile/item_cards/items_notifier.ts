@@ -1,0 +1,258 @@
+import {
+  LinkItemsData,
+  Status,
+  type AppItem,
+  type AuthRepository,
+  type ItemsDataSource,
+  type ItemsRepository,
+} from '@korvel/api_client';
+import { ChangeNotifier } from './change_notifier';
+import { consoleDeveloperLog, isFault, type DeveloperLog } from './developer_log';
+import { ItemNotifier } from './item_notifier';
+
+/** What the deck asks of the items repository. */
+export type DeckItemsRepository = Pick<
+  ItemsRepository,
+  'getItemsUsingDataSource' | 'getItemsByIds'
+>;
+/** What the deck asks of the own-user repository. */
+export type DeckAuthRepository = Pick<AuthRepository, 'vupItem'>;
+
+const pageSize = 10;
+const loadAheadCards = 5;
+
+/**
+ * The card deck: its cards, where it stands, whether it is ready or has ended, and the undo
+ * history. It pages further items in from its source and sends each new status without
+ * waiting for the answer.
+ */
+export class ItemsNotifier extends ChangeNotifier {
+  readonly authRepository: DeckAuthRepository;
+  readonly itemsRepository: DeckItemsRepository;
+  /** Shared by reference with the page that opened the deck. */
+  readonly itemsData: ItemsDataSource;
+  readonly title: string;
+  /** The card the deck was opened on, clamped into the deck. */
+  initialIndex: number;
+  isReady = false;
+  hasEnded = false;
+  /** Set by the deck page; the stack calls it when a drag throws a card. */
+  swipeListener: ((status: Status) => void) | null = null;
+
+  private _itemNotifiers: ItemNotifier[] = [];
+  /** Grows by one per card left; the card shown is this modulo the card count. */
+  private _currentItemIndex = 0;
+  private readonly _history: number[] = [];
+  // The last status sent per item: the next one for that item waits for it, so the server
+  // gets them in the order they were sent.
+  private readonly _marks = new Map<string, Promise<unknown>>();
+  private readonly _log: DeveloperLog;
+
+  constructor(
+    authRepository: DeckAuthRepository,
+    initialIndex: number,
+    itemsRepository: DeckItemsRepository,
+    itemsData: ItemsDataSource,
+    title: string,
+    options: { log?: DeveloperLog } = {},
+  ) {
+    super();
+    this.authRepository = authRepository;
+    this.initialIndex = initialIndex;
+    this.itemsRepository = itemsRepository;
+    this.itemsData = itemsData;
+    this.title = title;
+    this._log = options.log ?? consoleDeveloperLog;
+    this.prepareCards();
+  }
+
+  get currentPosition(): number {
+    const count = this._itemNotifiers.length;
+    if (count === 0) return 0;
+    return ((this._currentItemIndex % count) + count) % count;
+  }
+
+  get nextPosition(): number {
+    const count = this._itemNotifiers.length;
+    if (count === 0) return 0;
+    return (this._currentItemIndex + 1) % count;
+  }
+
+  get currentItem(): ItemNotifier | null {
+    return this._itemNotifiers[this.currentPosition] ?? null;
+  }
+
+  get nextItem(): ItemNotifier | null {
+    if (this._itemNotifiers.length <= 1) return null;
+    return this._itemNotifiers[this.nextPosition] ?? null;
+  }
+
+  get totalItems(): number {
+    return this._itemNotifiers.length;
+  }
+
+  /** The running indices left, newest last. */
+  get history(): readonly number[] {
+    return this._history;
+  }
+
+  /** Leaves the current card. */
+  cycle(): void {
+    const count = this._itemNotifiers.length;
+    if (count === 0) return;
+    if (this.initialIndex !== 0) {
+      if (this.nextPosition === this.initialIndex) this.hasEnded = true;
+    } else {
+      this.hasEnded = this._currentItemIndex + 1 >= count;
+    }
+    this.currentItem?.reset();
+    this._history.push(this._currentItemIndex);
+    this._currentItemIndex += 1;
+    this.markDirty();
+    this._log.log(`Next Page: ${this._currentItemIndex}/${count}`);
+    const ahead = this._itemNotifiers.length - this._currentItemIndex;
+    if (ahead <= loadAheadCards) {
+      this._log.log(`Load More Items - ${ahead}`);
+      this.loadMoreItems().catch((error: unknown) =>
+        this._log.error('Loading more items failed', error),
+      );
+    }
+  }
+
+  /** Moves on without a status. */
+  skip(): void {
+    this.cycle();
+  }
+
+  /** Steps back to the card left last; false (and no change) when there is none. */
+  undo(): boolean {
+    if (this._history.length === 0) return false;
+    this.currentItem?.reset();
+    this._currentItemIndex = this._history.pop()!;
+    this.markDirty();
+    return true;
+  }
+
+  /** Appends the source's next page; at most one request per source is in flight. */
+  async loadMoreItems(): Promise<void> {
+    const source = this.itemsData;
+    if (source.isCompleted || source.isLoading) return;
+    source.isLoading = true;
+    let fault: { error: unknown } | undefined;
+    try {
+      const page = await this.itemsRepository.getItemsUsingDataSource(source);
+      if (page.length === 0) {
+        source.pagesCompleted();
+      } else {
+        source.items.push(...page);
+        source.pageLoaded();
+        if (page.length < pageSize) source.pagesCompleted();
+        this._itemNotifiers.push(...page.map((item) => new ItemNotifier(item)));
+      }
+    } catch (error) {
+      if (isFault(error)) fault = { error };
+      else this._log.warn('Failed to load items', error);
+    } finally {
+      source.isLoading = false;
+      this.markDirty();
+    }
+    if (fault) throw fault.error;
+  }
+
+  /** Loads the cards by id: the deck of a link to one item. */
+  async fetchItemsFromDatabase(ids: string[]): Promise<void> {
+    this._currentItemIndex = 0;
+    this.initialIndex = 0;
+    this.isReady = false;
+    this.markDirty();
+    let items: AppItem[];
+    try {
+      items = await this.itemsRepository.getItemsByIds(ids);
+    } catch (error) {
+      // The deck stays not ready: the page keeps its spinner and the user goes back.
+      if (isFault(error)) this._log.error('Failed to load the linked item', error);
+      else this._log.warn('Failed to load the linked item', error);
+      return;
+    }
+    this._itemNotifiers = items.map((item) => new ItemNotifier(item));
+    this.isReady = true;
+    this.hasEnded = items.length === 0;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a status; nobody waits for it. The answer is the server's "success" flag; a refusal
+   * or a failure is logged and answers false, and the deck has moved on already.
+   */
+  markUserItemAction(item: AppItem, status: Status): Promise<boolean> {
+    const itemId = item.id;
+    if (itemId === null) {
+      this._log.error('A status for an item without id', new TypeError('item.id is null'));
+      return Promise.resolve(false);
+    }
+    const previous = this._marks.get(itemId) ?? Promise.resolve();
+    const sent = previous.then(() => this.sendStatus(itemId, status));
+    this._marks.set(itemId, sent);
+    sent.then(() => {
+      if (this._marks.get(itemId) === sent) this._marks.delete(itemId);
+    });
+    return sent;
+  }
+
+  /**
+   * Gives `card` a status the way a throw or the full view does: the card takes the status,
+   * it is sent when it differs from the one stored, and the deck moves on. A card that is no
+   * longer on top (a page came in during its throw) is marked without moving the deck.
+   */
+  recordStatus(card: ItemNotifier, status: Status): void {
+    const stored = card.item.myStatus ?? Status.undecided;
+    card.updateStatus(status);
+    if (status !== stored) {
+      const item = card.item;
+      card.markUserItemAction(item, status);
+      this.markUserItemAction(item, status);
+    }
+    if (card === this.currentItem) this.cycle();
+    else card.reset();
+  }
+
+  /** Notifies only when someone listens. */
+  markDirty(): void {
+    if (this.hasListeners) this.notifyListeners();
+  }
+
+  private async sendStatus(itemId: string, status: Status): Promise<boolean> {
+    try {
+      const success = await this.authRepository.vupItem(itemId, status);
+      if (!success) this._log.warn(`The server refused ${status.label} for item ${itemId}`);
+      return success;
+    } catch (error) {
+      const message = `Sending ${status.label} for item ${itemId} failed`;
+      if (isFault(error)) this._log.error(message, error);
+      else this._log.warn(message, error);
+      return false;
+    }
+  }
+
+  private prepareCards(): void {
+    const items = this.itemsData.displayItems;
+    if (items.length > 0) {
+      this._itemNotifiers = items.map((item) => new ItemNotifier(item));
+      this.hasEnded = false;
+      // An index outside the deck would never meet the end test.
+      this.initialIndex = Math.min(
+        Math.max(Math.trunc(this.initialIndex) || 0, 0),
+        items.length - 1,
+      );
+      this._currentItemIndex = this.initialIndex;
+      this.isReady = true;
+      this.markDirty();
+    } else if (this.itemsData instanceof LinkItemsData) {
+      this.fetchItemsFromDatabase([this.itemsData.itemId]);
+    } else {
+      this.isReady = true;
+      this.hasEnded = true;
+      this.markDirty();
+    }
+  }
+}
