@@ -125,6 +125,8 @@ const latinEverywhere: readonly Key[] = [
 ];
 
 const scripts: Partial<Record<SupportedLocale, RegExp>> = {
+  gu: /\p{Script=Gujarati}/u,
+  hi: /\p{Script=Devanagari}/u,
   ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   ru: /\p{Script=Cyrillic}/u,
   zh: /\p{Script=Han}/u,

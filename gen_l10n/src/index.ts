@@ -2,6 +2,8 @@ export type { AppLocalizations } from './app_localizations';
 export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsEs } from './app_localizations_es';
+export { AppLocalizationsGu } from './app_localizations_gu';
+export { AppLocalizationsHi } from './app_localizations_hi';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsRu } from './app_localizations_ru';
 export { AppLocalizationsZh } from './app_localizations_zh';

@@ -2,6 +2,8 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsGu } from './app_localizations_gu';
+import { AppLocalizationsHi } from './app_localizations_hi';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -12,8 +14,8 @@ const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
   es: AppLocalizationsEs,
-  gu: AppLocalizationsEn,
-  hi: AppLocalizationsEn,
+  gu: AppLocalizationsGu,
+  hi: AppLocalizationsHi,
   ja: AppLocalizationsJa,
   ru: AppLocalizationsRu,
   ur: AppLocalizationsEn,
