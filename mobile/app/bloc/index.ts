@@ -1,0 +1,21 @@
+export {
+  AppBloc,
+  KEY_WALKTHROUGH,
+  type AppBlocOptions,
+  type BoolPreferenceStore,
+  type SessionAuthentication,
+  type SessionConfiguration,
+  type SessionUserRecords,
+} from './app_bloc';
+export {
+  AppDownForMaintenanceStatusChanged,
+  AppEvent,
+  AppForceUpgradeStatusChanged,
+  AppLogoutRequested,
+  AppOnboardingCompleted,
+  AppUserChanged,
+  AppUserReload,
+} from './app_event';
+export { AppState, AppStatus } from './app_state';
+export { AccessRoleX } from './access_role_x';
+export { UserPrivacy } from './user_privacy';
