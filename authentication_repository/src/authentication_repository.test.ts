@@ -12,6 +12,7 @@ import {
   LogInWithEmailAndPasswordFailure,
   LogInWithFacebookFailure,
   LogInWithGoogleFailure,
+  LogOutFailure,
   RequiresRecentLoginFailure,
   ResetPasswordFailure,
   SignUpFailure,
@@ -297,6 +298,41 @@ describe('social log-ins through the local provider', () => {
       expect(log).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['Google', () => repo.logInWithGoogle(), LogInWithGoogleFailure],
+    ['Apple', () => repo.logInWithApple(), LogInWithAppleFailure],
+    ['Facebook', () => repo.logInWithFacebook(), LogInWithFacebookFailure],
+  ] as const)('%s refused by the service fails as its failure class', async (_p, logIn, cls) => {
+    // A disabled account, and a provider token without the account id.
+    const sub = newSub('social');
+    social.next({ sub });
+    await logIn();
+    await emulatorAdmin('accounts:update', { localId: await repo.getUserId(), disableUser: true });
+    await repo.logOut();
+    for (const [outcome, code] of [
+      [{ sub }, 'auth/user-disabled'],
+      [{ sub: '' }, 'auth/invalid-credential'],
+    ] as const) {
+      social.next(outcome);
+      const e = await failureOf(logIn());
+      expect(e).toBeInstanceOf(cls);
+      expect(causeCode(e)).toBe(code);
+    }
+    expect(await current()).toEqual(User.empty);
+  });
+
+  it('fails as LogOutFailure when a provider session cannot be ended', async () => {
+    const failing = new LocalSocialSignIn();
+    failing.signOut = () => Promise.reject(new Error('provider unreachable'));
+    const other = createAuthenticationRepository({
+      firebaseOptions: { apiKey: 'fake-api-key', projectId: 'demo-korvel' },
+      emulatorUrl,
+      appName,
+      social: failing,
+    });
+    await expect(other.logOut()).rejects.toBeInstanceOf(LogOutFailure);
+  });
 
   it('ends a cancelled Facebook log-in quietly, nobody signed in', async () => {
     social.next('cancel');
