@@ -129,6 +129,7 @@ const scripts: Partial<Record<SupportedLocale, RegExp>> = {
   hi: /\p{Script=Devanagari}/u,
   ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
   ru: /\p{Script=Cyrillic}/u,
+  ur: /\p{Script=Arabic}/u,
   zh: /\p{Script=Han}/u,
 };
 

@@ -6,6 +6,7 @@ export { AppLocalizationsGu } from './app_localizations_gu';
 export { AppLocalizationsHi } from './app_localizations_hi';
 export { AppLocalizationsJa } from './app_localizations_ja';
 export { AppLocalizationsRu } from './app_localizations_ru';
+export { AppLocalizationsUr } from './app_localizations_ur';
 export { AppLocalizationsZh } from './app_localizations_zh';
 export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
 export {

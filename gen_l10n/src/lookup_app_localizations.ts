@@ -6,10 +6,10 @@ import { AppLocalizationsGu } from './app_localizations_gu';
 import { AppLocalizationsHi } from './app_localizations_hi';
 import { AppLocalizationsJa } from './app_localizations_ja';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsUr } from './app_localizations_ur';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { languageCodeOf, type SupportedLocale } from './supported_locales';
 
-// Until its translation lands, a language shows the English texts.
 const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
@@ -18,7 +18,7 @@ const implementations: Record<SupportedLocale, new () => AppLocalizations> = {
   hi: AppLocalizationsHi,
   ja: AppLocalizationsJa,
   ru: AppLocalizationsRu,
-  ur: AppLocalizationsEn,
+  ur: AppLocalizationsUr,
   zh: AppLocalizationsZh,
 };
 
