@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
+import {
+  getApp,
+  getApps,
+  initializeApp,
+  type FirebaseApp,
+  type FirebaseOptions,
+} from 'firebase/app';
 import {
   connectAuthEmulator,
   getAuth,
@@ -14,7 +20,10 @@ import type { SocialSignIn } from './social/social_sign_in';
 import { WebPopupSocialSignIn } from './social/web_popup_social_sign_in';
 
 export interface AuthenticationSettings {
-  firebaseOptions: FirebaseOptions;
+  /** The Firebase web config; not needed when `app` is given. */
+  firebaseOptions?: FirebaseOptions;
+  /** An already initialised Firebase app to use. */
+  app?: FirebaseApp;
   /** The Auth emulator's address (development and tests); none in production. */
   emulatorUrl?: string | null;
   /** Sign in with Apple's service identifier, for its web flow. */
@@ -26,18 +35,29 @@ export interface AuthenticationSettings {
   log?: DevLog;
 }
 
-function authFor(settings: AuthenticationSettings): Auth {
+// One configured Auth per Firebase app, so a second repository over the same app reuses it.
+const configured = new WeakMap<FirebaseApp, Auth>();
+
+function appFor(settings: AuthenticationSettings): FirebaseApp {
+  if (settings.app) return settings.app;
   const name = settings.appName ?? '[DEFAULT]';
-  const exists = getApps().some((a) => a.name === name);
-  const app = exists ? getApp(name) : initializeApp(settings.firebaseOptions, name);
+  if (getApps().some((a) => a.name === name)) return getApp(name);
+  if (!settings.firebaseOptions) throw new Error('Firebase settings are missing');
+  return initializeApp(settings.firebaseOptions, name);
+}
+
+function authFor(settings: AuthenticationSettings): Auth {
+  const app = appFor(settings);
+  const known = configured.get(app);
+  if (known) return known;
   // In a native WebView the default popup resolver is of no use and slows start-up.
-  const auth =
-    Capacitor.isNativePlatform() && !exists
-      ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
-      : getAuth(app);
-  if (settings.emulatorUrl && !exists) {
+  const auth = Capacitor.isNativePlatform()
+    ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
+    : getAuth(app);
+  if (settings.emulatorUrl) {
     connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
   }
+  configured.set(app, auth);
   return auth;
 }
 
@@ -46,16 +66,17 @@ function socialFor(settings: AuthenticationSettings): SocialSignIn {
   // Real providers would not be accepted by the emulator, and its fake ones by nobody else.
   if (settings.emulatorUrl) return new LocalSocialSignIn();
   if (Capacitor.isNativePlatform()) return new CapacitorSocialSignIn();
-  return new WebPopupSocialSignIn(settings.firebaseOptions);
+  return new WebPopupSocialSignIn(settings.firebaseOptions ?? settings.app!.options);
 }
 
 /** The repository over the Firebase app of these settings, with the platform's provider flows. */
 export function createAuthenticationRepository(
   settings: AuthenticationSettings,
 ): AuthenticationRepository {
-  const authDomain = settings.firebaseOptions.authDomain;
+  const auth = authFor(settings);
+  const authDomain = auth.app.options.authDomain;
   return new AuthenticationRepository({
-    auth: authFor(settings),
+    auth,
     social: socialFor(settings),
     appleWebOptions:
       settings.appleServiceId && authDomain
