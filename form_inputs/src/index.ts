@@ -1,1 +1,4 @@
-export {};
+export { FormInput, FormInputStatus } from './form_input';
+export { FormStatus, formStatusName, isValidated, validateInputs } from './form_status';
+export { Email, EmailValidationError } from './email';
+export { Password, PasswordValidationError } from './password';
