@@ -20,9 +20,13 @@ export function ensureNodeModules() {
   const stamp = path.join(root, 'node_modules', '.korvel-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log('Installing npm packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
-  writeFileSync(stamp, hash);
+  // A fresh clone gets an exact install; a tree that is only behind the lock file is brought
+  // up to date in place, so a running dev server or test run does not lose its packages.
+  const fresh = !existsSync(path.join(root, 'node_modules', '.package-lock.json'));
+  const args = fresh ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
+  console.log(`Installing npm packages (npm ${args[0]})…`);
+  run('npm', args);
+  writeFileSync(stamp, createHash('sha256').update(readFileSync(lock)).digest('hex'));
 }
 
 export function chromiumPath() {
