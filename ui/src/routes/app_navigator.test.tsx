@@ -319,4 +319,24 @@ describe('AppNavigator browser history', () => {
     await waitFor(() => expect(window.history.state).toBeNull());
     expect(n.routes).toHaveLength(1);
   });
+
+  it('stays in step when a page is pushed before the browser has gone back', async () => {
+    renderStack({ syncBrowserHistory: true });
+    const n = await nav();
+    void n.push(page('second'));
+    await shown('second:0');
+    act(() => {
+      n.pop();
+      void n.push(page('again'));
+    });
+    await shown('again:0');
+    await waitFor(() =>
+      expect((window.history.state as { korvelNavGuard?: boolean })?.korvelNavGuard).toBe(true),
+    );
+
+    act(() => window.history.back());
+    await gone('again:0');
+    expect(n.routes).toHaveLength(1);
+    await waitFor(() => expect(window.history.state).toBeNull());
+  });
 });
