@@ -1,0 +1,22 @@
+import type { Db } from '../db/database';
+import type { Identity } from '../auth/id_token';
+
+export interface Ctx {
+  db: Db;
+  /** The caller, from a verified token; null when no token was sent. */
+  me: Identity | null;
+  /** Public address of this server, for image addresses. */
+  baseUrl: string;
+}
+
+export function isEditor(ctx: Ctx): boolean {
+  return ctx.me?.role === 'admin' || ctx.me?.role === 'editor';
+}
+
+export function canAddImages(ctx: Ctx): boolean {
+  return isEditor(ctx) || ctx.me?.role === 'contributor';
+}
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}
