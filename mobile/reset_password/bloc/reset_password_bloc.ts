@@ -14,6 +14,10 @@ import { ResetPasswordState } from './reset_password_state';
 
 export type ResetPasswordAuthentication = Pick<AuthenticationRepository, 'sendPasswordResetEmail'>;
 
+// The event has one value and no public constructor, so it is matched by a guard.
+const isSubmit = (e: ResetPasswordEvent): e is ResetPasswordSubmitted =>
+  e instanceof ResetPasswordSubmitted;
+
 // The repository keeps the service's error as the failure's cause.
 function isConnectionFailure(error: unknown): boolean {
   const cause = error instanceof Error ? error.cause : undefined;
@@ -36,7 +40,7 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
       const email = Email.dirty(event.email);
       emit(this.state.copyWith({ email, status: validateInputs([email]) }));
     });
-    this.on(ResetPasswordSubmitted, async (_event, emit) => {
+    this.on(isSubmit, async (_event, emit) => {
       try {
         if (!isValidated(this.state.status)) return;
         emit(this.state.copyWith({ status: FormStatus.submissionInProgress }));
