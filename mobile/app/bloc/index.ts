@@ -19,3 +19,5 @@ export {
 export { AppState, AppStatus } from './app_state';
 export { AccessRoleX } from './access_role_x';
 export { UserPrivacy } from './user_privacy';
+// The role values, for features that test `AppState.role`.
+export { AccessRole } from '@korvel/authentication_repository';
