@@ -1,0 +1,25 @@
+export { type DialogAnswer } from './answer_alert';
+export { usePlatformAlertDialog, type PlatformAlertDialogProps } from './platform_alert_dialog';
+export {
+  useAppConfirmationDialog,
+  type AppConfirmationDialogProps,
+} from './app_confirmation_dialog';
+export { PlatformWidget } from './platform_widget';
+export { isIosPlatform } from './platform';
+export { ChipsTile } from './chips_tile';
+export {
+  TagsSelectionView,
+  TagSelectableWidget,
+  type TagsSelectionViewProps,
+  type TagSelectableWidgetProps,
+} from './tags_selection_view';
+export {
+  ItemListTile,
+  SelectableItem,
+  type ItemListTileProps,
+  type SelectableItemProps,
+} from './item_list_tile';
+export { PrimaryAction, SecondaryActionBar, type PrimaryActionProps } from './vup_buttons';
+export { UserItemStatus } from './user_item_status';
+export { UserStatusIndicator } from './user_status_asset';
+export { useLongPress } from './use_long_press';
