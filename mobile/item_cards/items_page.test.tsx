@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  AuthRepository,
+  BrowseItemsData,
+  ItemsRepository,
+  LinkItemsData,
+  Status,
+  type ItemsDataSource,
+} from '@korvel/api_client';
+import { RepositoryProvider } from '@korvel/bloc';
+import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
+import { L10nProvider } from '../l10n';
+import { CardEnvironmentContext } from './card_environment';
+import { FullScreenItemAction } from './full_screen_item_action';
+import { ItemsCardsPage } from './items_page';
+import { FakeAuthRepository, FakeItemsRepository, items, settle } from './testing/deck_fakes';
+import { stubCardLayout } from './testing/layout_stub';
+import { SteppedFrameClock } from './testing/stepped_frame_clock';
+
+setupIonicReact({ mode: 'md' });
+
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubCardLayout();
+});
+afterEach(() => restoreLayout());
+
+let navigator: PageNavigator | undefined;
+function Home() {
+  navigator = useNavigator();
+  return <div className="ion-page">home page</div>;
+}
+
+async function openDeck(source: ItemsDataSource, initialIndex = 0) {
+  const clock = new SteppedFrameClock();
+  const auth = new FakeAuthRepository();
+  const repo = new FakeItemsRepository();
+  navigator = undefined;
+  render(
+    <IonApp>
+      <L10nProvider preferredLocales={['en']}>
+        <RepositoryProvider token={AuthRepository} value={auth as unknown as AuthRepository}>
+          <RepositoryProvider token={ItemsRepository} value={repo as unknown as ItemsRepository}>
+            <CardEnvironmentContext.Provider value={{ clock, random: () => 0.2 }}>
+              <AppNavigator
+                pages={[pageRoute({ build: () => <Home /> })]}
+                animated={false}
+                syncBrowserHistory={false}
+              />
+            </CardEnvironmentContext.Provider>
+          </RepositoryProvider>
+        </RepositoryProvider>
+      </L10nProvider>
+    </IonApp>,
+  );
+  await waitFor(() => expect(navigator).toBeDefined());
+  const nav = navigator!;
+  act(() => void nav.push(ItemsCardsPage.route(source, initialIndex, 'Discover Items')));
+  await screen.findByTestId('items_cards_page');
+  const step = async (ms: number) => {
+    act(() => clock.advance(ms));
+    await act(settle);
+  };
+  return { clock, auth, repo, nav, step };
+}
+
+const completed = (n: number, props = {}) =>
+  new BrowseItemsData({ items: items(n, 0, props), isCompleted: true });
+const topId = () => screen.getByTestId('top').dataset.itemId;
+const opacityOf = (testId: string) => {
+  let el: HTMLElement | null = screen.getByTestId(testId);
+  while (el && !el.style.opacity) el = el.parentElement;
+  return Number(el?.style.opacity);
+};
+const pulses = (testId: string) =>
+  Number(screen.getByTestId(testId).parentElement!.dataset.pulses ?? 0);
+
+describe('ItemsCardsPage', () => {
+  it('is named "/items-cards"', () => {
+    expect(ItemsCardsPage.route(new BrowseItemsData(), 0, 't').name).toBe('/items-cards');
+  });
+
+  it('shows a spinner until a linked item arrives, then its card and the buttons', async () => {
+    const { repo } = await openDeck(new LinkItemsData({ itemId: 'i4' }));
+    expect(screen.getByTestId('items_cards_loading')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+    await act(async () => {
+      repo.byIdRequests[0].resolve(items(1, 4));
+      await settle();
+    });
+    expect(topId()).toBe('i4');
+    expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
+  });
+
+  it('shows the end view for a linked item the server does not know', async () => {
+    const { repo } = await openDeck(new LinkItemsData({ itemId: 'nope' }));
+    await act(async () => {
+      repo.byIdRequests[0].resolve([]);
+      await settle();
+    });
+    expect(screen.getByText('Completed List')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+  });
+
+  it.each([
+    [Status.target, [0.3, 0.3, 1]],
+    [Status.passed, [1, 0.3, 0.3]],
+    [null, [1, 1, 1]],
+  ])(
+    'opened on the 7th item stored %s shows it with pass, vup, target at %j',
+    async (myStatus, opacities) => {
+      await openDeck(completed(10, { myStatus }), 6);
+      expect(topId()).toBe('i6');
+      expect(screen.getByTestId('next').dataset.itemId).toBe('i7');
+      expect(['button-Pass', "button-Vup'ed", 'button-Target'].map(opacityOf)).toEqual(opacities);
+    },
+  );
+
+  it.each([
+    ['button-Pass', 'PASS'],
+    ["button-Vup'ed", 'TICKED'],
+    ['button-Target', 'TARGET'],
+  ])('%s throws the card, pulses, sends %s and shows the next card', async (button, label) => {
+    const { auth, step } = await openDeck(completed(5));
+    fireEvent.click(screen.getByTestId(button));
+    expect(pulses(button)).toBe(1);
+    await step(16);
+    expect(topId()).toBe('i0');
+    await step(520);
+    expect(auth.marks).toEqual([`i0:${label}`]);
+    expect(topId()).toBe('i1');
+    expect(screen.getByTestId('next').dataset.itemId).toBe('i2');
+  });
+
+  it('a drag up past a quarter of the height pulses the vup button at the release', async () => {
+    await openDeck(completed(5));
+    const top = screen.getByTestId('top');
+    const base = { pointerId: 1, pointerType: 'touch' };
+    fireEvent.pointerDown(top, { ...base, clientX: 170, clientY: 300 });
+    fireEvent.pointerMove(top, { ...base, clientX: 170, clientY: 250 });
+    fireEvent.pointerMove(top, { ...base, clientX: 170, clientY: 200 });
+    expect(pulses("button-Vup'ed")).toBe(0);
+    fireEvent.pointerUp(top, { ...base, clientX: 170, clientY: 200 });
+    expect(pulses("button-Vup'ed")).toBe(1);
+    expect(pulses('button-Pass') + pulses('button-Target')).toBe(0);
+  });
+
+  it('undo with nothing to undo shows "No items to undo."', async () => {
+    await openDeck(completed(5));
+    await act(async () => fireEvent.click(screen.getByTestId('items_cards_undoButton')));
+    await waitFor(() =>
+      expect(document.querySelector('ion-toast')?.getAttribute('data-testid')).toBe(
+        'items_cards_noItemsToUndo',
+      ),
+    );
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(
+      'No items to undo.',
+    );
+  });
+
+  it('skip and undo move through the deck without sending anything', async () => {
+    const { auth } = await openDeck(completed(5));
+    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+    expect(topId()).toBe('i1');
+    act(() => fireEvent.click(screen.getByTestId('items_cards_undoButton')));
+    expect(topId()).toBe('i0');
+    expect(auth.sent).toHaveLength(0);
+  });
+
+  it('leaving the last card shows the end view, and "Back to List" goes back', async () => {
+    const { nav } = await openDeck(completed(2));
+    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+    expect(screen.getByText("You've finished this list! Where to next?")).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('items_cards_backToListButton')));
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  describe('the full view', () => {
+    async function openFullView(source = completed(5)) {
+      const deck = await openDeck(source);
+      fireEvent.click(screen.getByTestId('top'));
+      await screen.findByTestId('item_fullView_placeholder');
+      expect(screen.getByTestId('card_overlay_layer').style.visibility).toBe('hidden');
+      return deck;
+    }
+
+    it('back changes nothing and shows both cards again', async () => {
+      const { nav, auth } = await openFullView();
+      await act(async () => nav.pop());
+      expect(screen.getByTestId('card_overlay_layer').style.visibility).toBe('visible');
+      expect([topId(), screen.getByTestId('next').dataset.itemId]).toEqual(['i0', 'i1']);
+      expect(auth.sent).toHaveLength(0);
+    });
+
+    it.each([
+      [FullScreenItemAction.passed, 'i1', ['i0:PASS']],
+      [FullScreenItemAction.vuped, 'i1', ['i0:TICKED']],
+      [FullScreenItemAction.target, 'i1', ['i0:TARGET']],
+      [FullScreenItemAction.skip, 'i1', []],
+      [FullScreenItemAction.none, 'i0', []],
+    ])('choosing %s there shows %s at once, sending %j', async (action, shown, marks) => {
+      const { nav, auth, clock } = await openFullView();
+      await act(async () => nav.pop(action));
+      await act(settle);
+      expect(topId()).toBe(shown);
+      expect(clock.pendingFrames).toBe(0);
+      expect(auth.marks).toEqual(marks);
+    });
+
+    it('choosing undo there with no history shows "No items to undo."', async () => {
+      const { nav } = await openFullView();
+      await act(async () => nav.pop(FullScreenItemAction.undo));
+      await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+      expect(topId()).toBe('i0');
+    });
+  });
+});

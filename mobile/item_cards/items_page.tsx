@@ -1,0 +1,213 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { AuthRepository, ItemsRepository, Status, type ItemsDataSource } from '@korvel/api_client';
+import { useRepository } from '@korvel/bloc';
+import {
+  CircularProgress,
+  pageRoute,
+  useNavigator,
+  useSnackBar,
+  type PageRoute,
+  type RoundIconButtonState,
+} from '@korvel/ui';
+import { useL10n } from '../l10n';
+import { CardStack } from './card_stack';
+import {
+  ChangeNotifierProvider,
+  useListenable,
+  useProvidedNotifier,
+} from './change_notifier_provider';
+import { DeckBottomBar } from './deck_bottom_bar';
+import { DeckTitle } from './deck_title';
+import { consoleDeveloperLog } from './developer_log';
+import { FullScreenItemAction } from './full_screen_item_action';
+import { fullViewPlaceholderRoute } from './full_view_placeholder_page';
+import { ItemsNotifier } from './items_notifier';
+import { CardOverlayLayer } from './layout_overlays';
+import { NoItemsWidget } from './no_items_widget';
+
+export interface ItemsCardsPageProps {
+  source: ItemsDataSource;
+  initialIndex: number;
+  title: string;
+}
+
+/** The card deck page: one deck model for the life of the page. */
+export function ItemsCardsPage({ source, initialIndex, title }: ItemsCardsPageProps): ReactElement {
+  const authRepository = useRepository(AuthRepository);
+  const itemsRepository = useRepository(ItemsRepository);
+  return (
+    <ChangeNotifierProvider
+      type={ItemsNotifier}
+      create={() => new ItemsNotifier(authRepository, initialIndex, itemsRepository, source, title)}
+    >
+      <ItemsView />
+    </ChangeNotifierProvider>
+  );
+}
+
+/** The deck of `source` opened on `initialIndex`; the source is handed over by reference. */
+ItemsCardsPage.route = function route(
+  source: ItemsDataSource,
+  initialIndex: number,
+  title: string,
+): PageRoute<void> {
+  return pageRoute<void>({
+    name: '/items-cards',
+    build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
+  });
+};
+
+/** Shows the page for the deck model provided above it. */
+export function ItemsView(): ReactElement {
+  const notifier = useProvidedNotifier(ItemsNotifier);
+  useListenable(notifier);
+  return <ItemsPage notifier={notifier} title={notifier.title} />;
+}
+
+export function ItemsPage({
+  notifier,
+  title,
+}: {
+  notifier: ItemsNotifier;
+  title: string;
+}): ReactElement {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const passButtonKey = useRef<RoundIconButtonState>(null);
+  const vupButtonKey = useRef<RoundIconButtonState>(null);
+  const targetButtonKey = useRef<RoundIconButtonState>(null);
+  const [overlayShown, setOverlayShown] = useState(true);
+  const mounted = useRef(true);
+  // _listenChange: the page follows every change of the deck.
+  useListenable(notifier);
+
+  const swipeListener = useCallback((status: Status) => {
+    const key =
+      status === Status.passed
+        ? passButtonKey
+        : status === Status.vuped
+          ? vupButtonKey
+          : status === Status.target
+            ? targetButtonKey
+            : null;
+    key?.current?.animate();
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    notifier.swipeListener = swipeListener;
+    return () => {
+      mounted.current = false;
+      if (notifier.swipeListener === swipeListener) notifier.swipeListener = null;
+    };
+  }, [notifier, swipeListener]);
+
+  const performUndo = () => {
+    if (!notifier.undo()) {
+      snackBar
+        .show(l10n.noItemsToUndo, { 'data-testid': 'items_cards_noItemsToUndo' })
+        .catch((error: unknown) => consoleDeveloperLog.warn('Snack bar failed', error));
+    }
+  };
+  const performSkip = () => notifier.skip();
+
+  // The full view's choice: shown at once, without a throw.
+  const markItem = (status: Status) => {
+    const card = notifier.currentItem;
+    if (card) notifier.recordStatus(card, status);
+  };
+
+  const handleDetailPageResult = (result: FullScreenItemAction | undefined) => {
+    switch (result) {
+      case undefined:
+        return;
+      case FullScreenItemAction.none:
+        consoleDeveloperLog.log('action - none - ignore');
+        return;
+      case FullScreenItemAction.passed:
+        return markItem(Status.passed);
+      case FullScreenItemAction.vuped:
+        return markItem(Status.vuped);
+      case FullScreenItemAction.target:
+        return markItem(Status.target);
+      case FullScreenItemAction.skip:
+        return performSkip();
+      case FullScreenItemAction.undo:
+        return performUndo();
+    }
+  };
+
+  const onTap = async () => {
+    const card = notifier.currentItem;
+    if (!card) return;
+    setOverlayShown(false);
+    const result = await navigator.push(fullViewPlaceholderRoute(card.item));
+    if (!mounted.current) return;
+    handleDetailPageResult(result);
+    setOverlayShown(true);
+  };
+
+  const current = notifier.currentItem;
+  const showDeck = notifier.isReady && !notifier.hasEnded && current !== null;
+
+  return (
+    <IonPage data-testid="items_cards_page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="items_cards_backButton" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <DeckTitle title={title} />
+          {/* Balances the back button so that the title stays centred. */}
+          <div slot="end" style={{ width: 48 }} />
+        </IonToolbar>
+      </IonHeader>
+      {!notifier.isReady ? (
+        <IonContent>
+          <div
+            data-testid="items_cards_loading"
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress size={36} />
+          </div>
+        </IonContent>
+      ) : !showDeck ? (
+        <IonContent>
+          <NoItemsWidget />
+        </IonContent>
+      ) : (
+        <>
+          <CardOverlayLayer shown={overlayShown}>
+            <CardStack data-testid="card-stack" matchEngine={notifier} onTap={onTap} />
+          </CardOverlayLayer>
+          <DeckBottomBar
+            card={current}
+            passButtonKey={passButtonKey}
+            vupButtonKey={vupButtonKey}
+            targetButtonKey={targetButtonKey}
+            onUndo={performUndo}
+            onSkip={performSkip}
+          />
+        </>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,70 @@
+import { IonButton } from '@ionic/react';
+import type { ReactElement } from 'react';
+import {
+  OmbrelTextStyle,
+  textStyleCss,
+  themeVar,
+  useNavigator,
+  type PageNavigator,
+} from '@korvel/ui';
+import { useL10n } from '../l10n';
+import { consoleDeveloperLog } from './developer_log';
+
+const rootRouteName = '/';
+
+/** Pops to the route named "/" (or the first one) and pushes "/" when none was on the way. */
+function backAndNavigateIfNeeded(navigator: PageNavigator): void {
+  navigator.popUntil((route) => route.name === rootRouteName);
+  const top = navigator.routes[navigator.routes.length - 1];
+  if (top?.name === rootRouteName) return;
+  navigator
+    .pushNamed(rootRouteName)
+    .catch((error: unknown) => consoleDeveloperLog.warn('No route is named "/"', error));
+}
+
+const linkStyle = { ...textStyleCss(OmbrelTextStyle.button), textDecoration: 'underline' };
+
+/** The end view of a deck. */
+export function NoItemsWidget(): ReactElement {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="items_cards_noItems"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+        textAlign: 'center',
+        color: themeVar.text,
+      }}
+    >
+      <div style={{ height: 48 }} />
+      <div style={textStyleCss(OmbrelTextStyle.headline5)}>{l10n.noItemsCompletedList}</div>
+      <div style={{ height: 24 }} />
+      <div style={textStyleCss(OmbrelTextStyle.subtitle1)}>{l10n.noItemsFinishedList}</div>
+      <div style={{ height: 48 }} />
+      <IonButton
+        fill="clear"
+        className="korvel-text-button"
+        data-testid="items_cards_backToListButton"
+        onClick={() => navigator.pop()}
+      >
+        <span style={linkStyle}>{l10n.backToList}</span>
+      </IonButton>
+      <div style={{ height: 24 }} />
+      <IonButton
+        fill="clear"
+        className="korvel-text-button"
+        data-testid="items_cards_viewMyProfileButton"
+        onClick={() => NoItemsWidget.backAndNavigateIfNeeded(navigator)}
+      >
+        <span style={linkStyle}>{l10n.viewMyProfile}</span>
+      </IonButton>
+    </div>
+  );
+}
+
+NoItemsWidget.backAndNavigateIfNeeded = backAndNavigateIfNeeded;
