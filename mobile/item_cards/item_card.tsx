@@ -42,6 +42,7 @@ export function ItemFrontCard({ item }: { item: AppItem }): ReactElement {
       />
       <div
         ref={areaRef}
+        data-testid="item_front_card_text"
         style={{
           flex: 1,
           minHeight: 0,
