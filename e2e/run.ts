@@ -1,12 +1,32 @@
 // Starts what the browser tests need once (the built app and, when present, the local
 // backend), runs every test file in parallel against it, then stops it all.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import os from 'node:os';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './support/static_server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+
+// The app and the backend listen on fixed ports (the build is made against them), so two runs
+// on one machine take turns instead of failing on a busy port.
+if (!process.env.KORVEL_E2E_LOCKED && process.platform === 'linux') {
+  const hasFlock = spawnSync('sh', ['-c', 'command -v flock']).status === 0;
+  if (hasFlock) {
+    const r = spawnSync(
+      'flock',
+      [
+        path.join(os.tmpdir(), 'korvel-e2e.lock'),
+        process.execPath,
+        ...process.execArgv,
+        ...process.argv.slice(1),
+      ],
+      { stdio: 'inherit', env: { ...process.env, KORVEL_E2E_LOCKED: '1' } },
+    );
+    process.exit(r.status ?? 1);
+  }
+}
 const root = path.resolve(here, '..');
 
 type Stack = { env: Record<string, string>; stop: () => Promise<void> };
@@ -14,7 +34,9 @@ type Stack = { env: Record<string, string>; stop: () => Promise<void> };
 async function startBackend(): Promise<Stack | undefined> {
   // The local backend lives in dev_server; until it exposes a stack the app runs on its own.
   try {
-    const mod = (await import('@korvel/dev_server')) as { startStack?: (o: object) => Promise<Stack> };
+    const mod = (await import('@korvel/dev_server')) as {
+      startStack?: (o: object) => Promise<Stack>;
+    };
     if (typeof mod.startStack !== 'function') return undefined;
     return await mod.startStack({ mode: 'test' });
   } catch (e) {
@@ -32,7 +54,7 @@ try {
   const files = readdirSync(path.join(here, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => path.join('tests', f));
-  const concurrency = String(Math.max(2, Math.min(6, Math.floor((await import('node:os')).cpus().length / 2))));
+  const concurrency = String(Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))));
   child = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
