@@ -1,0 +1,199 @@
+import { AppItem, AppLocation } from '@korvel/api_client';
+import { AccessRole } from '@korvel/authentication_repository';
+import { BlocBase, BlocObserver } from '@korvel/bloc';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDeveloperLog } from '../../main/developer_log';
+import { FullItemBloc, type FullItemRepository } from './full_item_bloc';
+import { FullItemEvent, Reload } from './full_item_event';
+import { FullItemState } from './full_item_state';
+
+const card = new AppItem({ id: 'item-007', name: 'Old Harbour', cardLocation: 'Bay, Norway' });
+const full = card.copyWith({
+  description: '<p>Boats.</p>',
+  locations: [new AppLocation({ id: 'no', name: 'Norway' })],
+});
+
+interface Request {
+  itemId: string;
+  resolve: (item: AppItem) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Each load waits until the test answers it. */
+class FakeItems implements FullItemRepository {
+  readonly requests: Request[] = [];
+  getItem(itemId: string): Promise<AppItem> {
+    return new Promise((resolve, reject) => this.requests.push({ itemId, resolve, reject }));
+  }
+}
+
+class ErrorRecorder extends BlocObserver {
+  readonly errors: unknown[] = [];
+  override onError(_bloc: BlocBase<unknown>, error: unknown) {
+    this.errors.push(error);
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const session = (role: AccessRole) => ({ state: { role } });
+
+let repo: FakeItems;
+let bloc: FullItemBloc;
+let states: FullItemState[];
+let observer: ErrorRecorder;
+let log: ReturnType<typeof captureDeveloperLog>;
+const previousObserver = BlocBase.observer;
+
+function start(item = card, role: AccessRole = AccessRole.user) {
+  bloc = new FullItemBloc(session(role), item, repo);
+  bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(new FullItemEvent());
+}
+
+const flags = (s: FullItemState) => ({ isPartial: s.isPartial, showLoading: s.showLoading });
+
+beforeEach(() => {
+  observer = new ErrorRecorder();
+  BlocBase.observer = observer;
+  log = captureDeveloperLog();
+  repo = new FakeItems();
+  states = [];
+});
+
+afterEach(async () => {
+  await bloc.close();
+  log.restore();
+  BlocBase.observer = previousObserver;
+});
+
+describe('FullItemBloc loading', () => {
+  it('starts from the card, partial and loading, and asks for the item by id', async () => {
+    start();
+    expect(bloc.state).toEqual(
+      new FullItemState({
+        item: card,
+        isPartial: true,
+        showLoading: true,
+        allowImageUpload: false,
+        allowEditItem: false,
+      }),
+    );
+    await settle();
+    expect(repo.requests.map((r) => r.itemId)).toEqual(['item-007']);
+  });
+
+  it('shows the full item once it has loaded', async () => {
+    start();
+    await settle();
+    repo.requests[0].resolve(full);
+    await settle();
+    expect(states.map(flags)).toEqual([{ isPartial: false, showLoading: false }]);
+    expect(bloc.state.item).toBe(full);
+  });
+
+  it.each([
+    ['a failed request', new Error('runQuery'), false],
+    ['a malformed answer', new TypeError('GetFullItem: required "getItem" is absent or null'), true],
+  ])('%s keeps the card, partial, without the progress bar', async (_, error, isFault) => {
+    start();
+    await settle();
+    repo.requests[0].reject(error);
+    await settle();
+    expect(bloc.state.item).toBe(card);
+    expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
+    // A fault goes to the observer; an expected failure only to the developer log.
+    expect(observer.errors).toEqual(isFault ? [error] : []);
+    expect(log.records.map((r) => r.message)).toEqual(isFault ? [] : ['failed to load item']);
+  });
+
+  it('refresh goes back to loading with the item shown, then shows the new answer', async () => {
+    start();
+    await settle();
+    repo.requests[0].resolve(full);
+    await settle();
+    bloc.reload();
+    await settle();
+    expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: true });
+    expect(bloc.state.item).toBe(full);
+    const renamed = full.copyWith({ name: 'New Harbour' });
+    repo.requests[1].resolve(renamed);
+    await settle();
+    expect(bloc.state.item).toBe(renamed);
+    expect(states.map(flags)).toEqual([
+      { isPartial: false, showLoading: false },
+      { isPartial: true, showLoading: true },
+      { isPartial: false, showLoading: false },
+    ]);
+  });
+
+  it('a refresh after a failure tries again', async () => {
+    start();
+    await settle();
+    repo.requests[0].reject(new Error('runQuery'));
+    await settle();
+    bloc.add(new Reload());
+    await settle();
+    expect(repo.requests).toHaveLength(2);
+    repo.requests[1].resolve(full);
+    await settle();
+    expect(flags(bloc.state)).toEqual({ isPartial: false, showLoading: false });
+  });
+
+  it('a refresh during a load waits for it, so answers land in order', async () => {
+    start();
+    await settle();
+    bloc.reload();
+    await settle();
+    expect(repo.requests).toHaveLength(1);
+    repo.requests[0].resolve(full);
+    await settle();
+    expect(repo.requests).toHaveLength(2);
+  });
+
+  it('a card without an id asks nothing and stays partial', async () => {
+    start(new AppItem({ name: 'Nowhere' }));
+    await settle();
+    expect(repo.requests).toEqual([]);
+    expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
+  });
+
+  it('an answer after close is dropped', async () => {
+    start();
+    await settle();
+    await bloc.close();
+    repo.requests[0].resolve(full);
+    await settle();
+    expect(states).toEqual([]);
+  });
+});
+
+describe('FullItemBloc role flags', () => {
+  it.each([
+    [AccessRole.admin, true, true],
+    [AccessRole.editor, true, true],
+    [AccessRole.contributor, true, false],
+    [AccessRole.user, false, false],
+  ])('%s: upload %s, edit %s, kept through loads', async (role, upload, edit) => {
+    start(card, role);
+    await settle();
+    repo.requests[0].resolve(full);
+    await settle();
+    expect([bloc.state.allowImageUpload, bloc.state.allowEditItem]).toEqual([upload, edit]);
+  });
+});
+
+describe('FullItemState', () => {
+  it('prints its five fields in order', () => {
+    const s = new FullItemState({
+      item: new AppItem({ id: 'x' }),
+      isPartial: true,
+      showLoading: false,
+      allowImageUpload: true,
+      allowEditItem: false,
+    });
+    expect(String(s)).toMatch(
+      /^FullItemState\(item: AppItem\(.*\), isPartial: true, showLoading: false, allowImageUpload: true, allowEditItem: false\)$/,
+    );
+    expect(String(new Reload())).toBe('Reload()');
+  });
+});
