@@ -93,7 +93,11 @@ describe('FullItemBloc loading', () => {
 
   it.each([
     ['a failed request', new Error('runQuery'), false],
-    ['a malformed answer', new TypeError('GetFullItem: required "getItem" is absent or null'), true],
+    [
+      'a malformed answer',
+      new TypeError('GetFullItem: required "getItem" is absent or null'),
+      true,
+    ],
   ])('%s keeps the card, partial, without the progress bar', async (_, error, isFault) => {
     start();
     await settle();

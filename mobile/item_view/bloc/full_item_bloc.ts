@@ -55,7 +55,11 @@ export class FullItemBloc extends Bloc<FullItemEvent, FullItemState> {
     } catch (error) {
       // Any failure leaves the card's data on screen; a fault is reported as well.
       if (isFault(error)) this.addError(error);
-      else developerLog('failed to load item', { error, stack: error instanceof Error ? error.stack : undefined });
+      else
+        developerLog('failed to load item', {
+          error,
+          stack: error instanceof Error ? error.stack : undefined,
+        });
     }
     emit(
       full === null
