@@ -1,0 +1,57 @@
+import { Share } from '@capacitor/share';
+import type { AppItem } from '@korvel/api_client';
+import type { ConfigRepo } from '../../config_repo';
+import { developerLog } from '../../main/developer_log';
+
+export interface ShareItemContext {
+  configRepo: Pick<ConfigRepo, 'authorityDL'>;
+  /** The system share sheet; replaced in tests. */
+  share?: (text: string) => Promise<void>;
+}
+
+const systemShare = async (text: string) => {
+  await Share.share({ text });
+};
+
+/**
+ * "https://<host>/item/<slug or id>", or null while the link host is unknown (remote
+ * configuration not fetched yet) or is not a bare host name: a link to nowhere is never shared.
+ */
+export function itemShareAddress(host: string, item: AppItem): string | null {
+  const authority = host.trim();
+  const segment = item.slug ?? item.id;
+  if (authority === '' || segment === null || segment === '') return null;
+  let url: URL;
+  try {
+    url = new URL(`https://${authority}`);
+  } catch {
+    return null;
+  }
+  // A host holding a path, a user or a query would change where the link leads.
+  if (url.host !== authority.toLowerCase() || url.username !== '' || url.password !== '') {
+    return null;
+  }
+  url.pathname = `/item/${encodeURIComponent(segment)}`;
+  return url.href;
+}
+
+export function itemShareText(item: AppItem, address: string): string {
+  return `'${item.name ?? ''}' on korvel: \n${address}\n`;
+}
+
+/** Hands the item's link to the share sheet; a failure is only logged. */
+export async function shareItem(context: ShareItemContext, item: AppItem): Promise<void> {
+  const address = itemShareAddress(context.configRepo.authorityDL(), item);
+  if (address === null) {
+    developerLog(`failed: share item: no link host for ${item.id}`);
+    return;
+  }
+  try {
+    await (context.share ?? systemShare)(itemShareText(item, address));
+  } catch (error) {
+    developerLog('failed: share item', {
+      error,
+      stack: error instanceof Error ? error.stack : undefined,
+    });
+  }
+}
