@@ -1,0 +1,8 @@
+export { SearchLocationsBloc, searchLocationsDebounceMs } from './bloc/search_locations_bloc';
+export { SearchLocationsEvent, TextChanged } from './bloc/search_locations_event';
+export {
+  SearchLocationsFailure,
+  SearchLocationsInitial,
+  SearchLocationsState,
+  SearchLocationsSuccess,
+} from './bloc/search_locations_state';
