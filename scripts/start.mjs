@@ -14,6 +14,8 @@ function start(name, cmd, args, onLine) {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, FORCE_COLOR: '1' },
+    // Its own process group, so stopping reaches what npm and tsx start underneath.
+    detached: true,
   });
   const forward = (stream, out) => {
     let rest = '';
@@ -37,6 +39,14 @@ function start(name, cmd, args, onLine) {
   return child;
 }
 
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
 async function stopAll(code = 0) {
   if (stopping) return;
   stopping = true;
@@ -45,12 +55,12 @@ async function stopAll(code = 0) {
       (child) =>
         new Promise((resolve) => {
           if (child.exitCode !== null || child.signalCode !== null) return resolve();
-          const timer = setTimeout(() => child.kill('SIGKILL'), 8000);
+          const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 8000);
           child.once('exit', () => {
             clearTimeout(timer);
             resolve();
           });
-          child.kill('SIGTERM');
+          signalGroup(child, 'SIGTERM');
         }),
     ),
   );
