@@ -1,6 +1,15 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { RepositoryProvider, type RepositoryKey } from '@korvel/bloc';
 import { AppLocalizationsEn } from '@korvel/gen_l10n';
-import { render, type RenderResult } from '@testing-library/react';
+import {
+  AppNavigator,
+  pageRoute,
+  useNavigator,
+  type PageNavigator,
+  type PageRoute,
+} from '@korvel/ui';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';
 import { L10nProvider } from '../../l10n';
 
@@ -15,4 +24,49 @@ export function renderApp(ui: ReactElement): RenderResult {
   );
   const result = render(wrap(ui));
   return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
+}
+
+export interface ProvidedRepository {
+  token: RepositoryKey<unknown>;
+  value: unknown;
+}
+
+/**
+ * Pushes `route` over a bare home page of a page stack, with the given repositories and the
+ * English texts; answers the stack and what the pushed page closed with (once it closes).
+ */
+export async function pushRoute<T>(
+  route: PageRoute<T>,
+  repositories: readonly ProvidedRepository[] = [],
+): Promise<{ navigator: PageNavigator; result: Promise<T | undefined> }> {
+  let navigator: PageNavigator | undefined;
+  function Home() {
+    navigator = useNavigator();
+    return <div className="ion-page" data-testid="home" />;
+  }
+  const stack = (
+    <AppNavigator
+      pages={[pageRoute({ key: 'home', build: () => <Home /> })]}
+      animated={false}
+      syncBrowserHistory={false}
+    />
+  );
+  renderApp(
+    <>
+      {repositories.reduceRight<ReactNode>(
+        (children, r) => (
+          <RepositoryProvider token={r.token} value={r.value}>
+            {children}
+          </RepositoryProvider>
+        ),
+        stack,
+      )}
+    </>,
+  );
+  await waitFor(() => expect(navigator).toBeDefined());
+  let result!: Promise<T | undefined>;
+  await act(async () => {
+    result = navigator!.push(route);
+  });
+  return { navigator: navigator!, result };
 }

@@ -1,0 +1,1 @@
+export { FAQList } from './faq';

@@ -1,0 +1,1 @@
+export { UserFeedback } from './user_feedback';

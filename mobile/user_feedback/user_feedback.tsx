@@ -1,0 +1,141 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { AuthRepository } from '@korvel/api_client';
+import { useRepository } from '@korvel/bloc';
+import { pageRoute, useNavigator, useSnackBar, type PageRoute } from '@korvel/ui';
+import { useRef, useState, type ReactElement } from 'react';
+import { useL10n } from '../l10n';
+import { logDiagnostic } from '../utils';
+import './user_feedback.css';
+
+// The feedback field's own message, a fixed text.
+const pleaseInput = 'please input';
+
+/** The feedback form: name and contact (optional) and the feedback itself. */
+export function UserFeedback(): ReactElement {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const repository = useRepository(AuthRepository);
+  const snackBar = useSnackBar();
+  const [name, setName] = useState('');
+  const [contactInfo, setContactInfo] = useState('');
+  const [feedback, setFeedback] = useState('');
+  const [feedbackError, setFeedbackError] = useState<string | null>(null);
+  // One request at a time: a second press while one is on its way sends nothing more.
+  const sending = useRef(false);
+
+  const optional = (label: string) => `${label} (${l10n.hintTextOptionalTitle})`;
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (feedback.length === 0) {
+      setFeedbackError(pleaseInput);
+      return;
+    }
+    setFeedbackError(null);
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const ok = await repository.userFeedback({ contactInfo, feedback, name });
+      if (ok) {
+        await snackBar.show(l10n.feedbackSubmittedSuccessfully);
+        navigator.pop();
+      } else {
+        await snackBar.show(l10n.feedbackFailed);
+      }
+    } catch (error) {
+      logDiagnostic('Failed to submit user feedback', {
+        error,
+        stack: error instanceof Error ? error.stack : undefined,
+      });
+      await snackBar.show(l10n.feedbackFailed);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const gap = <div style={{ flex: 1, minHeight: 16 }} />;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.userFeedbackTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <form
+          className="korvel-feedback-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+          style={{
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            padding: '0 24px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {gap}
+          <IonInput
+            fill="outline"
+            labelPlacement="floating"
+            label={optional(l10n.settingsNameTitle)}
+            placeholder={optional(l10n.settingsNameTitle)}
+            value={name}
+            data-testid="userFeedbackForm_nameField"
+            onIonInput={(e) => setName(String(e.detail.value ?? ''))}
+          />
+          {gap}
+          <IonInput
+            fill="outline"
+            labelPlacement="floating"
+            label={optional(l10n.hintTextContactInfo)}
+            placeholder={optional(l10n.hintTextContactInfo)}
+            value={contactInfo}
+            data-testid="userFeedbackForm_contactField"
+            onIonInput={(e) => setContactInfo(String(e.detail.value ?? ''))}
+          />
+          {gap}
+          <IonTextarea
+            fill="outline"
+            labelPlacement="floating"
+            label={l10n.userFeedbackTitle}
+            placeholder={l10n.userFeedbackTitle}
+            rows={15}
+            value={feedback}
+            data-testid="userFeedbackForm_feedbackField"
+            className={feedbackError ? 'ion-invalid ion-touched' : undefined}
+            errorText={feedbackError ?? undefined}
+            onIonInput={(e) => setFeedback(String(e.detail.value ?? ''))}
+          />
+          {gap}
+          <IonButton
+            expand="block"
+            className="korvel-elevated"
+            onClick={() => submit()}
+            data-testid="userFeedbackForm_submitButton"
+          >
+            {l10n.submitButtonText}
+          </IonButton>
+          {gap}
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opened from the drawer, with the usual transition; named "/feedback". */
+UserFeedback.route = function route(): PageRoute<void> {
+  return pageRoute<void>({ name: '/feedback', build: () => <UserFeedback /> });
+};
