@@ -1,0 +1,73 @@
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+/** The paragraph every description is shown in, unless it already opens with one. */
+export const leftParagraphTag = '<p style="text-align:left;">';
+
+// Descriptions come from the server and are shown inside the app's own page, which holds the
+// user's session: only plain formatting and links survive.
+const config: Config = {
+  ALLOWED_TAGS: [
+    'p',
+    'br',
+    'hr',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    's',
+    'sub',
+    'sup',
+    'small',
+    'span',
+    'ul',
+    'ol',
+    'li',
+    'a',
+    'blockquote',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+  ],
+  ALLOWED_ATTR: ['href', 'title', 'style'],
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+const textAlign = /(?:^|;)\s*text-align\s*:\s*(left|right|center|justify)\s*(?:;|$)/i;
+
+let purifier: Purifier | null = null;
+
+function instance(): Purifier {
+  if (purifier) return purifier;
+  // An instance of its own, so this hook never touches other users of the library.
+  const own = DOMPurify(window);
+  own.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    // Of the style, only the alignment is kept: positions and sizes could cover the page.
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const align = textAlign.exec(style);
+      if (align) node.setAttribute('style', `text-align:${align[1].toLowerCase()};`);
+      else node.removeAttribute('style');
+    }
+  });
+  purifier = own;
+  return own;
+}
+
+/**
+ * The description as safe HTML: empty when blank, wrapped in the left-aligned paragraph when it
+ * does not hold it already, then cleaned of everything but formatting and http(s)/mailto links.
+ */
+export function descriptionHtml(description: string | null | undefined): string {
+  if (description === null || description === undefined || description.trim() === '') return '';
+  const wrapped = description.includes(leftParagraphTag)
+    ? description
+    : `${leftParagraphTag}${description}</p>`;
+  return instance().sanitize(wrapped, config);
+}
