@@ -293,7 +293,7 @@ export const Query = {
 
   lists(_: unknown, { input }: Input, ctx: Ctx) {
     const page = pageOf(input.first, input.skip);
-    let from = 'lists l';
+    const from = 'lists l';
     let where: string;
     let order: string;
     if (
@@ -305,7 +305,6 @@ export const Query = {
       where = `l.curated = 1 AND l.live = ${wip ? 0 : 1}`;
       order = 'l.created_at, l.id';
     } else {
-      from = 'lists l';
       where = "l.curated = 0 AND l.privacy = 'PUBLIC'";
       order = 'l.created_at DESC, l.id';
     }
