@@ -25,7 +25,10 @@ export function ensureNodeModules() {
   const fresh = !existsSync(path.join(root, 'node_modules', '.package-lock.json'));
   const args = fresh ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
   console.log(`Installing npm packages (npm ${args[0]})…`);
-  run('npm', args);
+  // Installs on one machine take turns: a second one waits instead of tearing the tree apart.
+  const flock = spawnSync('sh', ['-c', 'command -v flock']).status === 0;
+  if (flock) run('flock', ['/tmp/korvel-npm.lock', 'npm', ...args]);
+  else run('npm', args);
   writeFileSync(stamp, createHash('sha256').update(readFileSync(lock)).digest('hex'));
 }
 
