@@ -1,0 +1,3 @@
+export * from './bloc';
+export { LoginPage } from './view/login_page';
+export { LoginForm, type LoginFormProps } from './view/login_form';

@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import {
+  AuthenticationRepository,
+  LogInWithAppleFailure,
+  LogInWithFacebookFailure,
+  LogInWithGoogleFailure,
+  LogInWithEmailAndPasswordFailure,
+} from '@korvel/authentication_repository';
+import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
+import { AppNavigator, type PageNavigator, useNavigator } from '@korvel/ui';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { L10nProvider } from '../../l10n';
+import { Platform } from '../../main/app_configuration';
+import { LoginBloc, type LoginAuthentication } from '../bloc/login_bloc';
+import { LoginForm } from './login_form';
+import { LoginPage } from './login_page';
+
+// The snack bars themselves are the UI package's; here only what the page asks them to show.
+const snackBar = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock('@korvel/ui', async (importOriginal) => {
+  const ui = await importOriginal<typeof import('@korvel/ui')>();
+  return {
+    ...ui,
+    useSnackBar: () => ({
+      show: async (message: string) => void snackBar.shown.push(message),
+      hide: async () => {},
+    }),
+  };
+});
+
+setupIonicReact({ mode: 'md' });
+
+const EMAIL = 'ada@korvel.test';
+const PASSWORD = 'secret123';
+
+function fakeAuth() {
+  return {
+    logInWithEmailAndPassword: vi.fn(async (_e: string, _p: string) => {}),
+    logInWithGoogle: vi.fn(async () => {}),
+    logInWithFacebook: vi.fn(async () => {}),
+    logInWithApple: vi.fn(async () => {}),
+  } satisfies LoginAuthentication;
+}
+
+let auth: ReturnType<typeof fakeAuth>;
+let navigator: PageNavigator | undefined;
+
+function CaptureNavigator() {
+  navigator = useNavigator();
+  return null;
+}
+
+function App({ children }: { children: ReactNode }) {
+  return (
+    <IonApp>
+      <L10nProvider preferredLocales={['en']}>
+        <RepositoryProvider
+          token={AuthenticationRepository}
+          value={auth as unknown as AuthenticationRepository}
+        >
+          {children}
+        </RepositoryProvider>
+      </L10nProvider>
+    </IonApp>
+  );
+}
+
+// Pages come up through ion-nav, outside React's act; let their effects (the listeners) run.
+const settleEffects = () => act(async () => {});
+
+async function renderLoginPage() {
+  const root = LoginPage.page();
+  render(
+    <App>
+      <AppNavigator
+        pages={[{ ...root, build: () => [<CaptureNavigator key="n" />, root.build()] }]}
+        animated={false}
+        syncBrowserHistory={false}
+      />
+    </App>,
+  );
+  await screen.findByTestId('loginForm_emailInput_textField');
+  await settleEffects();
+}
+
+const byTestId = (id: string) => screen.getByTestId(id);
+const queryTestId = (id: string) => screen.queryByTestId(id);
+
+function type(field: 'email' | 'password', text: string) {
+  const host = byTestId(`loginForm_${field}Input_textField`);
+  fireEvent.input(host.querySelector('input')!, { target: { value: text } });
+}
+
+const loginButton = () => byTestId('loginForm_continue_elevatedButton');
+const isDisabled = (el: HTMLElement) => el.hasAttribute('disabled');
+const errorOf = (field: 'email' | 'password') =>
+  byTestId(`loginForm_${field}Input_textField`).querySelector('.error-text')?.textContent ?? '';
+const toastMessages = () => snackBar.shown;
+
+beforeEach(() => {
+  auth = fakeAuth();
+  navigator = undefined;
+  snackBar.shown = [];
+});
+
+describe('LoginPage form', () => {
+  it('starts without errors and with the login button disabled', async () => {
+    await renderLoginPage();
+    expect([errorOf('email'), errorOf('password')]).toEqual(['', '']);
+    expect(isDisabled(loginButton())).toBe(true);
+    expect(loginButton().textContent).toBe('LOGIN');
+  });
+
+  it('enables the login button for valid texts, and clearing the password undoes it', async () => {
+    await renderLoginPage();
+    type('email', 'ada');
+    await waitFor(() => expect(errorOf('email')).toBe('Invalid email'));
+    type('email', EMAIL);
+    await waitFor(() => expect(errorOf('email')).toBe(''));
+    expect(isDisabled(loginButton())).toBe(true);
+
+    type('password', PASSWORD);
+    await waitFor(() => expect(isDisabled(loginButton())).toBe(false));
+
+    type('password', '');
+    await waitFor(() => expect(errorOf('password')).toBe('Invalid password'));
+    expect(isDisabled(loginButton())).toBe(true);
+  });
+
+  it('logs in with the typed texts and shows progress in the button meanwhile', async () => {
+    let finish!: () => void;
+    auth.logInWithEmailAndPassword.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
+    await renderLoginPage();
+    type('email', EMAIL);
+    type('password', PASSWORD);
+    await waitFor(() => expect(isDisabled(loginButton())).toBe(false));
+    fireEvent.click(loginButton());
+
+    await waitFor(() => expect(loginButton().querySelector('[role="progressbar"]')).not.toBeNull());
+    expect(isDisabled(loginButton())).toBe(false);
+    expect(auth.logInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, PASSWORD);
+
+    await act(async () => finish());
+    await waitFor(() => expect(loginButton().textContent).toBe('LOGIN'));
+    expect(toastMessages()).toEqual([]);
+  });
+});
+
+describe('LoginPage failures', () => {
+  it.each<[string, keyof LoginAuthentication, Error]>([
+    [
+      'loginForm_continue_elevatedButton',
+      'logInWithEmailAndPassword',
+      new LogInWithEmailAndPasswordFailure(),
+    ],
+    ['loginForm_googleLogin_elevatedButton', 'logInWithGoogle', new LogInWithGoogleFailure()],
+    ['loginForm_facebookLogin_elevatedButton', 'logInWithFacebook', new LogInWithFacebookFailure()],
+  ])('%s: a failed log-in shows "Authentication failure"', async (button, method, failure) => {
+    auth[method].mockRejectedValue(failure);
+    await renderLoginPage();
+    type('email', EMAIL);
+    type('password', PASSWORD);
+    await waitFor(() => expect(isDisabled(loginButton())).toBe(false));
+
+    fireEvent.click(byTestId(button));
+    await waitFor(() => expect(toastMessages()).toEqual(['Authentication failure']));
+    // The fields keep what was typed.
+    expect(byTestId('loginForm_emailInput_textField').querySelector('input')!.value).toBe(EMAIL);
+
+    // Once per failure.
+    fireEvent.click(byTestId(button));
+    await waitFor(() => expect(toastMessages()).toHaveLength(2));
+    expect(auth[method]).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LoginPage buttons', () => {
+  it('offers no Apple log-in off iOS', async () => {
+    await renderLoginPage();
+    expect(queryTestId('loginForm_googleLogin_elevatedButton')).not.toBeNull();
+    expect(queryTestId('loginForm_facebookLogin_elevatedButton')).not.toBeNull();
+    expect(queryTestId('loginForm_appleLogin_elevatedButton')).toBeNull();
+  });
+
+  it('offers the Apple log-in on iOS, with its failure message', async () => {
+    auth.logInWithApple.mockRejectedValue(new LogInWithAppleFailure());
+    render(
+      <App>
+        <AppNavigator
+          pages={[
+            {
+              key: 'login',
+              build: () => (
+                <div className="ion-page">
+                  <BlocProvider
+                    create={() => {
+                      return new LoginBloc(auth);
+                    }}
+                  >
+                    <LoginForm platform={Platform.iOS} />
+                  </BlocProvider>
+                </div>
+              ),
+            },
+          ]}
+          animated={false}
+          syncBrowserHistory={false}
+        />
+      </App>,
+    );
+    const apple = await screen.findByTestId('loginForm_appleLogin_elevatedButton');
+    await settleEffects();
+    fireEvent.click(apple);
+    await waitFor(() => expect(toastMessages()).toEqual(['Authentication failure']));
+    expect(auth.logInWithApple).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loginForm_forgotPassword_textButton', 'resetPasswordPage'],
+    ['loginForm_createAccount_textButton', 'signUpPage'],
+  ])('%s opens %s above the login page', async (button, page) => {
+    await renderLoginPage();
+    fireEvent.click(byTestId(button));
+    await screen.findByTestId(page);
+    expect(navigator!.routes).toHaveLength(2);
+    expect(queryTestId('loginPage')).not.toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export * from './bloc';
+export { SignUpPage } from './view/sign_up_page';
+export { SignUpForm } from './view/sign_up_form';

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { AuthenticationRepository, SignUpFailure } from '@korvel/authentication_repository';
+import { RepositoryProvider } from '@korvel/bloc';
+import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { L10nProvider } from '../../l10n';
+import { SignUpPage } from './sign_up_page';
+
+const snackBar = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock('@korvel/ui', async (importOriginal) => {
+  const ui = await importOriginal<typeof import('@korvel/ui')>();
+  return {
+    ...ui,
+    useSnackBar: () => ({
+      show: async (message: string) => void snackBar.shown.push(message),
+      hide: async () => {},
+    }),
+  };
+});
+
+setupIonicReact({ mode: 'md' });
+
+const EMAIL = 'new.user@korvel.test';
+const PASSWORD = 'abcdefg1';
+
+let signUp: ReturnType<typeof vi.fn<(email: string, password: string) => Promise<void>>>;
+let navigator: PageNavigator;
+
+function Root() {
+  navigator = useNavigator();
+  return <div className="ion-page" data-testid="root" />;
+}
+
+// Pages come up through ion-nav, outside React's act; let their effects (the listeners) run.
+const settleEffects = () => act(async () => {});
+
+async function openSignUp() {
+  render(
+    <IonApp>
+      <L10nProvider preferredLocales={['en']}>
+        <RepositoryProvider
+          token={AuthenticationRepository}
+          value={{ signUp } as unknown as AuthenticationRepository}
+        >
+          <AppNavigator
+            pages={[pageRoute({ key: 'root', build: () => <Root /> })]}
+            animated={false}
+            syncBrowserHistory={false}
+          />
+        </RepositoryProvider>
+      </L10nProvider>
+    </IonApp>,
+  );
+  await screen.findByTestId('root');
+  act(() => void navigator.push(SignUpPage.route()));
+  await screen.findByTestId('signUpForm_emailInput_textField');
+  await settleEffects();
+}
+
+const byTestId = (id: string) => screen.getByTestId(id);
+const button = () => byTestId('signUpForm_continue_elevatedButton');
+const disabled = () => button().hasAttribute('disabled');
+const errorOf = (field: 'email' | 'password') =>
+  byTestId(`signUpForm_${field}Input_textField`).querySelector('.error-text')?.textContent ?? '';
+
+function type(field: 'email' | 'password', text: string) {
+  const host = byTestId(`signUpForm_${field}Input_textField`);
+  fireEvent.input(host.querySelector('input')!, { target: { value: text } });
+}
+
+async function fillValidForm() {
+  type('email', EMAIL);
+  type('password', PASSWORD);
+  await waitFor(() => expect(disabled()).toBe(false));
+}
+
+beforeEach(() => {
+  signUp = vi.fn(async () => {});
+  snackBar.shown = [];
+});
+
+describe('SignUpPage', () => {
+  it('shows its title, empty fields without errors and a disabled button', async () => {
+    await openSignUp();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    expect([errorOf('email'), errorOf('password')]).toEqual(['', '']);
+    expect(disabled()).toBe(true);
+  });
+
+  it('shows no e-mail error for a valid address while the password is still empty', async () => {
+    await openSignUp();
+    type('email', EMAIL);
+    await waitFor(() => expect(errorOf('email')).toBe(''));
+    expect(disabled()).toBe(true);
+    expect(errorOf('password')).toBe('');
+  });
+
+  it.each(['abcdef1', 'abcdefgh', 'abcd efg1', 'abcdefg1.'])(
+    'refuses the password %j',
+    async (password) => {
+      await openSignUp();
+      type('email', EMAIL);
+      type('password', password);
+      await waitFor(() => expect(errorOf('password')).toBe('Invalid password'));
+      expect(disabled()).toBe(true);
+    },
+  );
+
+  it('creates the account, shows progress meanwhile, and closes on success', async () => {
+    let finish!: () => void;
+    signUp.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
+    await openSignUp();
+    await fillValidForm();
+    fireEvent.click(button());
+    await waitFor(() => expect(button().querySelector('[role="progressbar"]')).not.toBeNull());
+    expect(signUp).toHaveBeenCalledWith(EMAIL, PASSWORD);
+
+    await act(async () => finish());
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(snackBar.shown).toEqual([]);
+  });
+
+  it('stays open and says so on each failure, and editing puts the button back', async () => {
+    signUp.mockRejectedValue(new SignUpFailure());
+    await openSignUp();
+    await fillValidForm();
+    fireEvent.click(button());
+    await waitFor(() => expect(snackBar.shown).toEqual(['Unable to create an account']));
+    await waitFor(() => expect(button().textContent).toBe('Sign Up'));
+    fireEvent.click(button());
+    await waitFor(() => expect(snackBar.shown).toHaveLength(2));
+    expect(navigator.routes).toHaveLength(2);
+
+    type('password', 'short');
+    await waitFor(() => expect(disabled()).toBe(true));
+  });
+});
