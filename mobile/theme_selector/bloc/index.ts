@@ -1,0 +1,3 @@
+export { ThemeMode, themeModes } from './theme_mode';
+export { ThemeModeBloc } from './theme_mode_bloc';
+export { ThemeModeChanged, ThemeModeEvent } from './theme_mode_event';
