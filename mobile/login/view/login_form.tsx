@@ -12,7 +12,7 @@ import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { currentPlatform, Platform } from '../../main/app_configuration';
-import { developerLog } from '../../main/developer_log';
+import { logDiagnostic } from '../../utils';
 import { ResetPasswordPage } from '../../reset_password';
 import { SignUpPage } from '../../sign_up';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -42,7 +42,7 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
       // One message for every kind of failure; showing it hides the one on screen.
       snackBar
         .show(l10n.authenticationFailure, { 'data-testid': 'loginForm_failure_snackBar' })
-        .catch((error: unknown) => developerLog('snack bar not shown', { error }));
+        .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
     },
     (_previous, next) => next.status === FormStatus.submissionFailure,
   );
@@ -149,7 +149,7 @@ function ForgotPasswordButton(): ReactElement {
       onClick={() => {
         navigator
           .push(ResetPasswordPage.route())
-          .catch((error: unknown) => developerLog('reset password page failed', { error }));
+          .catch((error: unknown) => logDiagnostic('reset password page failed', { error }));
       }}
     >
       {l10n.forgotPasswordText}
@@ -221,7 +221,7 @@ function CreateAccountButton(): ReactElement {
       onClick={() => {
         navigator
           .push(SignUpPage.route())
-          .catch((error: unknown) => developerLog('sign-up page failed', { error }));
+          .catch((error: unknown) => logDiagnostic('sign-up page failed', { error }));
       }}
     >
       {l10n.createAccountButtonText}

@@ -10,7 +10,7 @@ import {
 } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { logDiagnostic } from '../../utils';
 import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
 import { ResetPasswordEmailChanged, ResetPasswordSubmitted } from '../bloc/reset_password_event';
 
@@ -34,7 +34,7 @@ export function ResetPasswordForm(): ReactElement {
     // The snack bar belongs to the app, so it stays up over the login page.
     snackBar
       .show(message, { 'data-testid': 'resetPasswordForm_snackBar' })
-      .catch((error: unknown) => developerLog('snack bar not shown', { error }));
+      .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
     if (!state.connectionFailed && navigator.routes.at(-1) === route) navigator.pop();
   });
 

@@ -10,7 +10,7 @@ import {
 } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { logDiagnostic } from '../../utils';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { SignUpEmailChanged, SignUpPasswordChanged, SignUpSubmitted } from '../bloc/sign_up_event';
 
@@ -28,7 +28,7 @@ export function SignUpForm(): ReactElement {
     } else if (state.status === FormStatus.submissionFailure) {
       snackBar
         .show(l10n.signUpFailure, { 'data-testid': 'signUpForm_failure_snackBar' })
-        .catch((error: unknown) => developerLog('snack bar not shown', { error }));
+        .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
     }
   });
 
