@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Bloc } from '@korvel/bloc';
-import { AppNavigator, type PageRoute } from '@korvel/ui';
+import { AppNavigator } from '@korvel/ui';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -11,7 +12,8 @@ import { createAnalyticsRepository } from './analytics';
 import { AppBlocObserver } from './app_bloc_observer';
 import { appSettings } from './app_configuration';
 import { capacitorBackButton } from './capacitor_back_button';
-import { rootPlaceholderRoute } from './root_placeholder_page';
+import { crashReportingFor } from './crash_reporting_for';
+import { mainCommon } from './main_common';
 
 // First of all, so that no container is made unobserved.
 Bloc.observer = new AppBlocObserver(createAnalyticsRepository(appSettings));
@@ -21,22 +23,30 @@ import.meta.glob('../../ui/src/theme/theme.css', { eager: true });
 
 setupIonicReact({ mode: 'md' });
 
-async function rootPages(): Promise<readonly PageRoute[]> {
-  if (import.meta.env.DEV) {
-    const { galleryRoute } = await import('./dev_gallery');
-    const gallery = galleryRoute(window.location.pathname);
-    if (gallery) return [gallery];
-  }
-  return [rootPlaceholderRoute];
-}
-
-const pages = await rootPages();
+const element = document.getElementById('root')!;
 const backButton = capacitorBackButton();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <IonApp>
-      <AppNavigator pages={pages} backButton={backButton} />
-    </IonApp>
-  </StrictMode>,
-);
+async function devGallery() {
+  if (!import.meta.env.DEV) return undefined;
+  const { galleryRoute } = await import('./dev_gallery');
+  return galleryRoute(window.location.pathname);
+}
+
+const gallery = await devGallery();
+if (gallery) {
+  createRoot(element).render(
+    <StrictMode>
+      <IonApp>
+        <AppNavigator pages={[gallery]} backButton={backButton} />
+      </IonApp>
+    </StrictMode>,
+  );
+} else {
+  await mainCommon({
+    element,
+    settings: appSettings,
+    reporting: crashReportingFor(appSettings),
+    backButton,
+    isNative: Capacitor.isNativePlatform(),
+  });
+}

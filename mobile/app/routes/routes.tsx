@@ -1,0 +1,43 @@
+import { pageRoute, type PageRoute } from '@korvel/ui';
+import { InternetConnectionPage } from '../../connection';
+import { HomePage } from '../../dashboard';
+import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
+import { LoginPage } from '../../login';
+import { AppTutorialPage, DownForMaintenancePage, ForceUpgradePage } from '../../placeholders';
+import { AppStatus } from '../bloc';
+
+function root(key: string, build: () => React.ReactNode): PageRoute {
+  return pageRoute({ key, build });
+}
+
+/**
+ * The one root page for the session status. Each status has its own key, so a change of status
+ * replaces the page and everything pushed above it.
+ */
+export function onGenerateAppViewPages(
+  status: AppStatus,
+  _pages: readonly PageRoute[] = [],
+): PageRoute[] {
+  switch (status) {
+    case AppStatus.internetConnectionRequired:
+      return [root(status, () => <InternetConnectionPage />)];
+    case AppStatus.onboardingRequired:
+      return [root(status, () => <AppTutorialPage />)];
+    case AppStatus.downForMaintenance:
+      return [root(status, () => <DownForMaintenancePage />)];
+    case AppStatus.forceUpgradeRequired:
+      return [root(status, () => <ForceUpgradePage />)];
+    case AppStatus.authenticated:
+      // Links wait for this page, so none opens behind the login or a status page.
+      return [
+        root(status, () => (
+          <>
+            <DeepLinkListener routes={appDeepLinkRoutes} />
+            <HomePage />
+          </>
+        )),
+      ];
+    default:
+      return [root(AppStatus.unauthenticated, () => <LoginPage />)];
+  }
+}

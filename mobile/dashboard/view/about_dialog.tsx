@@ -1,0 +1,56 @@
+import { IonButton, IonModal } from '@ionic/react';
+import type { SupportedLocale } from '@korvel/gen_l10n';
+import { Assets, textStyleClass } from '@korvel/ui';
+import { useL10n, useLocale } from '../../l10n';
+import { versionInfo } from '../../main/app_configuration';
+import './about_dialog.css';
+
+// The toolkit's own label of a dialog's close button, as its localizations give it.
+const closeLabel: Record<SupportedLocale, string> = {
+  de: 'Schließen',
+  en: 'Close',
+  es: 'Cerrar',
+  gu: 'બંધ કરો',
+  hi: 'बंद करें',
+  ja: '閉じる',
+  ru: 'Закрыть',
+  ur: 'بند کریں',
+  zh: '关闭',
+};
+
+export interface AboutDialogProps {
+  isOpen: boolean;
+  onClose(): void;
+}
+
+/** The standard about dialog: icon, name, version and one paragraph. */
+export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
+  const l10n = useL10n();
+  const locale = useLocale();
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="korvel-about-dialog"
+      data-testid="aboutDialog"
+    >
+      <div className="korvel-about-body">
+        <div className="korvel-about-head">
+          {Assets.brand.iconLarge1024.image({ width: 48, height: 48 })}
+          <div>
+            <div className={textStyleClass('headline5')}>{l10n.menuItemAboutTitle}</div>
+            <div className={textStyleClass('bodyText1')} data-testid="aboutDialog_version">
+              {versionInfo()}
+            </div>
+          </div>
+        </div>
+        <p className={textStyleClass('bodyText1')}>{l10n.aboutUsDescription}</p>
+        <div className="korvel-about-actions">
+          <IonButton fill="clear" data-testid="aboutDialog_closeButton" onClick={onClose}>
+            {closeLabel[locale]}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,124 @@
+import { IonMenu, IonPage } from '@ionic/react';
+import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
+import { pageRoute, type PageRoute } from '@korvel/ui';
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BrowseItemsPage, AuthUserProfilePage, DiscoverListsPage } from '../../placeholders';
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { DashboardEvent } from '../bloc/dashboard_event';
+import { DashboardState } from '../bloc/dashboard_state';
+import { AboutDialog } from './about_dialog';
+import { AppDrawer } from './app_drawer';
+import { DashboardTabBar } from './dashboard_tab_bar';
+import { DrawerContext, type DashboardDrawer } from './drawer_context';
+import './dashboard_page.css';
+
+export interface DashboardPageProps {
+  /** 0 Discover, 1 Browse, 2 Profile. */
+  currentIndex?: number;
+}
+
+export function dashboardIndexOf(state: DashboardState): number {
+  if (state.equals(DashboardState.browse())) return 1;
+  if (state.equals(DashboardState.profile())) return 2;
+  return 0;
+}
+
+function tabBody(index: number): ReactNode {
+  switch (index) {
+    case 1:
+      return <BrowseItemsPage />;
+    case 2:
+      return <AuthUserProfilePage />;
+    default:
+      return <DiscoverListsPage />;
+  }
+}
+
+function tabEvent(index: number): DashboardEvent {
+  switch (index) {
+    case 1:
+      return DashboardEvent.onBrowseTab();
+    case 2:
+      return DashboardEvent.onProfileTab();
+    default:
+      return DashboardEvent.onDiscoverTab();
+  }
+}
+
+function logMenuFailure(error: unknown): void {
+  console.warn('drawer did not move', error);
+}
+
+/** One tab's body, the drawer and the bottom bar; a tap on another tab goes to the tab container. */
+export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
+  const bloc = useBloc(DashboardBloc);
+  const id = useId().replace(/[^A-Za-z0-9]/g, '');
+  const menuId = `dashboardDrawer${id}`;
+  const contentId = `dashboardContent${id}`;
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+  const [aboutOpen, setAboutOpen] = useState(false);
+
+  // A dashboard pushed by a link has its own drawer; Ionic keeps one menu per side enabled, so
+  // each dashboard enables its own before opening it.
+  const drawer = useMemo<DashboardDrawer>(
+    () => ({
+      open: () => {
+        const menu = menuRef.current;
+        if (!menu) return;
+        menu.disabled = false;
+        menu.open().catch(logMenuFailure);
+      },
+      close: () => {
+        menuRef.current?.close().catch(logMenuFailure);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <IonPage data-testid="dashboardPage" data-current-index={currentIndex}>
+      <IonMenu
+        ref={menuRef}
+        menuId={menuId}
+        contentId={contentId}
+        type="overlay"
+        data-testid="dashboard_drawer"
+      >
+        <AppDrawer close={drawer.close} showAbout={() => setAboutOpen(true)} />
+      </IonMenu>
+      <DrawerContext.Provider value={drawer}>
+        <div id={contentId} className="ion-page korvel-dashboard">
+          <div className="korvel-dashboard-body">{tabBody(currentIndex)}</div>
+          <DashboardTabBar currentIndex={currentIndex} onTap={(i) => bloc.add(tabEvent(i))} />
+        </div>
+      </DrawerContext.Provider>
+      <AboutDialog isOpen={aboutOpen} onClose={() => setAboutOpen(false)} />
+    </IonPage>
+  );
+}
+
+/** The home stack's page at a tab. */
+DashboardPage.page = (currentIndex = 0): PageRoute =>
+  pageRoute({
+    key: 'dashboard',
+    name: 'dashboard',
+    build: () => <DashboardPage currentIndex={currentIndex} />,
+  });
+
+function PushedDashboard() {
+  const state = useBlocState(DashboardBloc);
+  return <DashboardPage currentIndex={dashboardIndexOf(state)} />;
+}
+
+/** A dashboard pushed on its own (by a link): it keeps a tab container of its own. */
+DashboardPage.route = (currentIndex = 0): PageRoute =>
+  pageRoute({
+    build: () => (
+      <BlocProvider
+        type={DashboardBloc}
+        create={() => new DashboardBloc(DashboardState.ofIndex(currentIndex))}
+      >
+        <PushedDashboard />
+      </BlocProvider>
+    ),
+  });

@@ -1,0 +1,94 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { HydratedBloc, HydratedStorage, type KeyValueBackend } from '@korvel/bloc';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppSettings } from './app_configuration';
+import { CrashBoundary } from './crash_boundary';
+import type { CrashReporting } from './crash_reporting';
+import { developerLog } from './developer_log';
+import { firebaseAppFor } from './firebase_app';
+import { installGlobalErrorHandlers } from './global_error_handlers';
+import { StartFailurePage } from './start_failure_page';
+
+export type AppBuilder = () => Promise<ReactElement>;
+
+export interface BootstrapOptions {
+  element: HTMLElement;
+  settings: AppSettings;
+  reporting: CrashReporting;
+  window?: Window;
+  /** Opens the store of persisted container states. */
+  openPersistedStore?: () => Promise<HydratedStorage>;
+  /** Holds the phone upright. */
+  lockPortrait?: () => Promise<void>;
+  /** Initialises Firebase when the build has a project. */
+  initFirebase?: (settings: AppSettings) => unknown;
+  /** What a failed start shows. */
+  failurePage?: ReactNode;
+}
+
+const preferencesBackend: KeyValueBackend = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+export const openPreferencesStore = (): Promise<HydratedStorage> =>
+  HydratedStorage.build(preferencesBackend);
+
+// A browser cannot hold its orientation outside full screen; only a phone is locked.
+export async function lockPortraitUp(): Promise<void> {
+  if (Capacitor.isNativePlatform())
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+}
+
+/**
+ * Starts the app: Firebase, crash collection, the persisted store and the orientation, then,
+ * with every uncaught error reported, Sentry, the builder and the view it builds. A failure
+ * anywhere shows a page with a restart button.
+ */
+export async function bootstrap(builder: AppBuilder, options: BootstrapOptions): Promise<Root> {
+  const { reporting, settings } = options;
+  const win = options.window ?? window;
+  const root = createRoot(options.element, {
+    onUncaughtError: (error, info) =>
+      reporting.recordFrameworkError(error, info.componentStack ?? undefined),
+    onCaughtError: (error) => developerLog('view error caught', { error }),
+    onRecoverableError: (error) => developerLog('view error recovered', { error }),
+  });
+  const failure = options.failurePage ?? <StartFailurePage />;
+  const show = (node: ReactNode) =>
+    root.render(
+      <StrictMode>
+        <CrashBoundary reporting={reporting} fallback={failure}>
+          {node}
+        </CrashBoundary>
+      </StrictMode>,
+    );
+  const fail = (error: unknown) => {
+    reporting.recordError(error);
+    show(failure);
+  };
+
+  try {
+    (options.initFirebase ?? firebaseAppFor)(settings);
+    await reporting.enableCollection();
+    HydratedBloc.storage = await (options.openPersistedStore ?? openPreferencesStore)();
+    await (options.lockPortrait ?? lockPortraitUp)();
+  } catch (error) {
+    fail(error);
+    return root;
+  }
+
+  installGlobalErrorHandlers(win, reporting);
+  try {
+    // A crash reporter that cannot start must not keep the app from starting.
+    await reporting.startSentry().catch((error: unknown) => reporting.recordError(error));
+    show(await builder());
+  } catch (error) {
+    fail(error);
+  }
+  return root;
+}

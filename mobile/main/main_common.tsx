@@ -1,0 +1,162 @@
+import { KorvelApiClient } from '@korvel/api_client';
+import {
+  AppConfigRepository,
+  FirestoreAppConfigSource,
+  HttpAppConfigSource,
+  type AppConfigSource,
+} from '@korvel/app_config_repository';
+import { createAuthenticationRepository } from '@korvel/authentication_repository';
+import type { BackButton } from '@korvel/ui';
+import type { FirebaseApp } from 'firebase/app';
+import type { ReactElement } from 'react';
+import { firstValueFrom, Subject } from 'rxjs';
+import { App, AppBloc, PreferenceStore } from '../app';
+import { CloudinaryRepo, HttpUploadSigner } from '../cloudinary_repo';
+import {
+  ConfigRepo,
+  FirebaseRemoteConfigClient,
+  HttpRemoteConfigClient,
+  type RemoteConfigClient,
+} from '../config_repo';
+import { capacitorConnectionKind, hasInternetConnection, serviceReachable } from '../connection';
+import { DeepLinkRepo, forwardOpenedUrls, launchUrl, pageAddressLink } from '../deep_link';
+import {
+  AppEnvironment,
+  buildNumber,
+  currentPlatform,
+  versionInfo,
+  type AppSettings,
+} from './app_configuration';
+import type { CrashReporting } from './crash_reporting';
+import { developerLog } from './developer_log';
+import { bootstrap } from './bootstrap';
+import { firebaseAppFor } from './firebase_app';
+
+export interface BuilderContext {
+  settings: AppSettings;
+  reporting: CrashReporting;
+  backButton?: BackButton;
+  isNative: boolean;
+  window?: Window;
+}
+
+const log = (message: string, error: unknown) => developerLog(message, { error });
+
+async function appConfigSource(
+  settings: AppSettings,
+  app: FirebaseApp | undefined,
+): Promise<AppConfigSource> {
+  if (!app) return new HttpAppConfigSource(settings.appConfigUrl);
+  const { getFirestore } = await import('firebase/firestore');
+  return new FirestoreAppConfigSource(getFirestore(app));
+}
+
+async function remoteConfigClient(
+  settings: AppSettings,
+  app: FirebaseApp | undefined,
+): Promise<RemoteConfigClient | null> {
+  if (app) {
+    const { getRemoteConfig } = await import('firebase/remote-config');
+    return new FirebaseRemoteConfigClient(getRemoteConfig(app));
+  }
+  return settings.remoteConfigUrl ? new HttpRemoteConfigClient(settings.remoteConfigUrl) : null;
+}
+
+/** Makes every repository, in start-up order, and returns the root view over them. */
+export async function buildApp(context: BuilderContext): Promise<ReactElement> {
+  const { settings, reporting, isNative } = context;
+  const win = context.window ?? window;
+  const environment = AppEnvironment.production;
+  const firebaseApp = firebaseAppFor(settings);
+
+  const authenticationRepository = createAuthenticationRepository({
+    firebaseOptions: {
+      apiKey: settings.firebaseApiKey,
+      projectId: settings.firebaseProjectId,
+      authDomain: settings.firebaseAuthDomain || undefined,
+      appId: settings.firebaseAppId,
+    },
+    emulatorUrl: settings.authEmulatorUrl || null,
+    log,
+  });
+
+  const apiClient = new KorvelApiClient({
+    getUserId: authenticationRepository.getUserId,
+    endpoint: settings.graphqlEndpoint,
+    getToken: authenticationRepository.getUserToken,
+    clientName: `korvel-${environment.name}`,
+    clientVersion: versionInfo(),
+  });
+
+  const preferences = await PreferenceStore.load();
+  const onboardingRequired = AppBloc.onboardingRequired(preferences);
+
+  const platform = currentPlatform();
+  const isOnline = await hasInternetConnection({
+    currentKind: capacitorConnectionKind,
+    platform,
+    reachable: serviceReachable(settings.graphqlEndpoint),
+  });
+
+  const appConfigRepository = new AppConfigRepository(
+    await appConfigSource(settings, firebaseApp),
+    buildNumber(),
+    platform,
+    log,
+  );
+
+  const user = await firstValueFrom(authenticationRepository.user);
+
+  const cloudinaryRepo = new CloudinaryRepo({
+    cloudName: settings.cloudinaryCloudName,
+    uploadPreset: settings.cloudinaryUploadPreset,
+    uploadUrl: settings.imageHostUploadUrl || null,
+    signer: new HttpUploadSigner(settings.imageSigningUrl, authenticationRepository.getUserToken),
+    log,
+  });
+
+  const links = new Subject<string>();
+  if (isNative) forwardOpenedUrls(links);
+  const deepLinkRepo = new DeepLinkRepo({
+    getInitialUniversalLink: isNative ? launchUrl : pageAddressLink(win),
+    uriController: links,
+    log,
+  });
+
+  const configRepo = ConfigRepo.instance({
+    client: await remoteConfigClient(settings, firebaseApp),
+    log,
+    onFault: (error) => reporting.recordError(error),
+  });
+
+  return (
+    <App
+      environment={environment}
+      appConfigRepository={appConfigRepository}
+      authenticationRepository={authenticationRepository}
+      user={user}
+      apiClient={apiClient}
+      onboardingRequired={onboardingRequired}
+      cloudinaryRepo={cloudinaryRepo}
+      deepLinkRepo={deepLinkRepo}
+      isOffline={!isOnline}
+      preferences={preferences}
+      configRepo={configRepo}
+      backButton={context.backButton}
+    />
+  );
+}
+
+export interface MainCommonOptions {
+  element: HTMLElement;
+  settings: AppSettings;
+  reporting: CrashReporting;
+  backButton?: BackButton;
+  isNative: boolean;
+}
+
+/** Starts the app with the builder above. */
+export function mainCommon(options: MainCommonOptions): Promise<unknown> {
+  const { element, settings, reporting } = options;
+  return bootstrap(() => buildApp(options), { element, settings, reporting });
+}
