@@ -10,4 +10,3 @@ export {
   itemEditSuggestionAddress,
   editorsMailbox,
 } from './helpers/launch_item_edit_suggestion';
-export { ConfigRepoToken } from './helpers/config_repo_token';

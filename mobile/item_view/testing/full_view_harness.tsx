@@ -6,10 +6,10 @@ import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korv
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
-import { AppBloc } from '../../app';
+import { AppBloc } from '../../app/bloc';
 import type { ConfigRepo } from '../../config_repo';
 import { L10nProvider } from '../../l10n';
-import { ConfigRepoToken } from '../helpers/config_repo_token';
+import { ConfigRepoToken } from '../../app/app_tokens';
 
 setupIonicReact({ mode: 'md' });
 

@@ -20,7 +20,7 @@ import { ItemManagePage, ItemsAddPage } from '../../placeholders';
 import { isIosPlatform } from '../../widgets';
 import { FullItemBloc } from '../bloc/full_item_bloc';
 import type { FullItemState } from '../bloc/full_item_state';
-import { useOptionalConfigRepo } from '../helpers/config_repo_token';
+import { useOptionalConfigRepo } from '../helpers/use_optional_config_repo';
 import { launchItemEditSuggestion } from '../helpers/launch_item_edit_suggestion';
 import { shareItem } from '../helpers/share_item';
 import { BottomNavBar } from './bottom_nav_bar';

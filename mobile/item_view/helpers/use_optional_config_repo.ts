@@ -1,8 +1,7 @@
-import { createToken, useRepository } from '@korvel/bloc';
+import { useRepository } from '@korvel/bloc';
+// Not the app's index: that one holds the root view, which imports this feature.
+import { ConfigRepoToken } from '../../app/app_tokens';
 import type { ConfigRepo } from '../../config_repo';
-
-/** `ConfigRepo` is an interface, so the view tree provides it under this token. */
-export const ConfigRepoToken = createToken<ConfigRepo>('ConfigRepo');
 
 /** The provided remote configuration, or null where none is provided (a share then only logs). */
 export function useOptionalConfigRepo(): ConfigRepo | null {
