@@ -21,13 +21,17 @@ import './walkthrough_page.css';
 
 export interface AppTutorialPageProps {
   /** Opened from the drawer (finishing closes it) rather than in onboarding (finishing ends it). */
-  fromMenu: boolean;
-  pages: readonly PageModel[];
+  fromMenu?: boolean;
+  /** The default pages unless given. */
+  pages?: readonly PageModel[];
 }
 
-/** The walkthrough: four pictures in a pager, with Next and Done. */
-export function AppTutorialPage(props: AppTutorialPageProps): ReactElement {
-  return props.fromMenu ? <FromMenu {...props} /> : <InOnboarding {...props} />;
+/** The walkthrough: four pictures in a pager, with Next and Done; onboarding's unless told. */
+export function AppTutorialPage({
+  fromMenu = false,
+  pages = defaultPages(),
+}: AppTutorialPageProps): ReactElement {
+  return fromMenu ? <FromMenu pages={pages} /> : <InOnboarding pages={pages} />;
 }
 
 /** The root page while onboarding is required. */
@@ -45,7 +49,7 @@ AppTutorialPage.route = function route(): PageRoute<void> {
   });
 };
 
-function FromMenu({ pages }: AppTutorialPageProps): ReactElement {
+function FromMenu({ pages }: { pages: readonly PageModel[] }): ReactElement {
   const navigator = useNavigator();
   const { route } = usePageRoute();
   const finish = () => {
@@ -54,7 +58,7 @@ function FromMenu({ pages }: AppTutorialPageProps): ReactElement {
   return <Tutorial pages={pages} onFinish={finish} showAuthCTA={false} />;
 }
 
-function InOnboarding({ pages }: AppTutorialPageProps): ReactElement {
+function InOnboarding({ pages }: { pages: readonly PageModel[] }): ReactElement {
   const appBloc = useBloc(AppBloc);
   // The session stores the choice and picks the next root page; nothing is popped here.
   const finish = () => appBloc.add(new AppOnboardingCompleted());
