@@ -6,3 +6,7 @@ export {
   SearchLocationsState,
   SearchLocationsSuccess,
 } from './bloc/search_locations_state';
+export {
+  LocationAutoComplete,
+  type LocationAutoCompleteProps,
+} from './view/location_auto_complete';

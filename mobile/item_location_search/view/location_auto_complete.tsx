@@ -1,0 +1,140 @@
+import { IonInput } from '@ionic/react';
+import type { AppLocation } from '@korvel/api_client';
+import { useBloc, useBlocListener } from '@korvel/bloc';
+import { textStyleClass, themeVar } from '@korvel/ui';
+import { useRef, useState, type ReactElement } from 'react';
+import { useL10n } from '../../l10n';
+import { SearchLocationsBloc } from '../bloc/search_locations_bloc';
+import { TextChanged } from '../bloc/search_locations_event';
+import { SearchLocationsSuccess } from '../bloc/search_locations_state';
+
+export interface LocationAutoCompleteProps {
+  /** Called once for each suggestion tapped. */
+  onSubmit: (location: AppLocation) => void;
+  'data-testid'?: string;
+}
+
+const maxShown = 10;
+
+/**
+ * A text field whose suggestions come from the `SearchLocationsBloc` above it; a tapped
+ * suggestion goes to `onSubmit` and the field is cleared.
+ */
+export function LocationAutoComplete({
+  onSubmit,
+  'data-testid': testId,
+}: LocationAutoCompleteProps): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(SearchLocationsBloc);
+  const input = useRef<HTMLIonInputElement>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // The last answer's suggestions: a failure or the initial state leaves them as they are.
+  const [suggestions, setSuggestions] = useState<readonly AppLocation[]>([]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SearchLocationsSuccess) setSuggestions(state.locations);
+  });
+
+  const shown = focused && text !== '' ? suggestions.slice(0, maxShown) : [];
+
+  const blur = () => {
+    input.current
+      ?.getInputElement()
+      .then((el) => el.blur())
+      .catch((error: unknown) => console.warn('location field did not blur', error));
+  };
+
+  const choose = (location: AppLocation) => {
+    blur();
+    setFocused(false);
+    onSubmit(location);
+    setText('');
+  };
+
+  return (
+    <div data-testid={testId} style={{ padding: 12, position: 'relative' }}>
+      <IonInput
+        ref={input}
+        data-testid="locationAutoComplete_textField"
+        label={l10n.searchLocations}
+        labelPlacement="floating"
+        placeholder={l10n.searchLocations}
+        value={text}
+        enterkeyhint="done"
+        autocapitalize="words"
+        autocorrect="on"
+        spellcheck
+        onIonInput={(e) => {
+          const next = e.detail.value ?? '';
+          setText(next);
+          bloc.add(new TextChanged(next));
+        }}
+        onIonFocus={() => setFocused(true)}
+        onIonBlur={() => setFocused(false)}
+        // Done only closes the keyboard: no location is chosen from free text.
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') blur();
+        }}
+      />
+      {shown.length > 0 && (
+        <div
+          role="listbox"
+          data-testid="locationAutoComplete_suggestions"
+          style={{
+            position: 'absolute',
+            top: '100%',
+            left: 12,
+            right: 12,
+            zIndex: 10,
+            marginTop: -12,
+            background: themeVar.card,
+            color: themeVar.text,
+            borderRadius: 4,
+            boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+            maxHeight: '50vh',
+            overflowY: 'auto',
+          }}
+        >
+          {shown.map((location, i) => (
+            <LocationTile key={`${i}:${location.id}`} location={location} onTap={choose} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function LocationTile({
+  location,
+  onTap,
+}: {
+  location: AppLocation;
+  onTap: (location: AppLocation) => void;
+}): ReactElement {
+  return (
+    <div
+      role="option"
+      aria-selected={false}
+      data-testid={`locationAutoComplete_option_${location.id}`}
+      // The field would lose focus before the click and hide the list under the finger.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => onTap(location)}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        padding: '12px 12px 0 12px',
+        cursor: 'pointer',
+      }}
+    >
+      <span className={textStyleClass('headline6')} style={{ fontSize: 14 }}>
+        {location.name}
+      </span>
+      <span className={textStyleClass('bodyText2')} style={{ fontSize: 12, minHeight: '1em' }}>
+        {location.country ?? ''}
+      </span>
+    </div>
+  );
+}
