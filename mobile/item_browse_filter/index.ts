@@ -31,3 +31,16 @@ export { TagsBloc } from './bloc/tags/tags_bloc';
 export { LoadTags } from './bloc/tags/tags_event';
 export { TagsFailure, TagsInitial, TagsState, TagsSuccess } from './bloc/tags/tags_state';
 export { TagSelectionBloc } from './bloc/tags/selection/tag_selection_bloc';
+export { SearchItemsPage, SearchItemsView } from './view/filter_tabs_view';
+export { TabItems } from './view/filter_tab_items';
+export { TabLocations } from './view/filter_tab_locations';
+export { TabTags } from './view/filter_tab_tags';
+export {
+  FilterHeader,
+  FilterSearchedTerm,
+  FilterSelectedLocations,
+  FilterSelectedTags,
+} from './widgets/filter_header';
+export { LocationSelectedChip, type LocationSelectedChipProps } from './widgets/location_chip';
+export { SearchButton } from './widgets/search_button';
+export { UnseenToggleButton } from './widgets/unseen_toggle_button';

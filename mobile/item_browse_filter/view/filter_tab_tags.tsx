@@ -1,0 +1,34 @@
+import { useBloc, useBlocState } from '@korvel/bloc';
+import { CircularProgress } from '@korvel/ui';
+import type { ReactElement } from 'react';
+import { TagsSelectionView } from '../../widgets';
+import { TagsBloc } from '../bloc/tags/tags_bloc';
+import { TagsFailure, TagsSuccess } from '../bloc/tags/tags_state';
+
+export function TabTags(): ReactElement {
+  const bloc = useBloc(TagsBloc);
+  const state = useBlocState(TagsBloc);
+  if (state instanceof TagsSuccess) {
+    return (
+      <TagsSelectionView
+        data-testid="tabTags_success"
+        tagGroups={state.tagGroups}
+        selected={state.selected}
+        onTagTap={(tag) => bloc.toggleSelection(tag)}
+      />
+    );
+  }
+  const centred = { display: 'flex', justifyContent: 'center', padding: 24 } as const;
+  if (state instanceof TagsFailure) {
+    return (
+      <div data-testid="tabTags_failure" style={centred}>
+        {state.message}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="tabTags_loading" style={centred}>
+      <CircularProgress />
+    </div>
+  );
+}

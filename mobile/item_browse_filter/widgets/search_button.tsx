@@ -1,0 +1,25 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useBloc } from '@korvel/bloc';
+import { useNavigator } from '@korvel/ui';
+import { search } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { FilterBloc } from '../bloc/filter_bloc';
+import { SearchItemsPage } from '../view/filter_tabs_view';
+
+/** Opens the filter page for the filter container above it. */
+export function SearchButton({ 'data-testid': testId }: { 'data-testid'?: string }): ReactElement {
+  const bloc = useBloc(FilterBloc);
+  const navigator = useNavigator();
+  return (
+    <IonButton
+      data-testid={testId}
+      onClick={() => {
+        navigator
+          .push(SearchItemsPage.route(bloc))
+          .catch((error: unknown) => console.warn('filter page failed', error));
+      }}
+    >
+      <IonIcon slot="icon-only" icon={search} />
+    </IonButton>
+  );
+}
