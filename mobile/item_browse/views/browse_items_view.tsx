@@ -1,0 +1,153 @@
+import {
+  IonContent,
+  IonFab,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import type { AppItem } from '@korvel/api_client';
+import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
+import { useNavigator, useSnackBar } from '@korvel/ui';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { ItemsCardsPage } from '../../item_cards';
+import { UnseenToggleButton } from '../../item_browse_filter';
+import { useL10n } from '../../l10n';
+import { SuccessItemsState } from '../../shared';
+import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
+import { BrowseItemsEvent } from '../bloc/browse_items_event';
+import { BrowseItemsMessage } from '../bloc/browse_items_state';
+import { BrowseAppBar } from '../widgets/browse_app_bar';
+import { BrowseItemsSliver } from './browse_items_sliver';
+
+const refreshShownMs = 500;
+// Browsers report fractional scroll positions.
+const endTolerancePx = 1;
+const extentAfterLimitPx = 500;
+
+export function BrowseItemsView(): ReactElement {
+  return (
+    <MessageListener>
+      <BrowseItemsBody />
+    </MessageListener>
+  );
+}
+
+function MessageListener({ children }: { children: ReactNode }): ReactElement {
+  const l10n = useL10n();
+  const snackBar = useSnackBar();
+  useBlocListener(
+    BrowseItemsBloc,
+    (state) => {
+      const text =
+        state.message === BrowseItemsMessage.mergeItemError
+          ? l10n.mergeItemError
+          : state.message === BrowseItemsMessage.mergeItemFailed
+            ? l10n.mergeItemFailed
+            : state.message === BrowseItemsMessage.mergeItemSuccess
+              ? l10n.mergeItemSuccess
+              : null;
+      if (text === null) return;
+      snackBar
+        .show(text, { 'data-testid': `browseItems_message_${state.message}` })
+        .catch((error: unknown) => console.warn('snack bar failed', error));
+    },
+    (previous, next) => previous.message !== next.message,
+  );
+  return <>{children}</>;
+}
+
+function BrowseItemsBody(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(BrowseItemsBloc);
+  const navigator = useNavigator();
+  const content = useRef<HTMLIonContentElement>(null);
+  const refreshTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const itemsState = useBlocSelector(BrowseItemsBloc, (s) => s.itemsState);
+
+  useEffect(() => {
+    const timers = refreshTimers.current;
+    return () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    };
+  }, []);
+
+  // Ten rows may not fill a tall screen, and a list that cannot scroll never reaches its end:
+  // ask for the next page while the list does not overflow.
+  useEffect(() => {
+    if (!(itemsState instanceof SuccessItemsState)) return;
+    if (!itemsState.hasNextPage || itemsState.isLoadingMore || itemsState.loadMoreError !== null)
+      return;
+    let cancelled = false;
+    content.current
+      ?.getScrollElement()
+      .then((el) => {
+        // A page not laid out (covered, or hidden) has no height to fill.
+        if (cancelled || el.clientHeight === 0) return;
+        if (el.scrollHeight <= el.clientHeight + endTolerancePx) {
+          bloc.add(BrowseItemsEvent.fetchMoreItems());
+        }
+      })
+      .catch((error: unknown) => console.warn('scroll element missing', error));
+    return () => {
+      cancelled = true;
+    };
+  }, [bloc, itemsState]);
+
+  const onScrollEnd = useCallback(() => {
+    content.current
+      ?.getScrollElement()
+      .then((el) => {
+        const max = el.scrollHeight - el.clientHeight;
+        const extentAfter = max - el.scrollTop;
+        if (Math.abs(extentAfter) <= endTolerancePx && extentAfter < extentAfterLimitPx) {
+          bloc.add(BrowseItemsEvent.fetchMoreItems());
+        }
+      })
+      .catch((error: unknown) => console.warn('scroll element missing', error));
+  }, [bloc]);
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    bloc.add(BrowseItemsEvent.refresh());
+    // The indicator shows for a fixed time, whatever the reload is doing.
+    const timer = setTimeout(() => {
+      refreshTimers.current.delete(timer);
+      e.detail.complete();
+    }, refreshShownMs);
+    refreshTimers.current.add(timer);
+  };
+
+  const onTap = (item: AppItem) => {
+    if (bloc.handleTap(item)) return;
+    const source = bloc.source();
+    // The deck shows the source's display items; find the very row tapped among them.
+    const index = Math.max(0, source.displayItems.indexOf(item));
+    navigator
+      .push(ItemsCardsPage.route(source, index, l10n.itemsDiscover))
+      .catch((error: unknown) => console.warn('card deck failed', error));
+  };
+
+  return (
+    <div className="ion-page" data-testid="browseItemsPage">
+      <BrowseAppBar />
+      <IonContent
+        ref={content}
+        scrollEvents
+        onIonScrollEnd={onScrollEnd}
+        data-testid="browseItems_scrollView"
+      >
+        <IonRefresher
+          slot="fixed"
+          data-testid="browseItems_refreshIndicator"
+          onIonRefresh={onRefresh}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <BrowseItemsSliver onTap={onTap} onLongPress={(item) => bloc.handleLongPress(item)} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <UnseenToggleButton data-testid="browseItems_unseenToggleButton" />
+        </IonFab>
+      </IonContent>
+    </div>
+  );
+}

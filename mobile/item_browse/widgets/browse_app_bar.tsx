@@ -1,0 +1,141 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import type { AppItem } from '@korvel/api_client';
+import { useBloc, useBlocSelector } from '@korvel/bloc';
+import { textStyleClass, themeVar, useNavigator, usePageRoute } from '@korvel/ui';
+import { addCircleOutline, arrowBack, close, gitMergeOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { DrawerButton, useDashboardDrawer } from '../../dashboard';
+import { FilterHeader, SearchButton } from '../../item_browse_filter';
+import { useL10n } from '../../l10n';
+import { ItemsAddPage } from '../../placeholders';
+import { SuccessItemsState } from '../../shared';
+import { useAppConfirmationDialog } from '../../widgets';
+import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
+import { BrowseItemsEvent } from '../bloc/browse_items_event';
+
+const noSelection: ReadonlyMap<string, AppItem> = new Map();
+
+// Kept exactly as the product words it, line breaks included.
+const mergeContent =
+  'This will delete one item and keep another with merging textual data whenever possible and their relations with tags, locations, images etc...\n    \n1) The higher tier item will be kept and other gets deleted (1 is higher 9 is lower)\n\n2) Numeric, boolean, date time fields will be kept from higher tier item (Tier, Granularity, etc).\n    ';
+
+/** The browse app bar: the title with the filter, or the selection's actions. */
+export function BrowseAppBar(): ReactElement {
+  const selected = useBlocSelector(BrowseItemsBloc, (s) =>
+    s.itemsState instanceof SuccessItemsState ? s.itemsState.selected : noSelection,
+  );
+  return selected.size > 0 ? <AppBarSelectionMode selected={selected} /> : <AppBarNormalMode />;
+}
+
+function LeadingButton() {
+  const drawer = useDashboardDrawer();
+  const navigator = useNavigator();
+  const { canPop } = usePageRoute();
+  if (drawer) return <DrawerButton />;
+  if (!canPop) return null;
+  return (
+    <IonButton data-testid="browseItems_backButton" onClick={() => navigator.pop()}>
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
+}
+
+function AppBarNormalMode(): ReactElement {
+  const l10n = useL10n();
+  const filterState = useBlocSelector(BrowseItemsBloc, (s) => s.filterState);
+  const height = FilterHeader.height(filterState);
+  return (
+    <IonHeader data-testid="browseItems_sliver_appbar">
+      <IonToolbar style={{ '--background': themeVar.background, '--min-height': '56px' }}>
+        <IonButtons slot="start">
+          <LeadingButton />
+        </IonButtons>
+        <IonTitle className={textStyleClass('headline6')}>{l10n.browseTabTitle}</IonTitle>
+        <IonButtons slot="end">
+          <SearchButton data-testid="browseItems_searchButton" />
+        </IonButtons>
+      </IonToolbar>
+      {height > 0 && (
+        <div
+          data-testid="browseItems_filterHeader"
+          style={{ height, background: themeVar.background, color: themeVar.text }}
+        >
+          <FilterHeader filterState={filterState} />
+        </div>
+      )}
+    </IonHeader>
+  );
+}
+
+function AppBarSelectionMode({
+  selected,
+}: {
+  selected: ReadonlyMap<string, AppItem>;
+}): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(BrowseItemsBloc);
+  const navigator = useNavigator();
+  const confirm = useAppConfirmationDialog();
+  const allowMerge = useBlocSelector(BrowseItemsBloc, (s) => s.allowMerge);
+
+  const addToList = async () => {
+    const added = await navigator.push(ItemsAddPage.route([...selected.keys()]));
+    if (added === true) bloc.add(BrowseItemsEvent.selectionClear());
+  };
+
+  const merge = async () => {
+    const answer = await confirm({
+      title: l10n.userAlertMergeTitle,
+      content: mergeContent,
+      negativeActionText: l10n.alertConfirmCancel,
+      positiveActionText: l10n.userMergeConfirm,
+      barrierDismissible: false,
+    });
+    if (answer === true) bloc.add(BrowseItemsEvent.selectionMerge());
+  };
+
+  const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
+
+  return (
+    <IonHeader data-testid="browseItemsAppBar_selectionMode">
+      <IonToolbar style={{ '--min-height': '56px' }}>
+        <IonButtons slot="start">
+          <IonButton
+            data-testid="browseItemsAppBar_selectionMode_clearButton"
+            onClick={() => bloc.add(BrowseItemsEvent.selectionClear())}
+          >
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </IonButtons>
+        {/* " selected" is a fixed literal. */}
+        <IonTitle className={textStyleClass('headline6')} data-testid="browseItemsAppBar_title">
+          {`${selected.size} selected`}
+        </IonTitle>
+        <IonButtons slot="end">
+          <IonButton
+            data-testid="browseItemsAppBar_selectionMode_addToListButton"
+            title={l10n.itemsAddToList}
+            aria-label={l10n.itemsAddToList}
+            onClick={() => {
+              addToList().catch(logFailure('add to list failed'));
+            }}
+          >
+            <IonIcon slot="icon-only" icon={addCircleOutline} />
+          </IonButton>
+          {allowMerge && selected.size === 2 && (
+            <IonButton
+              data-testid="browseItemsAppBar_selectionMode_mergeButton"
+              title={l10n.itemsMergeButtonText}
+              aria-label={l10n.itemsMergeButtonText}
+              onClick={() => {
+                merge().catch(logFailure('merge dialog failed'));
+              }}
+            >
+              <IonIcon slot="icon-only" icon={gitMergeOutline} />
+            </IonButton>
+          )}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
