@@ -1,0 +1,125 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { AccessRole } from '@korvel/authentication_repository';
+import { BlocProvider } from '@korvel/bloc';
+import { AppNavigator, pageRoute } from '@korvel/ui';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { L10nProvider } from '../../l10n';
+import { signedInSession } from '../testing/session';
+import { AppDrawer, headerWords } from './app_drawer';
+
+setupIonicReact({ mode: 'md' });
+
+const adminEntries = [
+  'drawerMenu_listsWIP',
+  'drawerMenu_listsPublic',
+  'drawerMenu_users',
+  'drawerMenu_addItem',
+];
+
+function renderDrawer(o: Parameters<typeof signedInSession>[0] = {}) {
+  const session = signedInSession(o);
+  const close = vi.fn();
+  const showAbout = vi.fn();
+  const home = pageRoute({
+    build: () => (
+      <div className="ion-page">
+        <AppDrawer close={close} showAbout={showAbout} />
+      </div>
+    ),
+  });
+  render(
+    <L10nProvider preferredLocales={['en']}>
+      <BlocProvider value={session.bloc}>
+        <IonApp>
+          <AppNavigator pages={[home]} animated={false} syncBrowserHistory={false} />
+        </IonApp>
+      </BlocProvider>
+    </L10nProvider>,
+  );
+  return { ...session, close, showAbout };
+}
+
+const ids = () =>
+  [...document.querySelectorAll('[data-testid^="drawerMenu_"]')].map((e) =>
+    e.getAttribute('data-testid'),
+  );
+
+describe('headerWords', () => {
+  it.each([
+    ['Ada Admin', ['Ada', 'Admin']],
+    ['Ada  Admin', ['Ada', '', 'Admin']],
+    ['Ada', ['Ada']],
+    ['', []],
+    [null, []],
+  ])('%j gives %j', (name, words) => {
+    expect(headerWords(name)).toEqual(words);
+  });
+});
+
+describe('AppDrawer', () => {
+  it.each([
+    [AccessRole.admin, adminEntries],
+    [AccessRole.editor, []],
+    [AccessRole.contributor, []],
+    [AccessRole.user, []],
+  ])('shows %s the administrator entries %j', async (role, admin) => {
+    const { bloc } = renderDrawer({ role, name: 'Ada Admin' });
+    // The role arrives after the record; the entries follow it.
+    await waitFor(() => expect(bloc.state.role).toBe(role));
+    await screen.findByText('Admin');
+    expect(ids()).toEqual([
+      'drawerMenu_userHeader',
+      ...admin,
+      'drawerMenu_settings',
+      'drawerMenu_tutorials',
+      'drawerMenu_feedback',
+      'drawerMenu_faqs',
+      'drawerMenu_about',
+      'drawerMenu_logout',
+    ]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['drawerMenu_settings', 'placeholder_settingsPage'],
+    ['drawerMenu_userHeader', 'placeholder_settingsPage'],
+    ['drawerMenu_faqs', 'placeholder_faqList'],
+    ['drawerMenu_feedback', 'placeholder_userFeedback'],
+  ])('%s closes the drawer and opens its page', async (entry, page) => {
+    const { bloc, close } = renderDrawer();
+    fireEvent.click(await screen.findByTestId(entry));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    await bloc.close();
+  });
+
+  it('closes the drawer and then shows the about dialog', async () => {
+    const { bloc, close, showAbout } = renderDrawer();
+    fireEvent.click(await screen.findByTestId('drawerMenu_about'));
+    expect(close).toHaveBeenCalledBefore(showAbout);
+    await bloc.close();
+  });
+
+  it.each([
+    ['logging out', 'platformAlertDialog_defaultAction', 1],
+    ['cancelling', 'platformAlertDialog_cancelAction', 0],
+  ])('asks before %s, leaving the drawer open', async (_name, button, logOuts) => {
+    const { bloc, close, logOut } = renderDrawer();
+    fireEvent.click(await screen.findByTestId('drawerMenu_logout'));
+    await waitFor(() => {
+      const alert = document.querySelector('ion-alert') as
+        (Element & { presented?: boolean }) | null;
+      expect(alert?.presented).toBe(true);
+    });
+    expect(document.querySelector('.alert-message')?.textContent).toBe(
+      'Are you sure you want to logout?',
+    );
+    act(() => fireEvent.click(document.querySelector(`[data-testid="${button}"]`)!));
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logOut).toHaveBeenCalledTimes(logOuts);
+    expect(close).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { BlocProvider } from '@korvel/bloc';
+import { AppNavigator, pageRoute, type PageRoute } from '@korvel/ui';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { L10nProvider } from '../../l10n';
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { DashboardEvent } from '../bloc/dashboard_event';
+import { signedInSession } from '../testing/session';
+import { DashboardPage } from './dashboard_page';
+import { HomePage } from './home_page';
+
+setupIonicReact({ mode: 'md' });
+
+function renderRoot(root: PageRoute) {
+  const session = signedInSession();
+  render(
+    <L10nProvider preferredLocales={['en']}>
+      <BlocProvider value={session.bloc}>
+        <IonApp>
+          <AppNavigator pages={[root]} animated={false} syncBrowserHistory={false} />
+        </IonApp>
+      </BlocProvider>
+    </L10nProvider>,
+  );
+  return session;
+}
+
+const shownIndex = () => screen.getAllByTestId('dashboardPage').at(-1)!.dataset.currentIndex;
+
+describe('HomePage', () => {
+  it('starts on Discover and regenerates its page for each tab', async () => {
+    const { bloc } = renderRoot(pageRoute({ build: () => <HomePage /> }));
+    expect(await screen.findByTestId('placeholder_discoverListsPage')).toBeTruthy();
+    expect(screen.getByTestId('dashboard_discoverTab').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dashboard_browseTab').title).toBe('Browse Tab');
+
+    fireEvent.click(screen.getByTestId('dashboard_browseTab'));
+    expect(await screen.findByTestId('placeholder_browseItemsPage')).toBeTruthy();
+    expect(shownIndex()).toBe('1');
+    fireEvent.click(screen.getByTestId('dashboard_profileTab'));
+    expect(await screen.findByTestId('placeholder_authUserProfilePage')).toBeTruthy();
+    // Updated in place: one dashboard, the old tab's body gone.
+    expect(screen.getAllByTestId('dashboardPage')).toHaveLength(1);
+    expect(screen.queryByTestId('placeholder_browseItemsPage')).toBeNull();
+    await bloc.close();
+  });
+});
+
+describe('DashboardPage', () => {
+  it('adds nothing for a tap on the tab it shows, and the tab event for another', async () => {
+    const tabs = new DashboardBloc();
+    const add = vi.spyOn(tabs, 'add');
+    const { bloc } = renderRoot(
+      pageRoute({
+        build: () => (
+          <BlocProvider value={tabs}>
+            <DashboardPage currentIndex={1} />
+          </BlocProvider>
+        ),
+      }),
+    );
+    fireEvent.click(await screen.findByTestId('dashboard_browseTab'));
+    expect(add).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('dashboard_discoverTab'));
+    fireEvent.click(screen.getByTestId('dashboard_profileTab'));
+    expect(add.mock.calls.map(([e]) => String(e))).toEqual([
+      String(DashboardEvent.onDiscoverTab()),
+      String(DashboardEvent.onProfileTab()),
+    ]);
+    await tabs.close();
+    await bloc.close();
+  });
+
+  it('pushed on its own, switches tabs with a tab container of its own', async () => {
+    const { bloc } = renderRoot(DashboardPage.route(2));
+    expect(await screen.findByTestId('placeholder_authUserProfilePage')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dashboard_browseTab'));
+    await waitFor(() => expect(shownIndex()).toBe('1'));
+    await bloc.close();
+  });
+});

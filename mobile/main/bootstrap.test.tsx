@@ -1,0 +1,118 @@
+import { MemoryHydratedStorage, HydratedBloc } from '@korvel/bloc';
+import { act, screen, waitFor } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readAppSettings } from './app_configuration';
+import { bootstrap, type BootstrapOptions } from './bootstrap';
+import { CrashReporting, LocalCrashReporter } from './crash_reporting';
+
+const quiet = () => {};
+let root: Root | undefined;
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+});
+
+function setUp(overrides: Partial<BootstrapOptions> = {}) {
+  const crashlytics = new LocalCrashReporter('crashlytics', quiet);
+  const sentry = new LocalCrashReporter('sentry', quiet);
+  const element = document.createElement('div');
+  document.body.append(element);
+  const options: BootstrapOptions = {
+    element,
+    settings: readAppSettings({}),
+    reporting: new CrashReporting(crashlytics, sentry),
+    openPersistedStore: async () => new MemoryHydratedStorage(),
+    lockPortrait: async () => {},
+    initFirebase: () => undefined,
+    failurePage: <p>start failed</p>,
+    ...overrides,
+  };
+  return { crashlytics, sentry, options };
+}
+
+async function start(builder: () => Promise<ReactNode>, options: BootstrapOptions) {
+  await act(async () => {
+    root = await bootstrap(builder as () => Promise<React.ReactElement>, options);
+  });
+}
+
+class Thrower extends Component {
+  override render(): ReactNode {
+    throw new Error('view broke');
+  }
+}
+
+describe('bootstrap', () => {
+  it('runs the steps in order and shows what the builder built', async () => {
+    const order: string[] = [];
+    const { options, crashlytics, sentry } = setUp({
+      initFirebase: () => order.push('firebase'),
+      openPersistedStore: async () => {
+        order.push('store');
+        return new MemoryHydratedStorage();
+      },
+      lockPortrait: async () => {
+        order.push('portrait');
+      },
+    });
+    await start(async () => {
+      order.push(`builder (collection ${crashlytics.started}, sentry ${sentry.started})`);
+      return <p>the app</p>;
+    }, options);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(order).toEqual([
+      'firebase',
+      'store',
+      'portrait',
+      'builder (collection true, sentry true)',
+    ]);
+    expect(HydratedBloc.storage).toBeInstanceOf(MemoryHydratedStorage);
+  });
+
+  it('shows the failure page and reports to both when the builder fails', async () => {
+    const { options, crashlytics, sentry } = setUp();
+    const failure = new Error('unsupported platform exception');
+    await start(() => Promise.reject(failure), options);
+    expect(screen.getByText('start failed')).toBeTruthy();
+    expect(crashlytics.reports.map((r) => r.error)).toEqual([failure]);
+    expect(sentry.reports.map((r) => r.error)).toEqual([failure]);
+  });
+
+  it('shows the failure page when a step before the builder fails', async () => {
+    const builder = vi.fn(async () => <p>the app</p>);
+    const { options, crashlytics } = setUp({
+      openPersistedStore: () => Promise.reject(new Error('no storage')),
+    });
+    await start(builder, options);
+    expect(screen.getByText('start failed')).toBeTruthy();
+    expect(builder).not.toHaveBeenCalled();
+    expect(crashlytics.reports).toHaveLength(1);
+  });
+
+  it('starts without Sentry when it cannot start, and says so', async () => {
+    const { options, crashlytics } = setUp();
+    options.reporting.sentry.start = () => Promise.reject(new Error('bad dsn'));
+    await start(async () => <p>the app</p>, options);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(String(crashlytics.reports[0].error)).toContain('bad dsn');
+  });
+
+  it('replaces a failing view with the failure page and reports it to Crashlytics only', async () => {
+    const { options, crashlytics, sentry } = setUp();
+    const original = console.error;
+    console.error = quiet;
+    try {
+      await start(async () => <Thrower />, options);
+    } finally {
+      console.error = original;
+    }
+    await waitFor(() => expect(screen.getByText('start failed')).toBeTruthy());
+    expect(crashlytics.reports.map((r) => r.kind)).toEqual(['framework']);
+    expect(String(crashlytics.reports[0].error)).toContain('view broke');
+    expect(sentry.reports).toEqual([]);
+  });
+});
