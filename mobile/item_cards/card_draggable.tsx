@@ -82,9 +82,16 @@ export function DraggableCard({
     return () => {
       if (pendingThrow.current !== null) clock.cancelFrame(pendingThrow.current);
       pendingThrow.current = null;
+      // A card taken away mid-throw (a page came in, undo) has still left: report it.
+      if (controller.isThrowing) controller.newFace();
       controller.unmount();
     };
   }, [controller, clock]);
+
+  // No longer on top while it flies: it ends its throw and comes back to rest.
+  useLayoutEffect(() => {
+    if (!isTop && controller.isThrowing) controller.newFace();
+  }, [isTop, controller]);
 
   useLayoutEffect(() => {
     const before = shown.current;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { Status } from '@korvel/api_client';
 import { useElementSize } from '@korvel/ui';
 import { backCardRestScale, backCardScale, fitCardBox, stackPadding } from './card_geometry';
@@ -17,7 +17,7 @@ export interface CardStackProps {
 }
 
 /** The deck's current card on top, draggable, over the next one, slightly smaller. */
-export function CardStack({
+export const CardStack = memo(function CardStack({
   matchEngine,
   onTap,
   'data-testid': testId,
@@ -82,7 +82,11 @@ export function CardStack({
           item={next?.item ?? null}
           card={
             next ? (
-              <div ref={backCard} style={{ width: '100%', height: '100%' }}>
+              <div
+                ref={backCard}
+                data-testid="back_card"
+                style={{ width: '100%', height: '100%', transform: `scale(${backScale.current})` }}
+              >
                 <ItemFrontCard item={next.item} />
               </div>
             ) : (
@@ -107,7 +111,7 @@ export function CardStack({
               <div
                 data-testid="front_card"
                 data-card-id={current.cardId}
-                style={{ height: '100%' }}
+                style={{ width: '100%', height: '100%' }}
               >
                 <ItemFrontCard item={current.item} />
               </div>
@@ -117,4 +121,4 @@ export function CardStack({
       </div>
     </div>
   );
-}
+});

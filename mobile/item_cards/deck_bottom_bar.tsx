@@ -1,5 +1,5 @@
 import { IonFooter } from '@ionic/react';
-import type { ReactElement, RefObject } from 'react';
+import { memo, type ReactElement, type RefObject } from 'react';
 import type { RoundIconButtonState } from '@korvel/ui';
 import { PrimaryAction, SecondaryActionBar } from '../widgets';
 import type { ItemNotifier } from './item_notifier';
@@ -17,7 +17,7 @@ export interface DeckBottomBarProps {
  * The status buttons at the current card's opacities, over undo and skip. A button gives the
  * card its status; the stack then throws the card that way.
  */
-export function DeckBottomBar({
+export const DeckBottomBar = memo(function DeckBottomBar({
   card,
   passButtonKey,
   vupButtonKey,
@@ -51,4 +51,4 @@ export function DeckBottomBar({
       <SecondaryActionBar onUndo={onUndo} onSkip={onSkip} />
     </IonFooter>
   );
-}
+});

@@ -62,6 +62,8 @@ export class DraggableCardController {
   readonly slideBackAnimation: AnimationController;
   readonly slideOutAnimation: AnimationController;
   #mounted = true;
+  // The place's box, read once per gesture: reading it on every frame forces a layout.
+  #anchor: Bounds | null = null;
 
   constructor(private readonly env: DraggableCardEnvironment) {
     this.slideOutAnimation = new AnimationController(
@@ -87,7 +89,8 @@ export class DraggableCardController {
   }
 
   get pose(): CardPose {
-    const anchor = this.env.anchorBounds() ?? { left: 0, top: 0, width: 0, height: 0 };
+    if (!this.grabPoint) return { offset: this.dragOffset, rotation: 0, origin: zeroOffset };
+    const anchor = this.#anchorBounds() ?? { left: 0, top: 0, width: 0, height: 0 };
     return {
       offset: this.dragOffset,
       rotation: cardRotation(this.dragOffset, this.grabPoint, anchor),
@@ -109,6 +112,7 @@ export class DraggableCardController {
   /** False when the card is being thrown: it cannot be caught. */
   panStart(point: Offset): boolean {
     if (this.isThrowing) return false;
+    this.#anchor = this.env.anchorBounds();
     this.grabPoint = point;
     this.slideBackAnimation.stop();
     return true;
@@ -122,7 +126,7 @@ export class DraggableCardController {
 
   panEnd(): void {
     if (!this.grabPoint || this.isThrowing) return;
-    const anchor = this.env.anchorBounds();
+    const anchor = this.#anchorBounds();
     const direction = anchor
       ? releaseDirection(this.dragOffset, anchor.width, anchor.height)
       : null;
@@ -144,6 +148,7 @@ export class DraggableCardController {
     if (!this.#mounted || this.isThrowing) return;
     const anchor = this.env.anchorBounds();
     if (!anchor) return;
+    this.#anchor = anchor;
     this.slideBackAnimation.stop();
     this.slideOutDirection = null;
     this.grabPoint = randomDragStart(
@@ -175,9 +180,14 @@ export class DraggableCardController {
     this.pointerPoint = null;
     this.slideBackStart = null;
     this.slideOutTween = null;
+    this.#anchor = null;
     this.dragOffset = zeroOffset;
     this.env.render(this.pose);
     if (wasThrowing) this.callbacks.onSlideOutComplete?.(this.slideOutDirection);
+  }
+
+  #anchorBounds(): Bounds | null {
+    return this.#anchor ?? (this.#anchor = this.env.anchorBounds());
   }
 
   #setOffset(offset: Offset): void {
@@ -196,6 +206,7 @@ export class DraggableCardController {
     this.grabPoint = null;
     this.pointerPoint = null;
     this.slideOutTween = null;
+    this.#anchor = null;
     // The card stays outside until its place gets a new face.
     this.callbacks.onSlideOutComplete?.(this.slideOutDirection);
   }
@@ -210,6 +221,7 @@ export class DraggableCardController {
     this.grabPoint = null;
     this.slideBackStart = null;
     this.pointerPoint = null;
+    this.#anchor = null;
     this.env.render(this.pose);
   }
 }

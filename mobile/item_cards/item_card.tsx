@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import type { AppItem } from '@korvel/api_client';
 import {
   AutoSizeText,
@@ -12,7 +12,11 @@ import {
 import { layoutGrid } from './card_geometry';
 
 /** The face of a card: a square image over the name and the card location. */
-export function ItemFrontCard({ item }: { item: AppItem }): ReactElement {
+export const ItemFrontCard = memo(function ItemFrontCard({
+  item,
+}: {
+  item: AppItem;
+}): ReactElement {
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const gutter = layoutGrid(area.width, area.height).gutter;
   const location = item.cardLocation?.trim() ?? '';
@@ -38,7 +42,7 @@ export function ItemFrontCard({ item }: { item: AppItem }): ReactElement {
       <ItemImage
         url={item.cardImage?.cardUrl ?? null}
         showLoading
-        style={{ width: '100%', aspectRatio: '1 / 1', flex: 'none' }}
+        style={{ width: '100%', height: 'auto', aspectRatio: '1 / 1', flex: 'none' }}
       />
       <div
         ref={areaRef}
@@ -78,4 +82,4 @@ export function ItemFrontCard({ item }: { item: AppItem }): ReactElement {
       </div>
     </div>
   );
-}
+});

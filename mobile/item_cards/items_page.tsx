@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AuthRepository, ItemsRepository, Status, type ItemsDataSource } from '@korvel/api_client';
 import { useRepository } from '@korvel/bloc';
 import {
@@ -74,6 +74,53 @@ export function ItemsView(): ReactElement {
   return <ItemsPage notifier={notifier} title={notifier.title} />;
 }
 
+/** The full view's choice: shown at once, without a throw. */
+function handleDetailPageResult(
+  notifier: ItemsNotifier,
+  result: FullScreenItemAction | undefined,
+  performUndo: () => void,
+): void {
+  const markItem = (status: Status) => {
+    const card = notifier.currentItem;
+    if (card) notifier.recordStatus(card, status);
+  };
+  switch (result) {
+    case undefined:
+      return;
+    case FullScreenItemAction.none:
+      consoleDeveloperLog.log('action - none - ignore');
+      return;
+    case FullScreenItemAction.passed:
+      return markItem(Status.passed);
+    case FullScreenItemAction.vuped:
+      return markItem(Status.vuped);
+    case FullScreenItemAction.target:
+      return markItem(Status.target);
+    case FullScreenItemAction.skip:
+      return notifier.skip();
+    case FullScreenItemAction.undo:
+      return performUndo();
+  }
+}
+
+const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton data-testid="items_cards_backButton" onClick={() => navigator.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <DeckTitle title={title} />
+        {/* Balances the back button so that the title stays centred. */}
+        <div slot="end" style={{ width: 48 }} />
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
 export function ItemsPage({
   notifier,
   title,
@@ -113,68 +160,38 @@ export function ItemsPage({
     };
   }, [notifier, swipeListener]);
 
-  const performUndo = () => {
+  // Stable, so that a new card re-renders only what shows it.
+  const latest = useRef({ notifier, navigator, snackBar, l10n });
+  latest.current = { notifier, navigator, snackBar, l10n };
+
+  const performUndo = useCallback(() => {
+    const { notifier, snackBar, l10n } = latest.current;
     if (!notifier.undo()) {
       snackBar
         .show(l10n.noItemsToUndo, { 'data-testid': 'items_cards_noItemsToUndo' })
         .catch((error: unknown) => consoleDeveloperLog.warn('Snack bar failed', error));
     }
-  };
-  const performSkip = () => notifier.skip();
+  }, []);
 
-  // The full view's choice: shown at once, without a throw.
-  const markItem = (status: Status) => {
-    const card = notifier.currentItem;
-    if (card) notifier.recordStatus(card, status);
-  };
+  const performSkip = useCallback(() => latest.current.notifier.skip(), []);
 
-  const handleDetailPageResult = (result: FullScreenItemAction | undefined) => {
-    switch (result) {
-      case undefined:
-        return;
-      case FullScreenItemAction.none:
-        consoleDeveloperLog.log('action - none - ignore');
-        return;
-      case FullScreenItemAction.passed:
-        return markItem(Status.passed);
-      case FullScreenItemAction.vuped:
-        return markItem(Status.vuped);
-      case FullScreenItemAction.target:
-        return markItem(Status.target);
-      case FullScreenItemAction.skip:
-        return performSkip();
-      case FullScreenItemAction.undo:
-        return performUndo();
-    }
-  };
-
-  const onTap = async () => {
+  const onTap = useCallback(async () => {
+    const { notifier, navigator } = latest.current;
     const card = notifier.currentItem;
     if (!card) return;
     setOverlayShown(false);
     const result = await navigator.push(fullViewPlaceholderRoute(card.item));
     if (!mounted.current) return;
-    handleDetailPageResult(result);
+    handleDetailPageResult(latest.current.notifier, result, performUndo);
     setOverlayShown(true);
-  };
+  }, [performUndo]);
 
   const current = notifier.currentItem;
   const showDeck = notifier.isReady && !notifier.hasEnded && current !== null;
 
   return (
     <IonPage data-testid="items_cards_page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid="items_cards_backButton" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <DeckTitle title={title} />
-          {/* Balances the back button so that the title stays centred. */}
-          <div slot="end" style={{ width: 48 }} />
-        </IonToolbar>
-      </IonHeader>
+      <DeckAppBar title={title} />
       {!notifier.isReady ? (
         <IonContent>
           <div
