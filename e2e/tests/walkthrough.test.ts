@@ -21,7 +21,10 @@ test('the walkthrough runs once, and the next start opens the login page', async
     // The dot of the page on screen grows to 16 across (its size animates).
     const bigDot = (i: number) =>
       page.waitForFunction(
-        (d) => document.querySelector(`[data-dot="${d}"]`)?.getBoundingClientRect().width === 16,
+        (d) =>
+          Math.abs(
+            (document.querySelector(`[data-dot="${d}"]`)?.getBoundingClientRect().width ?? 0) - 16,
+          ) < 0.5,
         i,
       );
     await bigDot(0);

@@ -77,6 +77,8 @@ function Tutorial({
   const l10n = useL10n();
   const [pages] = useState(initialPages);
   const [position, setPosition] = useState(0);
+  // The pager's position carries float noise; a thousandth of a page is finer than a dot's pixel.
+  const follow = (p: number) => setPosition(Math.round(p * 1000) / 1000);
   const pager = useRef<PagerHandle>(null);
 
   const handleAction = (isLast: boolean) => {
@@ -88,7 +90,7 @@ function Tutorial({
     <IonPage data-testid="walkthroughPage">
       <IonContent scrollY={false}>
         <div className="korvel-walkthrough">
-          <Pager handleRef={pager} indicator="none" onPositionChange={setPosition}>
+          <Pager handleRef={pager} indicator="none" onPositionChange={follow}>
             {pages.map((page, index) => (
               <TutorialPageView key={index} index={index} pages={pages} onAction={handleAction} />
             ))}
