@@ -1,21 +1,11 @@
 export { PlaceholderPage, type PlaceholderPageProps } from './placeholder_page';
 export { AuthUserProfilePage } from './auth_user_profile_page';
-export { BrowseItemsPage } from './browse_items_page';
 export { DiscoverListsPage } from './discover_lists_page';
 export { ItemManagePage } from './item_manage_page';
 export { ItemsAddPage } from './items_add_page';
-export { ItemsCardsPage } from './items_cards_page';
 export { ListItemsPage } from './list_items_page';
 export { ListsFeedPage } from './lists_feed_page';
 export { ListsWIPPage } from './lists_wip_page';
 export { MembersPage, type MembersPageProps } from './members_page';
 export { SettingsPage } from './settings_page';
 export { UsersPage } from './users_page';
-export {
-  AppTutorialPage,
-  DownForMaintenancePage,
-  ForceUpgradePage,
-  appTutorialRoute,
-} from './session_pages';
-export { FAQList } from './faq_list';
-export { UserFeedback } from './user_feedback';

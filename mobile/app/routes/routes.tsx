@@ -3,7 +3,9 @@ import { InternetConnectionPage } from '../../connection';
 import { HomePage } from '../../dashboard';
 import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
 import { LoginPage } from '../../login';
-import { AppTutorialPage, DownForMaintenancePage, ForceUpgradePage } from '../../placeholders';
+import { DownForMaintenancePage } from '../../down_for_maintenance';
+import { ForceUpgradePage } from '../../force_upgrade';
+import { AppTutorialPage } from '../../walkthrough';
 import { AppStatus } from '../bloc';
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
@@ -22,7 +24,7 @@ export function onGenerateAppViewPages(
     case AppStatus.internetConnectionRequired:
       return [root(status, () => <InternetConnectionPage />)];
     case AppStatus.onboardingRequired:
-      return [root(status, () => <AppTutorialPage />)];
+      return [root(status, AppTutorialPage.page().build)];
     case AppStatus.downForMaintenance:
       return [root(status, () => <DownForMaintenancePage />)];
     case AppStatus.forceUpgradeRequired:

@@ -1,14 +1,14 @@
 import type { PageRoute } from '@korvel/ui';
+import { FAQList } from '../../faqs';
 import {
-  appTutorialRoute,
-  FAQList,
   ItemManagePage,
   ListsFeedPage,
   ListsWIPPage,
   SettingsPage,
-  UserFeedback,
   UsersPage,
 } from '../../placeholders';
+import { UserFeedback } from '../../user_feedback';
+import { AppTutorialPage } from '../../walkthrough';
 
 /** The pages the drawer opens. */
 export const drawerRoutes = {
@@ -17,7 +17,7 @@ export const drawerRoutes = {
   listsFeed: (): PageRoute => ListsFeedPage.route(),
   users: (): PageRoute => UsersPage.route(),
   addItem: (): PageRoute => ItemManagePage.route(),
-  tutorials: (): PageRoute => appTutorialRoute(),
+  tutorials: (): PageRoute => AppTutorialPage.route(),
   feedback: (): PageRoute => UserFeedback.route(),
   faqs: (): PageRoute => FAQList.route(),
 };

@@ -10,6 +10,33 @@ import { AppDrawer, headerWords } from './app_drawer';
 
 setupIonicReact({ mode: 'md' });
 
+// The pages of other features stand in as their names.
+vi.mock('../../faqs', async () => {
+  const { pageRoute } = await import('@korvel/ui');
+  return {
+    FAQList: {
+      route: () => pageRoute({ build: () => <div className="ion-page" data-testid="faqList" /> }),
+    },
+  };
+});
+vi.mock('../../user_feedback', async () => {
+  const { pageRoute } = await import('@korvel/ui');
+  return {
+    UserFeedback: {
+      route: () =>
+        pageRoute({ build: () => <div className="ion-page" data-testid="userFeedback" /> }),
+    },
+  };
+});
+vi.mock('../../walkthrough', async () => {
+  const { pageRoute } = await import('@korvel/ui');
+  return {
+    AppTutorialPage: {
+      route: () => pageRoute({ build: () => <div className="ion-page" data-testid="tutorial" /> }),
+    },
+  };
+});
+
 const adminEntries = [
   'drawerMenu_listsWIP',
   'drawerMenu_listsPublic',
@@ -84,8 +111,9 @@ describe('AppDrawer', () => {
   it.each([
     ['drawerMenu_settings', 'placeholder_settingsPage'],
     ['drawerMenu_userHeader', 'placeholder_settingsPage'],
-    ['drawerMenu_faqs', 'placeholder_faqList'],
-    ['drawerMenu_feedback', 'placeholder_userFeedback'],
+    ['drawerMenu_faqs', 'faqList'],
+    ['drawerMenu_feedback', 'userFeedback'],
+    ['drawerMenu_tutorials', 'tutorial'],
   ])('%s closes the drawer and opens its page', async (entry, page) => {
     const { bloc, close } = renderDrawer();
     fireEvent.click(await screen.findByTestId(entry));

@@ -12,6 +12,10 @@ import { HomePage } from './home_page';
 
 setupIonicReact({ mode: 'md' });
 
+vi.mock('../../item_browse', () => ({
+  BrowseItemsPage: () => <div className="ion-page" data-testid="browseItemsPage" />,
+}));
+
 function renderRoot(root: PageRoute) {
   const session = signedInSession();
   render(
@@ -36,13 +40,13 @@ describe('HomePage', () => {
     expect(screen.getByTestId('dashboard_browseTab').title).toBe('Browse Tab');
 
     fireEvent.click(screen.getByTestId('dashboard_browseTab'));
-    expect(await screen.findByTestId('placeholder_browseItemsPage')).toBeTruthy();
+    expect(await screen.findByTestId('browseItemsPage')).toBeTruthy();
     expect(shownIndex()).toBe('1');
     fireEvent.click(screen.getByTestId('dashboard_profileTab'));
     expect(await screen.findByTestId('placeholder_authUserProfilePage')).toBeTruthy();
     // Updated in place: one dashboard, the old tab's body gone.
     expect(screen.getAllByTestId('dashboardPage')).toHaveLength(1);
-    expect(screen.queryByTestId('placeholder_browseItemsPage')).toBeNull();
+    expect(screen.queryByTestId('browseItemsPage')).toBeNull();
     await bloc.close();
   });
 });

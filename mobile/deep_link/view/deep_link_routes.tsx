@@ -1,6 +1,7 @@
 import { LinkItemsData } from '@korvel/api_client';
 import { DashboardPage } from '../../dashboard';
-import { ItemsCardsPage, ListItemsPage } from '../../placeholders';
+import { ItemsCardsPage } from '../../item_cards';
+import { ListItemsPage } from '../../placeholders';
 import type { DeepLinkRoutes } from '../helper/navigation_helper';
 
 /** The deck's title for a linked item: a fixed text in every language. */
