@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthRepository,
   BrowseItemsData,
@@ -13,13 +13,31 @@ import { RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
 import { L10nProvider } from '../l10n';
 import { CardEnvironmentContext } from './card_environment';
-import { FullScreenItemAction } from './full_screen_item_action';
+import { FullScreenItemAction } from '../item_view';
 import { ItemsCardsPage } from './items_page';
 import { FakeAuthRepository, FakeItemsRepository, items, settle } from './testing/deck_fakes';
 import { stubCardLayout } from './testing/layout_stub';
 import { SteppedFrameClock } from './testing/stepped_frame_clock';
 
 setupIonicReact({ mode: 'md' });
+
+// The full view is its own feature (and its module reaches the whole app); here only what it
+// answers matters.
+vi.mock('../item_view', async () => {
+  const { createElement } = await import('react');
+  const { pageRoute } = await import('@korvel/ui');
+  const stub = (item: { name: string | null }) =>
+    createElement('div', { className: 'ion-page', 'data-testid': 'item_fullView_stub' }, item.name);
+  return {
+    FullScreenItemAction: Object.fromEntries(
+      ['none', 'passed', 'vuped', 'target', 'skip', 'undo'].map((a) => [a, a]),
+    ),
+    ItemFullViewPage: {
+      route: (item: { id: string; name: string | null }) =>
+        pageRoute({ name: `/items/${item.id}`, build: () => stub(item) }),
+    },
+  };
+});
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -183,7 +201,7 @@ describe('ItemsCardsPage', () => {
     async function openFullView(source = completed(5)) {
       const deck = await openDeck(source);
       fireEvent.click(screen.getByTestId('top'));
-      await screen.findByTestId('item_fullView_placeholder');
+      await screen.findByTestId('item_fullView_stub');
       expect(screen.getByTestId('card_overlay_layer').style.visibility).toBe('hidden');
       return deck;
     }

@@ -19,6 +19,7 @@ import {
   type PageRoute,
   type RoundIconButtonState,
 } from '@korvel/ui';
+import { FullScreenItemAction, ItemFullViewPage } from '../item_view';
 import { useL10n } from '../l10n';
 import { CardStack } from './card_stack';
 import {
@@ -29,8 +30,6 @@ import {
 import { DeckBottomBar } from './deck_bottom_bar';
 import { DeckTitle } from './deck_title';
 import { consoleDeveloperLog } from './developer_log';
-import { FullScreenItemAction } from './full_screen_item_action';
-import { fullViewPlaceholderRoute } from './full_view_placeholder_page';
 import { ItemsNotifier } from './items_notifier';
 import { CardOverlayLayer } from './layout_overlays';
 import { NoItemsWidget } from './no_items_widget';
@@ -180,7 +179,7 @@ export function ItemsPage({
     const card = notifier.currentItem;
     if (!card) return;
     setOverlayShown(false);
-    const result = await navigator.push(fullViewPlaceholderRoute(card.item));
+    const result = await navigator.push(ItemFullViewPage.route(card.item));
     if (!mounted.current) return;
     handleDetailPageResult(latest.current.notifier, result, performUndo);
     setOverlayShown(true);
