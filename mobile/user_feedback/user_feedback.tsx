@@ -1,7 +1,9 @@
 import {
   IonButton,
+  IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
   IonInput,
   IonPage,
   IonTextarea,
@@ -10,11 +12,18 @@ import {
 } from '@ionic/react';
 import { AuthRepository } from '@korvel/api_client';
 import { useRepository } from '@korvel/bloc';
-import { pageRoute, useNavigator, useSnackBar, type PageRoute } from '@korvel/ui';
+import {
+  pageRoute,
+  themeVar,
+  useNavigator,
+  usePageRoute,
+  useSnackBar,
+  type PageRoute,
+} from '@korvel/ui';
+import { arrowBack } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../l10n';
 import { logDiagnostic } from '../utils';
-import './user_feedback.css';
 
 // The feedback field's own message, a fixed text.
 const pleaseInput = 'please input';
@@ -23,6 +32,7 @@ const pleaseInput = 'please input';
 export function UserFeedback(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const { canPop } = usePageRoute();
   const repository = useRepository(AuthRepository);
   const snackBar = useSnackBar();
   const [name, setName] = useState('');
@@ -63,10 +73,23 @@ export function UserFeedback(): ReactElement {
   };
 
   const gap = <div style={{ flex: 1, minHeight: 16 }} />;
+  // Outlined: a 1-wide line in the text colour, corners of 4.
+  const outline = { '--border-color': themeVar.text, '--border-radius': '4px' };
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
+          {canPop && (
+            <IonButtons slot="start">
+              <IonButton
+                data-testid="userFeedback_backButton"
+                aria-label="back"
+                onClick={() => navigator.pop()}
+              >
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
           <IonTitle>{l10n.userFeedbackTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -93,6 +116,7 @@ export function UserFeedback(): ReactElement {
             label={optional(l10n.settingsNameTitle)}
             placeholder={optional(l10n.settingsNameTitle)}
             value={name}
+            style={outline}
             data-testid="userFeedbackForm_nameField"
             onIonInput={(e) => setName(String(e.detail.value ?? ''))}
           />
@@ -103,6 +127,7 @@ export function UserFeedback(): ReactElement {
             label={optional(l10n.hintTextContactInfo)}
             placeholder={optional(l10n.hintTextContactInfo)}
             value={contactInfo}
+            style={outline}
             data-testid="userFeedbackForm_contactField"
             onIonInput={(e) => setContactInfo(String(e.detail.value ?? ''))}
           />
@@ -114,6 +139,8 @@ export function UserFeedback(): ReactElement {
             placeholder={l10n.userFeedbackTitle}
             rows={15}
             value={feedback}
+            // An error shows the field's own error colour.
+            style={feedbackError ? undefined : outline}
             data-testid="userFeedbackForm_feedbackField"
             className={feedbackError ? 'ion-invalid ion-touched' : undefined}
             errorText={feedbackError ?? undefined}

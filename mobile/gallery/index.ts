@@ -1,0 +1,1 @@
+export { GalleryPage } from './gallery_page';
