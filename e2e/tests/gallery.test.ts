@@ -126,6 +126,33 @@ test('the gallery lists every asset, and each one loads', async () => {
   }
 });
 
+test('a removable item row slides open to its remove action', async () => {
+  const s = await openGallery('light', 'lists');
+  try {
+    const row = s.page.locator('ion-item-sliding');
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await s.page.mouse.move(box.x + box.width - 20, y);
+    await s.page.mouse.down();
+    for (let x = box.x + box.width - 20; x > box.x + box.width / 2; x -= 20) {
+      await s.page.mouse.move(x, y);
+    }
+    await s.page.mouse.up();
+    const action = s.page.getByTestId('item_remove_action');
+    await action.waitFor({ state: 'visible' });
+    await s.page.waitForTimeout(300);
+    const width = (await action.boundingBox())!.width;
+    assert.ok(Math.abs(width - box.width / 4) < 2, `the action is a quarter of the row (${width})`);
+    await s.page.screenshot({ path: path.join(shots, 'lists-slid-light.png') });
+    await action.click();
+    await s.page.getByTestId('gallery_removed').filter({ hasText: 'removed 1×' }).waitFor();
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
 test('the dialogs answer true, false or nothing', async () => {
   const s = await openGallery('dark', 'dialogs');
   try {
