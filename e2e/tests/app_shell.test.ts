@@ -1,0 +1,251 @@
+// The app shell against the local backend: signing in, the dashboard's tabs and drawer by role,
+// logging out, the maintenance and force-upgrade pages pushed from the shared app-config
+// document while the app runs, and the page without a connection. The document is shared by
+// every test file, so each change is put back at once, and those tests run one after another.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import type { SeedAccount, SeedRole } from '@korvel/dev_server';
+import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+
+const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
+const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
+
+function account(role: SeedRole): { email: string; password: string } {
+  return (
+    accounts.find((a) => a.role === role) ?? {
+      email: `${role}@korvel.test`,
+      password: `korvel-${role}-1`,
+    }
+  );
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A phone that has seen the walkthrough, at the login page. */
+async function openApp(): Promise<PhoneSession> {
+  const s = await openPhone(browser);
+  await s.context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
+  );
+  await s.page.goto(appUrl);
+  return s;
+}
+
+async function signIn(page: Page, role: SeedRole): Promise<void> {
+  const { email, password } = account(role);
+  await page.getByTestId('loginForm_emailInput_textField').locator('input').fill(email);
+  await page.getByTestId('loginForm_passwordInput_textField').locator('input').fill(password);
+  await page.getByTestId('loginForm_continue_elevatedButton').click();
+  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+}
+
+async function session(role: SeedRole | null, run: (s: PhoneSession) => Promise<void>) {
+  const s = await openApp();
+  try {
+    if (role) await signIn(s.page, role);
+    await run(s);
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+}
+
+const drawer = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Opens the drawer and answers the keys of its entries, in order. */
+async function openDrawer(page: Page): Promise<string[]> {
+  await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+  await drawer(page).getByTestId('drawerMenu_logout').waitFor();
+  return drawer(page)
+    .locator('[data-testid^="drawerMenu_"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+}
+
+const everyone = [
+  'drawerMenu_settings',
+  'drawerMenu_tutorials',
+  'drawerMenu_feedback',
+  'drawerMenu_faqs',
+  'drawerMenu_about',
+  'drawerMenu_logout',
+];
+const administrator = [
+  'drawerMenu_listsWIP',
+  'drawerMenu_listsPublic',
+  'drawerMenu_users',
+  'drawerMenu_addItem',
+];
+
+test('a signed-in user sees the three tabs and moves between them', () =>
+  session('user', async ({ page }) => {
+    const tabs = ['dashboard_discoverTab', 'dashboard_browseTab', 'dashboard_profileTab'];
+    for (const tab of tabs) await page.getByTestId(tab).waitFor();
+    const selected = (tab: string) => page.getByTestId(tab).getAttribute('aria-selected');
+    assert.equal(await selected('dashboard_discoverTab'), 'true');
+
+    await page.getByTestId('dashboard_browseTab').click();
+    await page.getByTestId('browseItems_sliver_appbar').waitFor();
+    assert.equal(await selected('dashboard_browseTab'), 'true');
+
+    await page.getByTestId('dashboard_profileTab').click();
+    await page.getByTestId('placeholder_authUserProfilePage').waitFor();
+    // The profile tab is titled with the server's record of the user.
+    await page.getByText('Uma User').first().waitFor();
+
+    await page.getByTestId('dashboard_discoverTab').click();
+    await page.getByTestId('placeholder_discoverListsPage').waitFor();
+    assert.equal(await page.getByTestId('dashboardPage').count(), 1);
+  }));
+
+test('a plain user has no administrator entries, opens a page and the about dialog', () =>
+  session('user', async ({ page }) => {
+    assert.deepEqual(await openDrawer(page), ['drawerMenu_userHeader', ...everyone]);
+    await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
+
+    await drawer(page).getByTestId('drawerMenu_settings').click();
+    await page.getByTestId('placeholder_settingsPage').waitFor();
+    await page.getByTestId('placeholder_backButton').click();
+    await page.getByTestId('placeholder_settingsPage').waitFor({ state: 'detached' });
+
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawerMenu_about').click();
+    const about = page.locator('ion-modal.korvel-about-dialog.show-modal');
+    await about.getByTestId('aboutDialog_version').getByText('v2.8.5(200850)').waitFor();
+    await about.getByTestId('aboutDialog_closeButton').click();
+    await about.waitFor({ state: 'detached' });
+  }));
+
+test('an admin has the four administrator entries, which open their pages', () =>
+  session('admin', async ({ page }) => {
+    assert.deepEqual(await openDrawer(page), [
+      'drawerMenu_userHeader',
+      ...administrator,
+      ...everyone,
+    ]);
+    await drawer(page).getByTestId('drawerMenu_users').click();
+    await page.getByTestId('placeholder_usersPage').waitFor();
+    await page.getByTestId('placeholder_backButton').click();
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawerMenu_addItem').click();
+    await page.getByTestId('placeholder_itemManagePage').waitFor();
+  }));
+
+test('logging out asks first; cancelling keeps the session, confirming shows the login page', () =>
+  session('user', async ({ page }) => {
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawerMenu_logout').click();
+    await page.getByText('Are you sure you want to logout?').waitFor();
+    await page.getByTestId('platformAlertDialog_cancelAction').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    // The drawer stayed open.
+    await drawer(page).getByTestId('drawerMenu_logout').click();
+    await page.getByTestId('platformAlertDialog_defaultAction').click();
+    await page.getByTestId('loginPage').waitFor({ timeout: 15000 });
+    await page.getByTestId('homePage').waitFor({ state: 'detached' });
+  }));
+
+test('without an answer from the backend the app starts on the no-internet page', async () => {
+  const s = await openPhone(browser);
+  try {
+    await s.context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
+    );
+    await s.context.route(`${backendUrl}/**`, (route) => route.abort('internetdisconnected'));
+    await s.page.goto(appUrl);
+    await s.page.getByTestId('internetConnectionPage').waitFor({ timeout: 15000 });
+    await s.page.getByText('No internet connection').waitFor();
+    assert.equal(await s.page.getByTestId('loginPage').count(), 0);
+
+    // The connection is back: restarting runs start-up again.
+    await s.context.unroute(`${backendUrl}/**`);
+    s.errors.length = 0;
+    await s.page.getByTestId('internetConnection_restartButton').click();
+    await s.page.getByTestId('loginPage').waitFor({ timeout: 20000 });
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+// The app-config document is shared with every other test file: changed for a moment, put back
+// at once, one test after another.
+async function readConfig(): Promise<Record<string, unknown> | null> {
+  const res = await fetch(`${backendUrl}/dev/app-config`);
+  if (res.status === 404) return null;
+  assert.ok(res.ok, `app config answered ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function writeConfig(method: 'PATCH' | 'PUT' | 'DELETE', body?: unknown): Promise<void> {
+  const res = await fetch(`${backendUrl}/dev/app-config`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `app config ${method} answered ${res.status}`);
+}
+
+async function withAppConfig(
+  change: Record<string, unknown>,
+  run: (restore: () => Promise<void>) => Promise<void>,
+): Promise<void> {
+  const saved = await readConfig();
+  let restored = false;
+  const restore = async () => {
+    if (restored) return;
+    restored = true;
+    if (saved) await writeConfig('PUT', saved);
+    else await writeConfig('DELETE');
+  };
+  await writeConfig('PATCH', change);
+  try {
+    await run(restore);
+  } finally {
+    await restore();
+  }
+}
+
+describe('the app-config document, changed while the app runs', { concurrency: 1 }, () => {
+  test('maintenance shows its page over the home page and goes away when it ends', () =>
+    session('user', async ({ page }) => {
+      await page.getByTestId('dashboard_browseTab').click();
+      await withAppConfig({ down_for_maintenance: true }, async (restore) => {
+        await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
+        await page.getByTestId('homePage').waitFor({ state: 'detached' });
+        await restore();
+        await page.getByTestId('homePage').waitFor({ timeout: 15000 });
+      });
+      await page.getByTestId('downForMaintenancePage').waitFor({ state: 'detached' });
+      // A new home page, on Discover again, with the user's record reloaded.
+      await page.getByTestId('placeholder_discoverListsPage').waitFor();
+      assert.deepEqual((await openDrawer(page)).slice(0, 1), ['drawerMenu_userHeader']);
+      await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
+    }));
+
+  test('maintenance shows over the login page as well', () =>
+    session(null, async ({ page }) => {
+      await page.getByTestId('loginPage').waitFor({ timeout: 20000 });
+      await withAppConfig({ down_for_maintenance: true }, async () => {
+        await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
+      });
+      await page.getByTestId('loginPage').waitFor({ timeout: 15000 });
+    }));
+
+  test('a minimum build above this one shows the force-upgrade page until it is lowered', () =>
+    session('user', async ({ page }) => {
+      await withAppConfig({ min_android_build_number: 999_999_999 }, async (restore) => {
+        await page.getByTestId('forceUpgrade_card').waitFor({ timeout: 15000 });
+        await page.getByTestId('forceUpgrade_store_elevatedButton').waitFor();
+        await page.getByTestId('homePage').waitFor({ state: 'detached' });
+        await restore();
+        await page.getByTestId('homePage').waitFor({ timeout: 15000 });
+      });
+    }));
+});
