@@ -35,10 +35,10 @@ export function ViewsSection(): ReactElement {
             <ItemImage url="http://[::1" />
           </Frame>
           <Frame width={80} height={80}>
-            <AppCachedNetworkImage imageUrl={photo} />
+            <AppCachedNetworkImage url={photo} />
           </Frame>
           <Frame width={80} height={80}>
-            <AppCachedNetworkImage imageUrl="" />
+            <AppCachedNetworkImage url="" />
           </Frame>
           <Frame width={80} height={80}>
             <div

@@ -6,12 +6,12 @@ const spinner = () => document.querySelector('[role="progressbar"]');
 
 describe('AppCachedNetworkImage', () => {
   it.each([[undefined], [null], ['']])('shows the logo placeholder for %j', (url) => {
-    render(<AppCachedNetworkImage imageUrl={url} />);
+    render(<AppCachedNetworkImage url={url} />);
     expect(screen.getByTestId('app_placeholder')).toBeTruthy();
   });
 
   it('shows a spinner until the picture has loaded', () => {
-    const { container } = render(<AppCachedNetworkImage imageUrl="https://x.test/p.jpg" />);
+    const { container } = render(<AppCachedNetworkImage url="https://x.test/p.jpg" />);
     expect(spinner()).toBeTruthy();
     fireEvent.load(container.querySelector('img')!);
     expect(spinner()).toBeNull();

@@ -97,14 +97,14 @@ interface ImageBoxProps {
 
 /** A network picture with a spinner while it loads, or the app's logo placeholder without an address. */
 export function AppCachedNetworkImage({
-  imageUrl,
+  url,
   className,
   style,
   'data-testid': testId,
-}: ImageBoxProps & { imageUrl?: string | null }): ReactElement {
+}: ImageBoxProps & { url?: string | null }): ReactElement {
   return (
     <div className={className} style={{ ...box, ...style }} data-testid={testId}>
-      {imageUrl ? <NetworkImage src={imageUrl} showProgress /> : <AppPlaceholder />}
+      {url ? <NetworkImage src={url} showProgress /> : <AppPlaceholder />}
     </div>
   );
 }
