@@ -15,7 +15,7 @@ export interface BrowseItemsSliverProps {
   onLongPress: (item: AppItem) => void;
 }
 
-const filler = { minHeight: '100%', display: 'flex', flexDirection: 'column' } as const;
+const filler = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
 
 function CentredFiller({ testId, text }: { testId: string; text: string }) {
   return (

@@ -94,6 +94,7 @@ export function LocationAutoComplete({
             boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
             maxHeight: '50vh',
             overflowY: 'auto',
+            paddingBottom: 12,
           }}
         >
           {shown.map((location, i) => (
