@@ -1,0 +1,198 @@
+// The full item view against the local backend: opened from the deck, closed by its bottom bar,
+// with the mark it asks for reaching the server; the pager's counter for many images; and a
+// hostile description that must run nothing in a real browser.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { emulatorSignInUser } from '@korvel/dev_server';
+import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+
+const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
+const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+const PASSWORD = 'fullview-secret-1';
+
+interface LogEntry {
+  seq: number;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function devLog(query: string): Promise<LogEntry[]> {
+  const res = await fetch(`${backendUrl}/dev/log?${query}`);
+  assert.equal(res.status, 200);
+  return (await res.json()) as LogEntry[];
+}
+
+/** Whose ID token sent the request. */
+function uidOf(entry: LogEntry): string | undefined {
+  const token = entry.headers.authorization ?? entry.headers.Authorization;
+  if (!token) return undefined;
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
+    user_id?: string;
+    sub?: string;
+  };
+  return payload.user_id ?? payload.sub;
+}
+
+/** A fresh account through the sign-up page; the app lands on the dashboard. */
+async function signUp(s: PhoneSession): Promise<string> {
+  const email = `fullview-${randomUUID()}@korvel.test`;
+  // The walkthrough was seen on this device already.
+  await s.context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
+  );
+  const page = s.page;
+  await page.goto(appUrl);
+  await page.getByTestId('loginForm_createAccount_textButton').click();
+  await page.getByTestId('signUpForm_emailInput_textField').locator('input').fill(email);
+  await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill(PASSWORD);
+  await page.getByTestId('signUpForm_continue_elevatedButton').click();
+  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+  return (await emulatorSignInUser(email, PASSWORD, emulatorUrl)).localId;
+}
+
+/** Browse, then the deck on the first row; the deck page's top card. */
+async function openDeck(page: Page): Promise<{ top: Locator; name: string | null }> {
+  await page.getByTestId('dashboard_browseTab').click();
+  const row = page.getByTestId('browseItems_success').getByTestId('itemListTile_name').first();
+  const name = await row.textContent();
+  await row.click();
+  const top = page.getByTestId('items_cards_page').getByTestId('top');
+  await top.waitFor();
+  return { top, name };
+}
+
+/** Taps the top card and waits for the full item to have loaded. */
+async function openFullView(page: Page, top: Locator): Promise<Locator> {
+  await top.click();
+  const view = page.getByTestId('item_fullView_page');
+  await view.getByTestId('item_fullView_sectionList').waitFor();
+  await view.getByTestId('item_fullView_progress').waitFor({ state: 'detached' });
+  return view;
+}
+
+test('vup in the full view closes it, the deck moves on and the server gets the mark', async () => {
+  const s = await openPhone(browser);
+  try {
+    const uid = await signUp(s);
+    const page = s.page;
+    const { top, name } = await openDeck(page);
+    const itemId = await top.getAttribute('data-item-id');
+    assert.ok(itemId);
+    const since = (await devLog('')).at(-1)?.seq ?? 0;
+
+    const view = await openFullView(page, top);
+    assert.equal(await view.getByTestId('item_fullView_title').textContent(), name);
+    // A seeded item has a few images: dots, not a counter.
+    const images = view.getByTestId('item_fullView_section_images');
+    await images.getByTestId('pager_dots').waitFor();
+    assert.equal(await images.getByTestId('pager_counter').count(), 0);
+
+    await view.getByTestId("button-Vup'ed").click();
+    await view.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (id) =>
+        document
+          .querySelector('[data-testid="items_cards_page"] [data-testid="top"]')
+          ?.getAttribute('data-item-id') !== id,
+      itemId,
+    );
+
+    let marks: LogEntry[] = [];
+    for (let i = 0; i < 50 && marks.length === 0; i++) {
+      marks = (await devLog(`operationName=MarkItem&since=${since}`)).filter(
+        (e) => uidOf(e) === uid,
+      );
+      if (marks.length === 0) await page.waitForTimeout(100);
+    }
+    assert.deepEqual(
+      marks.map((e) => e.variables),
+      [{ itemId, status: 'TICKED' }],
+    );
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('many images show a counter, and a hostile description shows its text and runs nothing', async () => {
+  const s = await openPhone(browser);
+  try {
+    const page = s.page;
+    // No seeded item has more than twenty images, and the shared database is not ours to change:
+    // the answer of the full-item read is widened in flight instead.
+    const hostile =
+      '<p>Harbour <b>walls</b></p>' +
+      '<script>window.__pwned = "script"</script>' +
+      '<img src="/nothing.png" onerror="window.__pwned = \'img\'">' +
+      '<p onclick="window.__pwned = \'p\'">Tap here</p>' +
+      '<a href="javascript:window.__pwned=\'link\'">Evil link</a> ' +
+      '<a href="https://korvel.invalid/x" onclick="window.__pwned = \'a\'">Good link</a>';
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'GetFullItem') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as {
+        data: { getItem: { images: Record<string, unknown>[]; description: string } };
+      };
+      const first = json.data.getItem.images[0];
+      json.data.getItem.images = Array.from({ length: 21 }, (_, i) => ({
+        ...first,
+        imageId: `${String(first.imageId)}-copy-${i}`,
+      }));
+      json.data.getItem.description = hostile;
+      await route.fulfill({ response, json });
+    });
+    // What the app opens outside itself, instead of opening it.
+    await page.addInitScript(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      };
+    });
+    await signUp(s);
+
+    const view = await openFullView(page, (await openDeck(page)).top);
+    const images = view.getByTestId('item_fullView_section_images');
+    assert.equal(await images.getByTestId('pager_counter').textContent(), '1 / 21');
+    assert.equal(await images.getByTestId('pager_dots').count(), 0);
+
+    const description = view.getByTestId('item_fullView_section_description');
+    assert.equal(
+      (await description.textContent())?.trim(),
+      'Harbour wallsTap hereEvil link Good link',
+    );
+    const before = page.url();
+    await description.getByText('Tap here').click();
+    await description.getByText('Evil link').click();
+    await description.getByText('Good link').click();
+    await page.waitForTimeout(300);
+    const state = await page.evaluate(() => ({
+      pwned: (window as unknown as { __pwned?: string }).__pwned,
+      opened: (window as unknown as { __opened: string[] }).__opened,
+      handlers: [...document.querySelectorAll('.korvel-item-description *')].flatMap((e) =>
+        [...e.attributes].map((a) => a.name).filter((n) => n.startsWith('on')),
+      ),
+    }));
+    assert.deepEqual(state, {
+      pwned: undefined,
+      opened: ['https://korvel.invalid/x'],
+      handlers: [],
+    });
+    assert.equal(page.url(), before);
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
