@@ -1,5 +1,4 @@
 import type { PageRoute } from '@korvel/ui';
-import { FAQList } from '../../faqs';
 import {
   ItemManagePage,
   ListsFeedPage,
@@ -7,17 +6,15 @@ import {
   SettingsPage,
   UsersPage,
 } from '../../placeholders';
-import { UserFeedback } from '../../user_feedback';
-import { AppTutorialPage } from '../../walkthrough';
 
-/** The pages the drawer opens. */
+/** The pages the drawer opens; those of features a start does not need are loaded on the tap. */
 export const drawerRoutes = {
   settings: (): PageRoute => SettingsPage.route(),
   listsWIP: (): PageRoute => ListsWIPPage.route(),
   listsFeed: (): PageRoute => ListsFeedPage.route(),
   users: (): PageRoute => UsersPage.route(),
   addItem: (): PageRoute => ItemManagePage.route(),
-  tutorials: (): PageRoute => AppTutorialPage.route(),
-  feedback: (): PageRoute => UserFeedback.route(),
-  faqs: (): PageRoute => FAQList.route(),
-};
+  tutorials: () => import('../../walkthrough').then((m) => m.AppTutorialPage.route()),
+  feedback: () => import('../../user_feedback').then((m) => m.UserFeedback.route()),
+  faqs: () => import('../../faqs').then((m) => m.FAQList.route()),
+} satisfies Record<string, () => PageRoute | Promise<PageRoute>>;

@@ -65,12 +65,15 @@ export function AppDrawer({ close, showAbout }: AppDrawerProps) {
   const isAdmin = useBlocSelector(AppBloc, (s) => s.role === AccessRole.admin);
   const confirm = usePlatformAlertDialog();
 
-  const push = (route: PageRoute) => {
+  const push = (route: () => PageRoute | Promise<PageRoute>) => {
     close();
-    navigator.push(route).catch((error: unknown) => appBloc.addError(error));
+    Promise.resolve()
+      .then(route)
+      .then((r) => navigator.push(r))
+      .catch((error: unknown) => appBloc.addError(error));
   };
-  const entry = (title: string, testId: string, route: () => PageRoute) => (
-    <MenuItem title={title} testId={testId} onTap={() => push(route())} />
+  const entry = (title: string, testId: string, route: () => PageRoute | Promise<PageRoute>) => (
+    <MenuItem title={title} testId={testId} onTap={() => push(route)} />
   );
 
   const logout = async () => {
@@ -86,7 +89,7 @@ export function AppDrawer({ close, showAbout }: AppDrawerProps) {
   return (
     <IonContent data-testid="drawerMenu">
       <div className="korvel-drawer-list">
-        <UserHeader onTap={() => push(drawerRoutes.settings())} />
+        <UserHeader onTap={() => push(drawerRoutes.settings)} />
         {isAdmin && (
           <>
             {entry(l10n.menuItemListsWIPTitle, 'drawerMenu_listsWIP', drawerRoutes.listsWIP)}

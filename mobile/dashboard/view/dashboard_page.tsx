@@ -1,8 +1,7 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
-import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BrowseItemsPage } from '../../item_browse';
+import { lazy, Suspense, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AuthUserProfilePage, DiscoverListsPage } from '../../placeholders';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
@@ -12,6 +11,12 @@ import { AppDrawer } from './app_drawer';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { DrawerContext, type DashboardDrawer } from './drawer_context';
 import './dashboard_page.css';
+
+// The Browse tab's code (with the card deck and the item view behind it) loads when the tab is
+// first shown, so a start on Discover does not wait for it.
+const BrowseItemsPage = lazy(() =>
+  import('../../item_browse').then((m) => ({ default: m.BrowseItemsPage })),
+);
 
 export interface DashboardPageProps {
   /** 0 Discover, 1 Browse, 2 Profile. */
@@ -27,7 +32,11 @@ export function dashboardIndexOf(state: DashboardState): number {
 function tabBody(index: number): ReactNode {
   switch (index) {
     case 1:
-      return <BrowseItemsPage />;
+      return (
+        <Suspense fallback={<div className="ion-page" />}>
+          <BrowseItemsPage />
+        </Suspense>
+      );
     case 2:
       return <AuthUserProfilePage />;
     default:

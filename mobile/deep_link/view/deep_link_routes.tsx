@@ -1,14 +1,30 @@
 import { LinkItemsData } from '@korvel/api_client';
+import { pageRoute } from '@korvel/ui';
+import { lazy, Suspense } from 'react';
 import { DashboardPage } from '../../dashboard';
-import { ItemsCardsPage } from '../../item_cards';
 import { ListItemsPage } from '../../placeholders';
 import type { DeepLinkRoutes } from '../helper/navigation_helper';
 
 /** The deck's title for a linked item: a fixed text in every language. */
 export const linkedItemsTitle = 'Discover Items';
 
+// The deck's code loads with its page, so a start does not wait for it.
+const ItemsCardsPage = lazy(() =>
+  import('../../item_cards').then((m) => ({ default: m.ItemsCardsPage })),
+);
+
 export const appDeepLinkRoutes: DeepLinkRoutes = {
   dashboard: (currentIndex) => DashboardPage.route(currentIndex),
   listItems: (listId) => ListItemsPage.route({ listId }),
-  itemCards: (itemId) => ItemsCardsPage.route(new LinkItemsData({ itemId }), 0, linkedItemsTitle),
+  itemCards: (itemId) => {
+    const source = new LinkItemsData({ itemId });
+    return pageRoute({
+      name: '/items-cards',
+      build: () => (
+        <Suspense fallback={<div className="ion-page" />}>
+          <ItemsCardsPage source={source} initialIndex={0} title={linkedItemsTitle} />
+        </Suspense>
+      ),
+    });
+  },
 };
