@@ -45,6 +45,7 @@ async function startBackend(): Promise<Stack | undefined> {
   }
 }
 
+const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
 const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173);
 let backend: Stack | undefined;
 let child: ChildProcess | undefined;
@@ -53,6 +54,8 @@ try {
   backend = await startBackend();
   const files = readdirSync(path.join(here, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))
+    // `node --import tsx e2e/run.ts login deck` runs only the files whose names hold a word given.
+    .filter((f) => only.length === 0 || only.some((w) => f.includes(w)))
     .map((f) => path.join('tests', f));
   const concurrency = String(Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))));
   child = spawn(
