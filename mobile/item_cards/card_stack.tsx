@@ -85,7 +85,13 @@ export const CardStack = memo(function CardStack({
               <div
                 ref={backCard}
                 data-testid="back_card"
-                style={{ width: '100%', height: '100%', transform: `scale(${backScale.current})` }}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  transform: `scale(${backScale.current})`,
+                  // Scaled on every frame of a drag: on a layer of its own, it is not repainted.
+                  willChange: 'transform',
+                }}
               >
                 <ItemFrontCard item={next.item} />
               </div>

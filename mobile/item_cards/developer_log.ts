@@ -8,8 +8,13 @@ export interface DeveloperLog {
   error(message: string, error: unknown): void;
 }
 
+// Plain lines only in development: every card left writes one.
+const verbose = import.meta.env.DEV;
+
 export const consoleDeveloperLog: DeveloperLog = {
-  log: (message) => console.debug(message),
+  log: (message) => {
+    if (verbose) console.debug(message);
+  },
   warn: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
   error: (message, error) => console.error(message, error),
 };

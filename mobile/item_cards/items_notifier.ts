@@ -19,6 +19,7 @@ export type DeckItemsRepository = Pick<
 export type DeckAuthRepository = Pick<AuthRepository, 'vupItem'>;
 
 const pageSize = 10;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const loadAheadCards = 5;
 
 /**
@@ -191,7 +192,8 @@ export class ItemsNotifier extends ChangeNotifier {
       return Promise.resolve(false);
     }
     const previous = this._marks.get(itemId) ?? Promise.resolve();
-    const sent = previous.then(() => this.sendStatus(itemId, status));
+    // On a task of its own, so that the frame in which the card leaves is not held up by it.
+    const sent = previous.then(nextTask).then(() => this.sendStatus(itemId, status));
     this._marks.set(itemId, sent);
     sent.then(() => {
       if (this._marks.get(itemId) === sent) this._marks.delete(itemId);

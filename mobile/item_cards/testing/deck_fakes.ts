@@ -90,7 +90,10 @@ export class RecordingLog implements DeveloperLog {
   }
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks and zero-delay tasks run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
