@@ -25,15 +25,6 @@ export async function freshAccount(env: Record<string, string>): Promise<DeckUse
   return { email, password, uid };
 }
 
-async function firstOf(session: PhoneSession, selectors: string[], timeout: number) {
-  const any = session.page.locator(selectors.join(', ')).first();
-  await any.waitFor({ state: 'visible', timeout }).catch(() => undefined);
-  for (const selector of selectors) {
-    if (await session.page.locator(selector).first().isVisible()) return selector;
-  }
-  return undefined;
-}
-
 /** Signs in a fresh user and opens the deck from the first row of Browse; gives the user. */
 export async function openDeck(
   session: PhoneSession,
@@ -45,29 +36,33 @@ export async function openDeck(
   await page.addInitScript("localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true')");
   await page.goto(ctx.appUrl);
   const login = '[data-testid="loginForm_emailInput_textField"]';
-  const placeholder = '[data-testid="root_placeholder"]';
-  const first = await firstOf(session, [login, placeholder], 20000);
-  if (first !== login) {
-    throw new BenchBlocked(
-      first === placeholder
-        ? 'the app still starts on its root placeholder: no login page or dashboard leads to a deck'
-        : 'no login page appeared',
-    );
-  }
+  await page
+    .locator(login)
+    .waitFor({ timeout: 20000 })
+    .catch(() => {
+      throw new BenchBlocked('no login page appeared');
+    });
   await page.locator(`${login} input`).fill(user.email);
   await page.locator('[data-testid="loginForm_passwordInput_textField"] input').fill(user.password);
   await page.locator('[data-testid="loginForm_continue_elevatedButton"]').click();
 
-  const list = '[data-testid="browseItems_success"]';
-  const browseTab = '[data-testid="dashboard_browseTab"]';
-  const shown = await firstOf(session, [list, browseTab], 20000);
-  if (shown === browseTab) await page.locator(browseTab).click();
-  else if (!shown) throw new BenchBlocked('signed in, but no Browse tab or browse list appeared');
-  const firstRow = page.locator(`${list} [data-item-id]`).first();
-  await firstRow.waitFor({ state: 'visible', timeout: 20000 }).catch(() => {
-    throw new BenchBlocked('the browse list shows no rows to open a deck from');
-  });
-  await firstRow.click();
+  await page
+    .locator('[data-testid="homePage"]')
+    .waitFor({ timeout: 20000 })
+    .catch(() => {
+      throw new BenchBlocked('signed in, but the home page did not appear');
+    });
+  await page.locator('[data-testid="dashboard_browseTab"]').click();
+  const firstRow = page.locator(
+    '[data-testid="browseItemsPage"] [data-testid="browseItems_success"] .korvel-item-tile',
+  );
+  await firstRow
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 })
+    .catch(() => {
+      throw new BenchBlocked('the browse list shows no rows to open a deck from');
+    });
+  await firstRow.first().click();
   await page.locator(`${visibleDeck} [data-testid="front_card"]`).waitFor({ timeout: 20000 });
   return user;
 }
