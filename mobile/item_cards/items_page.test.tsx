@@ -187,14 +187,24 @@ describe('ItemsCardsPage', () => {
     expect(auth.sent).toHaveLength(0);
   });
 
-  it('leaving the last card shows the end view, and "Back to List" goes back', async () => {
+  it.each([
+    // pages left: root, list (and the first deck) / the root alone
+    ['Back to List', 'items_cards_backToListButton', 3],
+    ['View my profile', 'items_cards_viewMyProfileButton', 1],
+  ])('leaving the last card shows the end view; "%s" goes back', async (_, button, left) => {
     const { nav } = await openDeck(completed(2));
-    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
-    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
-    expect(screen.getByText("You've finished this list! Where to next?")).toBeTruthy();
-    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('items_cards_backToListButton')));
-    expect(nav.routes).toHaveLength(1);
+    // A page between the root and the deck: one step back, or back to the root.
+    act(() => void nav.push(pageRoute({ build: () => <div className="ion-page">list</div> })));
+    act(() => void nav.push(ItemsCardsPage.route(completed(2), 0, 'Deck')));
+    await waitFor(() => expect(nav.routes).toHaveLength(4));
+    const deck = () => screen.getAllByTestId('items_cards_page').at(-1)!;
+    const within = (id: string) => deck().querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    act(() => fireEvent.click(within('items_cards_skipButton')));
+    act(() => fireEvent.click(within('items_cards_skipButton')));
+    expect(deck().textContent).toContain("You've finished this list! Where to next?");
+    expect(within('bottom-nav-bar')).toBeNull();
+    act(() => fireEvent.click(within(button)));
+    expect(nav.routes).toHaveLength(left);
   });
 
   describe('the full view', () => {

@@ -12,11 +12,14 @@ import { consoleDeveloperLog } from './developer_log';
 
 const rootRouteName = '/';
 
-/** Pops to the route named "/" (or the first one) and pushes "/" when none was on the way. */
+/**
+ * Pops to the route named "/" or to the first page. The first page is the app's root, which is
+ * what "/" stands for, so nothing needs pushing once it is on top.
+ */
 function backAndNavigateIfNeeded(navigator: PageNavigator): void {
   navigator.popUntil((route) => route.name === rootRouteName);
-  const top = navigator.routes[navigator.routes.length - 1];
-  if (top?.name === rootRouteName) return;
+  const routes = navigator.routes;
+  if (routes.length === 1 || routes[routes.length - 1].name === rootRouteName) return;
   navigator
     .pushNamed(rootRouteName)
     .catch((error: unknown) => consoleDeveloperLog.warn('No route is named "/"', error));
