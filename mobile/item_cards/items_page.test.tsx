@@ -188,7 +188,7 @@ describe('ItemsCardsPage', () => {
   });
 
   it.each([
-    // pages left: root, list (and the first deck) / the root alone
+    // pages left after it: home, the first deck and the list; or home alone
     ['Back to List', 'items_cards_backToListButton', 3],
     ['View my profile', 'items_cards_viewMyProfileButton', 1],
   ])('leaving the last card shows the end view; "%s" goes back', async (_, button, left) => {
