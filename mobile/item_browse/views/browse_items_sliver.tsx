@@ -52,7 +52,7 @@ function Success({
   onTap,
   onLongPress,
 }: { state: SuccessItemsState } & BrowseItemsSliverProps): ReactElement {
-  const { items, selected, hasNextPage, isLoadingMore, loadMoreError } = state;
+  const { items, hasNextPage, isLoadingMore, loadMoreError } = state;
   const loadMore = hasNextPage || isLoadingMore;
   return (
     <div data-testid="browseItems_success">
@@ -61,7 +61,7 @@ function Success({
         <SelectableItem
           key={`${i}:${item.id}`}
           item={item}
-          isSelected={selected.has(item.id ?? '')}
+          isSelected={state.isSelected(item)}
           allowRemove={false}
           onTap={() => onTap(item)}
           onLongPress={() => onLongPress(item)}
