@@ -213,6 +213,7 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
     await filter.getByTestId('filter_tab_items').click();
     await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill('Castle');
     await filter.getByTestId('filter_applyButton').click();
+    await filter.waitFor({ state: 'detached' });
     await page.getByTestId('Query:Castle').waitFor();
     assert.equal(await headerHeight(page), 50);
     // The server matches other names too; the castles come first.
@@ -312,6 +313,7 @@ test('recent search terms survive a reload, newest first', async () => {
       await filter.getByTestId('filter_tab_items').click();
       await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill(term);
       await filter.getByTestId('filter_applyButton').click();
+      await filter.waitFor({ state: 'detached' });
       await page.getByTestId(`Query:${term}`).waitFor();
     }
 
