@@ -57,17 +57,29 @@ try {
     // `node --import tsx e2e/run.ts login deck` runs only the files whose names hold a word given.
     .filter((f) => only.length === 0 || only.some((w) => f.includes(w)))
     .map((f) => path.join('tests', f));
-  const concurrency = String(Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2))));
-  child = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
-    {
-      cwd: here,
-      stdio: 'inherit',
-      env: { ...process.env, ...(backend?.env ?? {}), E2E_APP_URL: app.url },
-    },
-  );
-  code = await new Promise<number>((resolve) => child!.on('close', (c) => resolve(c ?? 1)));
+  // Files that change what every open app sees (the shared app-config document) run on their
+  // own after the rest, so they never switch another test's app to maintenance mid-step.
+  const serial = files.filter((f) => f.endsWith('.serial.test.ts'));
+  const parallel = files.filter((f) => !serial.includes(f));
+  const concurrency = Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
+  const runFiles = (batch: string[], n: number) =>
+    new Promise<number>((resolve) => {
+      child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', `--test-concurrency=${n}`, ...batch],
+        {
+          cwd: here,
+          stdio: 'inherit',
+          env: { ...process.env, ...(backend?.env ?? {}), E2E_APP_URL: app.url },
+        },
+      );
+      child.on('close', (c) => resolve(c ?? 1));
+    });
+  code = parallel.length > 0 ? await runFiles(parallel, concurrency) : 0;
+  if (serial.length > 0) {
+    const serialCode = await runFiles(serial, 1);
+    code = code || serialCode;
+  }
 } finally {
   await backend?.stop();
   await app.close();
