@@ -1,6 +1,8 @@
 // Runs every figure module in figures/ against the built app (mobile/dist, which this does not
 // build) and, when it exists, the local backend, and prints the figures of each.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser } from '../support/browser';
@@ -9,6 +11,23 @@ import { BenchBlocked, type BenchAccount, type BenchContext, type FigureModule }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
+
+// The browser tests' lock: they use the same fixed ports, so the two take turns.
+if (!process.env.KORVEL_E2E_LOCKED && process.platform === 'linux') {
+  if (spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
+    const r = spawnSync(
+      'flock',
+      [
+        path.join(os.tmpdir(), 'korvel-e2e.lock'),
+        process.execPath,
+        ...process.execArgv,
+        ...process.argv.slice(1),
+      ],
+      { stdio: 'inherit', env: { ...process.env, KORVEL_E2E_LOCKED: '1' } },
+    );
+    process.exit(r.status ?? 1);
+  }
+}
 
 type Stack = { env: Record<string, string>; accounts?: BenchAccount[]; stop: () => Promise<void> };
 
