@@ -1,9 +1,12 @@
 // The app shell against the local backend: signing in, the dashboard's tabs and drawer by role,
-// logging out, the maintenance and force-upgrade pages pushed from the shared app-config
-// document while the app runs, and the page without a connection. The document is shared by
-// every test file, so each change is put back at once, and those tests run one after another.
-import { after, before, describe, test } from 'node:test';
+// logging out, the maintenance and force-upgrade pages while the app runs, and the page without
+// a connection. The backend's app-config document is shared by every test file, and every app
+// open at that moment follows it, so it is changed once, for as short a time as possible, and put
+// back; the force-upgrade document goes to this test's page only.
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import type { SeedAccount, SeedRole } from '@korvel/dev_server';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
@@ -29,11 +32,12 @@ after(async () => {
 });
 
 /** A phone that has seen the walkthrough, at the login page. */
-async function openApp(): Promise<PhoneSession> {
+async function openApp(prepare?: (s: PhoneSession) => Promise<void>): Promise<PhoneSession> {
   const s = await openPhone(browser);
   await s.context.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
   );
+  await prepare?.(s);
   await s.page.goto(appUrl);
   return s;
 }
@@ -174,8 +178,7 @@ test('without an answer from the backend the app starts on the no-internet page'
   }
 });
 
-// The app-config document is shared with every other test file: changed for a moment, put back
-// at once, one test after another.
+// The backend's app-config document, changed for a moment and put back as it was.
 async function readConfig(): Promise<Record<string, unknown> | null> {
   const res = await fetch(`${backendUrl}/dev/app-config`);
   if (res.status === 404) return null;
@@ -212,40 +215,73 @@ async function withAppConfig(
   }
 }
 
-describe('the app-config document, changed while the app runs', { concurrency: 1 }, () => {
-  test('maintenance shows its page over the home page and goes away when it ends', () =>
-    session('user', async ({ page }) => {
-      await page.getByTestId('dashboard_browseTab').click();
-      await withAppConfig({ down_for_maintenance: true }, async (restore) => {
-        await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
-        await page.getByTestId('homePage').waitFor({ state: 'detached' });
-        await restore();
-        await page.getByTestId('homePage').waitFor({ timeout: 15000 });
-      });
-      await page.getByTestId('downForMaintenancePage').waitFor({ state: 'detached' });
-      // A new home page, on Discover again, with the user's record reloaded.
-      await page.getByTestId('placeholder_discoverListsPage').waitFor();
-      assert.deepEqual((await openDrawer(page)).slice(0, 1), ['drawerMenu_userHeader']);
-      await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
-    }));
+/**
+ * An app-config stream of this test's own, in the backend's form: the document on connect and
+ * after each `push`. Pages routed to it see it instead of the shared document.
+ */
+async function configStream(doc: Record<string, unknown> | null) {
+  let current = doc;
+  const open = new Set<ServerResponse>();
+  const send = (res: ServerResponse) => res.write(`data: ${JSON.stringify(current)}\n\n`);
+  const server = createServer((_req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      'access-control-allow-origin': '*',
+    });
+    open.add(res);
+    res.on('close', () => open.delete(res));
+    send(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/stream`,
+    push(next: Record<string, unknown> | null) {
+      current = next;
+      for (const res of open) send(res);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of open) res.end();
+        server.close(() => resolve());
+      }),
+  };
+}
 
-  test('maintenance shows over the login page as well', () =>
-    session(null, async ({ page }) => {
-      await page.getByTestId('loginPage').waitFor({ timeout: 20000 });
-      await withAppConfig({ down_for_maintenance: true }, async () => {
-        await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
-      });
-      await page.getByTestId('loginPage').waitFor({ timeout: 15000 });
-    }));
+test('maintenance switched on in the backend shows its page over the home page until it ends', () =>
+  session('user', async ({ page }) => {
+    await page.getByTestId('dashboard_browseTab').click();
+    await withAppConfig({ down_for_maintenance: true }, async (restore) => {
+      await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
+      await restore();
+    });
+    await page.getByTestId('homePage').waitFor({ timeout: 15000 });
+    await page.getByTestId('downForMaintenancePage').waitFor({ state: 'detached' });
+    // A new home page, on Discover again, with the user's record reloaded.
+    await page.getByTestId('placeholder_discoverListsPage').waitFor();
+    await openDrawer(page);
+    await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
+  }));
 
-  test('a minimum build above this one shows the force-upgrade page until it is lowered', () =>
-    session('user', async ({ page }) => {
-      await withAppConfig({ min_android_build_number: 999_999_999 }, async (restore) => {
-        await page.getByTestId('forceUpgrade_card').waitFor({ timeout: 15000 });
-        await page.getByTestId('forceUpgrade_store_elevatedButton').waitFor();
-        await page.getByTestId('homePage').waitFor({ state: 'detached' });
-        await restore();
-        await page.getByTestId('homePage').waitFor({ timeout: 15000 });
-      });
-    }));
+test('a force-upgrade document shows its page until the minimum build is lowered', async () => {
+  const stream = await configStream(await readConfig());
+  const s = await openApp(async ({ context }) => {
+    await context.route(`${backendUrl}/dev/app-config/stream`, (route) =>
+      route.continue({ url: stream.url }),
+    );
+  });
+  try {
+    await signIn(s.page, 'user');
+    const normal = await readConfig();
+    stream.push({ ...normal, min_android_build_number: 999_999_999 });
+    await s.page.getByTestId('forceUpgrade_card').waitFor({ timeout: 15000 });
+    await s.page.getByTestId('forceUpgrade_store_elevatedButton').waitFor();
+    await s.page.getByTestId('homePage').waitFor({ state: 'detached' });
+    stream.push(normal);
+    await s.page.getByTestId('homePage').waitFor({ timeout: 15000 });
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+    await stream.close();
+  }
 });

@@ -2,8 +2,11 @@ import { pageRoute, type PageRoute } from '@korvel/ui';
 import { InternetConnectionPage } from '../../connection';
 import { HomePage } from '../../dashboard';
 import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
+import { DownForMaintenancePage } from '../../down_for_maintenance';
+import { ForceUpgradePage } from '../../force_upgrade';
+import { LoginPage } from '../../login';
+import { AppTutorialPage } from '../../walkthrough';
 import { AppStatus } from '../bloc';
-import { AppTutorialPage, DownForMaintenancePage, ForceUpgradePage, LoginPage } from './lazy_pages';
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });
@@ -21,7 +24,7 @@ export function onGenerateAppViewPages(
     case AppStatus.internetConnectionRequired:
       return [root(status, () => <InternetConnectionPage />)];
     case AppStatus.onboardingRequired:
-      return [root(status, () => <AppTutorialPage />)];
+      return [root(status, AppTutorialPage.page().build)];
     case AppStatus.downForMaintenance:
       return [root(status, () => <DownForMaintenancePage />)];
     case AppStatus.forceUpgradeRequired:
