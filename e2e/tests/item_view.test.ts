@@ -72,6 +72,30 @@ async function openDeck(page: Page): Promise<{ top: Locator; name: string | null
   return { top, name };
 }
 
+/** The seeded place with one image more than the pager has dots for. */
+const MANY_IMAGES = 'Jemaa el-Fnaa';
+
+/** Browse, a text search for a name, then the deck on the row of exactly that name. */
+async function searchDeck(page: Page, term: string): Promise<Locator> {
+  await page.getByTestId('dashboard_browseTab').click();
+  await page.getByTestId('browseItems_success').waitFor({ timeout: 20000 });
+  await page.getByTestId('browseItems_searchButton').click();
+  const filter = page.getByTestId('filterPage');
+  await filter.getByTestId('filter_tab_items').click();
+  await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill(term);
+  await filter.getByTestId('filter_applyButton').click();
+  await filter.waitFor({ state: 'detached' });
+  await page.getByTestId(`Query:${term}`).waitFor();
+  const row = page
+    .getByTestId('browseItems_success')
+    .getByTestId('itemListTile_name')
+    .and(page.getByText(term, { exact: true }));
+  await row.click();
+  const top = page.getByTestId('items_cards_page').getByTestId('top');
+  await top.waitFor();
+  return top;
+}
+
 /** Taps the top card and waits for the full item to have loaded. */
 async function openFullView(page: Page, top: Locator): Promise<Locator> {
   await top.click();
@@ -125,12 +149,28 @@ test('vup in the full view closes it, the deck moves on and the server gets the 
   }
 });
 
-test('many images show a counter, and a hostile description shows its text and runs nothing', async () => {
+test('a seeded place with more than twenty images shows a counter, not dots', async () => {
   const s = await openPhone(browser);
   try {
     const page = s.page;
-    // No seeded item has more than twenty images, and the shared database is not ours to change:
-    // the answer of the full-item read is widened in flight instead.
+    await signUp(s);
+    const view = await openFullView(page, await searchDeck(page, MANY_IMAGES));
+    assert.equal(await view.getByTestId('item_fullView_title').textContent(), MANY_IMAGES);
+    const images = view.getByTestId('item_fullView_section_images');
+    assert.equal(await images.getByTestId('pager_counter').textContent(), '1 / 21');
+    assert.equal(await images.getByTestId('pager_dots').count(), 0);
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a hostile description shows its text and runs nothing', async () => {
+  const s = await openPhone(browser);
+  try {
+    const page = s.page;
+    // The shared database is not ours to change: the answer of the full-item read is given a
+    // hostile description in flight instead.
     const hostile =
       '<p>Harbour <b>walls</b></p>' +
       '<script>window.__pwned = "script"</script>' +
@@ -142,14 +182,7 @@ test('many images show a counter, and a hostile description shows its text and r
       const body = route.request().postDataJSON() as { operationName?: string } | null;
       if (body?.operationName !== 'GetFullItem') return route.continue();
       const response = await route.fetch();
-      const json = (await response.json()) as {
-        data: { getItem: { images: Record<string, unknown>[]; description: string } };
-      };
-      const first = json.data.getItem.images[0];
-      json.data.getItem.images = Array.from({ length: 21 }, (_, i) => ({
-        ...first,
-        imageId: `${String(first.imageId)}-copy-${i}`,
-      }));
+      const json = (await response.json()) as { data: { getItem: { description: string } } };
       json.data.getItem.description = hostile;
       await route.fulfill({ response, json });
     });
@@ -164,10 +197,6 @@ test('many images show a counter, and a hostile description shows its text and r
     await signUp(s);
 
     const view = await openFullView(page, (await openDeck(page)).top);
-    const images = view.getByTestId('item_fullView_section_images');
-    assert.equal(await images.getByTestId('pager_counter').textContent(), '1 / 21');
-    assert.equal(await images.getByTestId('pager_dots').count(), 0);
-
     const description = view.getByTestId('item_fullView_section_description');
     assert.equal(
       (await description.textContent())?.trim(),

@@ -37,7 +37,13 @@ export interface ItemRow {
   tagIds: string[];
   links: { type: string; url: string }[];
   mapLinks: { label: string; link: string }[];
-  images: { id: string; tier: number; attribution: string; credit_link: string | null }[];
+  images: {
+    id: string;
+    tier: number;
+    attribution: string;
+    credit_link: string | null;
+    created_at: string;
+  }[];
 }
 
 export interface TagRow {
@@ -49,6 +55,15 @@ export interface TagRow {
 }
 
 export const SEASON_TAGS = ['tag-spring', 'tag-summer', 'tag-autumn', 'tag-winter'];
+
+/** Places photographed so often that their pager counts images instead of showing dots. */
+export const WELL_PHOTOGRAPHED: ReadonlyMap<string, number> = new Map([
+  ['Jemaa el-Fnaa', 21],
+  ['Gardens by the Bay', 24],
+]);
+
+/** The image editor offers tiers 1 to 9. */
+const MAX_IMAGE_TIER = 9;
 
 const escapeHtml = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -126,7 +141,8 @@ export function buildCatalogue(): { locations: LocationRow[]; items: ItemRow[] }
     if (tier >= 3 && !tagIds.includes('tag-off-path')) tagIds.push('tag-off-path');
     const wiki = encodeURIComponent(name.replace(/ /g, '_'));
     const query = encodeURIComponent(`${name}, ${area}, ${countryName}`);
-    const imageCount = 2 + (hash(name + '/i') % 3);
+    const imageCount = WELL_PHOTOGRAPHED.get(name) ?? 2 + (hash(name + '/i') % 3);
+    const createdAt = seedTime(index);
     return {
       id,
       slug,
@@ -145,7 +161,7 @@ export function buildCatalogue(): { locations: LocationRow[]; items: ItemRow[] }
       is_public: index % 50 === 37 ? 0 : 1,
       is_location: 1,
       is_private_business: kind === 'market' ? 1 : 0,
-      created_at: seedTime(index),
+      created_at: createdAt,
       continent,
       locationIds: [areaId, countryLocationId(code)],
       tagIds,
@@ -162,11 +178,15 @@ export function buildCatalogue(): { locations: LocationRow[]; items: ItemRow[] }
       ],
       images: Array.from({ length: imageCount }, (_, n) => ({
         id: `img-${id}-${n + 1}`,
-        tier: n + 1,
+        tier: Math.min(n + 1, MAX_IMAGE_TIER),
         attribution: n === 0 ? 'Korvel sample art' : `Korvel sample art, view ${n + 1}`,
         credit_link: null,
+        // Images of one tier are read oldest first; a second apart keeps them in drawing order.
+        created_at: new Date(Date.parse(createdAt) + n * 1000).toISOString(),
       })),
     };
   });
+  const missing = [...WELL_PHOTOGRAPHED.keys()].filter((n) => !items.some((i) => i.name === n));
+  if (missing.length) throw new Error(`seed: no place named ${missing.join(', ')}`);
   return { locations: [...locations.values()], items };
 }

@@ -57,7 +57,7 @@ export function seedDatabase(db: Database.Database): void {
       links.forEach((l, n) => link.run(i.id, n, l.type, l.url));
       mapLinks.forEach((l, n) => mapLink.run(i.id, n, l.label, l.link));
       for (const im of images) {
-        image.run(im.id, i.id, im.tier, im.attribution, null, im.credit_link, null, i.created_at);
+        image.run(im.id, i.id, im.tier, im.attribution, null, im.credit_link, null, im.created_at);
       }
     }
 
