@@ -1,6 +1,6 @@
 // The full item view against the local backend: opened from the deck, closed by its bottom bar,
-// with the mark it asks for reaching the server; the pager's counter for many images; and a
-// hostile description that must run nothing in a real browser.
+// with the mark it asks for reaching the server; the pager's counter for many images and the
+// icons of seeded links; and a hostile description that must run nothing in a real browser.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
@@ -149,7 +149,7 @@ test('vup in the full view closes it, the deck moves on and the server gets the 
   }
 });
 
-test('a seeded place with more than twenty images shows a counter, not dots', async () => {
+test('a seeded place with more than twenty images shows a counter, and its links their icons', async () => {
   const s = await openPhone(browser);
   try {
     const page = s.page;
@@ -159,6 +159,10 @@ test('a seeded place with more than twenty images shows a counter, not dots', as
     const images = view.getByTestId('item_fullView_section_images');
     assert.equal(await images.getByTestId('pager_counter').textContent(), '1 / 21');
     assert.equal(await images.getByTestId('pager_dots').count(), 0);
+    // Seeded links carry the server's labels, so each shows its type's icon.
+    const links = view.getByTestId('item_fullView_section_links');
+    assert.equal(await links.getByTestId('linkIcon').count(), 2);
+    assert.equal(await links.getByTestId('linkIcon_default').count(), 0);
     assert.deepEqual(s.errors, []);
   } finally {
     await s.close();

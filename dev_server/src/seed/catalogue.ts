@@ -165,11 +165,12 @@ export function buildCatalogue(): { locations: LocationRow[]; items: ItemRow[] }
       continent,
       locationIds: [areaId, countryLocationId(code)],
       tagIds,
+      // Types are the server's labels, which the full view draws an icon for.
       links: [
-        { type: 'wikipedia', url: `https://en.wikipedia.org/wiki/${wiki}` },
+        { type: 'WIKIPEDIA', url: `https://en.wikipedia.org/wiki/${wiki}` },
         {
-          type: 'travel_guide',
-          url: `https://en.wikivoyage.org/wiki/${encodeURIComponent(area.replace(/ /g, '_'))}`,
+          type: 'INSTAGRAM_EXPLORE',
+          url: `https://www.instagram.com/explore/tags/${slugify(name).replace(/-/g, '')}/`,
         },
       ],
       mapLinks: [

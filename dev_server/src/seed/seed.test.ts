@@ -1,9 +1,22 @@
-// The seed as the app reads it: the same catalogue on every reset, and the places with more
-// images than the pager has dots for, in their drawing order.
+// The seed as the app reads it: the same catalogue on every reset, links of the types the app
+// has icons for, and the places with more images than the pager has dots for, in drawing order.
 import type { KorvelApiClient } from '@korvel/api_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../test/support';
 import { buildCatalogue, WELL_PHOTOGRAPHED } from './catalogue';
+
+/** The server's link labels that the full item view draws an icon for. */
+const ICON_LINK_TYPES = [
+  'OFFICIAL_TOURISM',
+  'INSTAGRAM_EXPLORE',
+  'INSTAGRAM',
+  'WIKIPEDIA',
+  'OFFICIAL',
+  'FACEBOOK',
+  'TWITTER',
+  'YOUTUBE',
+  'COMMERCIAL',
+];
 
 let b: TestBackend;
 let user: KorvelApiClient;
@@ -17,6 +30,14 @@ afterAll(() => b?.stop());
 describe('seed catalogue', () => {
   it('is built the same every time', () => {
     expect(buildCatalogue()).toEqual(buildCatalogue());
+  });
+
+  it('gives every link a type the app has an icon for', async () => {
+    const types = new Set(buildCatalogue().items.flatMap((i) => i.links.map((l) => l.type)));
+    expect([...types].filter((t) => !ICON_LINK_TYPES.includes(t))).toEqual([]);
+    const item = await user.itemsRepo.getItem('item-001');
+    expect(item.links!.map((l) => l.type)).toEqual(['WIKIPEDIA', 'INSTAGRAM_EXPLORE']);
+    expect(item.links![1].url).toBe('https://www.instagram.com/explore/tags/mountfuji/');
   });
 
   it.each([...WELL_PHOTOGRAPHED])(
