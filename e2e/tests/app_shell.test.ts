@@ -1,10 +1,11 @@
 // The app shell against the local backend: signing in, the dashboard's tabs and drawer by role,
 // logging out, the maintenance and force-upgrade pages while the app runs, and the page without
-// a connection. The backend's app-config document is shared by every test file, and every app
-// open at that moment follows it, so it is changed once, for as short a time as possible, and put
-// back; the force-upgrade document goes to this test's page only.
+// a connection. Every app open against the backend follows its app-config document, so the one
+// test that changes it waits for the other test files to finish and puts it back at once; the
+// force-upgrade document goes to this test's page only.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
@@ -248,8 +249,33 @@ async function configStream(doc: Record<string, unknown> | null) {
   };
 }
 
-test('maintenance switched on in the backend shows its page over the home page until it ends', () =>
-  session('user', async ({ page }) => {
+/** The other test files of this run: the processes the test runner started besides this one. */
+function otherTestFiles(): number[] {
+  if (process.platform !== 'linux') return [];
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (parent === process.ppid) found.push(Number(entry));
+    } catch {
+      // Gone while being read.
+    }
+  }
+  return found;
+}
+
+async function afterOtherTestFiles(limitMs = 15 * 60_000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (otherTestFiles().length > 0 && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+test('maintenance switched on in the backend shows its page over the home page until it ends', async () => {
+  await afterOtherTestFiles();
+  await session('user', async ({ page }) => {
     await page.getByTestId('dashboard_browseTab').click();
     await withAppConfig({ down_for_maintenance: true }, async (restore) => {
       await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
@@ -261,7 +287,8 @@ test('maintenance switched on in the backend shows its page over the home page u
     await page.getByTestId('placeholder_discoverListsPage').waitFor();
     await openDrawer(page);
     await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
-  }));
+  });
+});
 
 test('a force-upgrade document shows its page until the minimum build is lowered', async () => {
   const stream = await configStream(await readConfig());
