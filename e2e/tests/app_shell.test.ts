@@ -1,11 +1,9 @@
 // The app shell against the local backend: signing in, the dashboard's tabs and drawer by role,
-// logging out, the maintenance and force-upgrade pages while the app runs, and the page without
-// a connection. Every app open against the backend follows its app-config document, so the one
-// test that changes it waits for the other test files to finish and puts it back at once; the
-// force-upgrade document goes to this test's page only.
+// logging out, the force-upgrade page while the app runs, and the page without a connection.
+// The force-upgrade document goes to this test's page only; switching the backend's own
+// document to maintenance is in app_shell.serial.test.ts, which runs after every other file.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
@@ -179,41 +177,11 @@ test('without an answer from the backend the app starts on the no-internet page'
   }
 });
 
-// The backend's app-config document, changed for a moment and put back as it was.
 async function readConfig(): Promise<Record<string, unknown> | null> {
   const res = await fetch(`${backendUrl}/dev/app-config`);
   if (res.status === 404) return null;
   assert.ok(res.ok, `app config answered ${res.status}`);
   return (await res.json()) as Record<string, unknown>;
-}
-
-async function writeConfig(method: 'PATCH' | 'PUT' | 'DELETE', body?: unknown): Promise<void> {
-  const res = await fetch(`${backendUrl}/dev/app-config`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `app config ${method} answered ${res.status}`);
-}
-
-async function withAppConfig(
-  change: Record<string, unknown>,
-  run: (restore: () => Promise<void>) => Promise<void>,
-): Promise<void> {
-  const saved = await readConfig();
-  let restored = false;
-  const restore = async () => {
-    if (restored) return;
-    restored = true;
-    if (saved) await writeConfig('PUT', saved);
-    else await writeConfig('DELETE');
-  };
-  await writeConfig('PATCH', change);
-  try {
-    await run(restore);
-  } finally {
-    await restore();
-  }
 }
 
 /**
@@ -248,47 +216,6 @@ async function configStream(doc: Record<string, unknown> | null) {
       }),
   };
 }
-
-/** The other test files of this run: the processes the test runner started besides this one. */
-function otherTestFiles(): number[] {
-  if (process.platform !== 'linux') return [];
-  const found: number[] = [];
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      if (parent === process.ppid) found.push(Number(entry));
-    } catch {
-      // Gone while being read.
-    }
-  }
-  return found;
-}
-
-async function afterOtherTestFiles(limitMs = 15 * 60_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (otherTestFiles().length > 0 && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-}
-
-test('maintenance switched on in the backend shows its page over the home page until it ends', async () => {
-  await afterOtherTestFiles();
-  await session('user', async ({ page }) => {
-    await page.getByTestId('dashboard_browseTab').click();
-    await withAppConfig({ down_for_maintenance: true }, async (restore) => {
-      await page.getByTestId('downForMaintenance_card').waitFor({ timeout: 15000 });
-      await restore();
-    });
-    await page.getByTestId('homePage').waitFor({ timeout: 15000 });
-    await page.getByTestId('downForMaintenancePage').waitFor({ state: 'detached' });
-    // A new home page, on Discover again, with the user's record reloaded.
-    await page.getByTestId('placeholder_discoverListsPage').waitFor();
-    await openDrawer(page);
-    await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
-  });
-});
 
 test('a force-upgrade document shows its page until the minimum build is lowered', async () => {
   const stream = await configStream(await readConfig());

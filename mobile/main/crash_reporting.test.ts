@@ -91,6 +91,12 @@ describe('installGlobalErrorHandlers', () => {
     const stop = installGlobalErrorHandlers(window, r);
     const thrown = new Error('thrown');
     window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'thrown' }));
+    // The browser's layout note is no failure.
+    window.dispatchEvent(
+      new ErrorEvent('error', {
+        message: 'ResizeObserver loop completed with undelivered notifications.',
+      }),
+    );
     const rejection = (reason: unknown) => {
       const event = new Event('unhandledrejection');
       Object.defineProperty(event, 'reason', { value: reason });
