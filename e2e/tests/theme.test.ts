@@ -44,7 +44,7 @@ test('a fresh install follows the system theme and stores the system mode', asyn
   }
 });
 
-test('a theme chosen in the settings survives a reload', async (t) => {
+test('a theme chosen in the settings survives a reload', async () => {
   const s = await openPhone(browser, { colorScheme: 'light' });
   const { page } = s;
   try {
@@ -71,12 +71,7 @@ test('a theme chosen in the settings survives a reload', async (t) => {
     await page.getByTestId('drawerMenu_settings').click();
 
     const dropdown = page.getByTestId('themeSelector_dropdown');
-    try {
-      await dropdown.waitFor({ timeout: 5000 });
-    } catch {
-      t.skip('the settings page does not show the theme selector yet');
-      return;
-    }
+    await dropdown.waitFor({ timeout: 15000 });
     assert.equal(await brightness(page), 'light');
     await dropdown.selectOption('dark');
     await waitForStored(page, { theme_mode: 2 });
