@@ -1,10 +1,11 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { AccessRole } from '@korvel/authentication_repository';
-import { BlocProvider } from '@korvel/bloc';
+import { BlocProvider, HydratedBloc, HydratedStorage } from '@korvel/bloc';
 import { AppNavigator, pageRoute } from '@korvel/ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
+import { ThemeModeBloc } from '../../theme_selector';
 import { signedInSession } from '../testing/session';
 import { AppDrawer, headerWords } from './app_drawer';
 
@@ -45,6 +46,8 @@ const adminEntries = [
 ];
 
 function renderDrawer(o: Parameters<typeof signedInSession>[0] = {}) {
+  // The settings page that the drawer opens offers the theme choice.
+  HydratedBloc.storage = HydratedStorage.inMemory();
   const session = signedInSession(o);
   const close = vi.fn();
   const showAbout = vi.fn();
@@ -58,9 +61,11 @@ function renderDrawer(o: Parameters<typeof signedInSession>[0] = {}) {
   render(
     <L10nProvider preferredLocales={['en']}>
       <BlocProvider value={session.bloc}>
-        <IonApp>
-          <AppNavigator pages={[home]} animated={false} syncBrowserHistory={false} />
-        </IonApp>
+        <BlocProvider create={() => new ThemeModeBloc()}>
+          <IonApp>
+            <AppNavigator pages={[home]} animated={false} syncBrowserHistory={false} />
+          </IonApp>
+        </BlocProvider>
       </BlocProvider>
     </L10nProvider>,
   );
