@@ -11,6 +11,7 @@ export {
   type AppConfigSource,
   type ConfigDocumentSnapshot,
 } from './sources/app_config_source';
-export { FirestoreAppConfigSource } from './sources/firestore_app_config_source';
+// The Firestore source is its own entry (`@korvel/app_config_repository/firestore`), so that apps
+// running on the local backend never load the Firestore SDK.
 export { HttpAppConfigSource } from './sources/http_app_config_source';
 export { MemoryAppConfigSource } from './sources/memory_app_config_source';

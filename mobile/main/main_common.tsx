@@ -1,7 +1,6 @@
 import { KorvelApiClient } from '@korvel/api_client';
 import {
   AppConfigRepository,
-  FirestoreAppConfigSource,
   HttpAppConfigSource,
   type AppConfigSource,
 } from '@korvel/app_config_repository';
@@ -47,7 +46,10 @@ async function appConfigSource(
   app: FirebaseApp | undefined,
 ): Promise<AppConfigSource> {
   if (!app) return new HttpAppConfigSource(settings.appConfigUrl);
-  const { getFirestore } = await import('firebase/firestore');
+  const [{ getFirestore }, { FirestoreAppConfigSource }] = await Promise.all([
+    import('firebase/firestore'),
+    import('@korvel/app_config_repository/firestore'),
+  ]);
   return new FirestoreAppConfigSource(getFirestore(app));
 }
 
