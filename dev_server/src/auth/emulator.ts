@@ -40,7 +40,8 @@ async function waitReady(url: string, child: ChildProcess, output: () => string)
       const res = await fetch(url + '/');
       if (res.ok) {
         const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
-        if (body.authEmulator?.ready) return;
+        // Another emulator may already answer on this port; only ours says it is ready.
+        if (body.authEmulator?.ready && /emulators ready/i.test(output())) return;
       }
     } catch {
       // not listening yet
@@ -51,7 +52,20 @@ async function waitReady(url: string, child: ChildProcess, output: () => string)
 }
 
 export async function startAuthEmulator(opts: { port?: number } = {}): Promise<AuthEmulator> {
-  const port = opts.port ?? (await freePort());
+  // A port found free can be taken by a neighbour before the emulator binds it (test files
+  // start emulators side by side), so a start on ports of our own choosing is tried again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(opts.port);
+    } catch (e) {
+      const taken = e instanceof Error && /port taken/i.test(e.message);
+      if (!taken || opts.port !== undefined || attempt >= 3) throw e;
+    }
+  }
+}
+
+async function startOnce(fixedPort: number | undefined): Promise<AuthEmulator> {
+  const port = fixedPort ?? (await freePort());
   const hubPort = await freePort();
   const loggingPort = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'korvel-auth-'));
