@@ -207,6 +207,29 @@ describe('AppNavigator root pages', () => {
     await expect(above).resolves.toBeUndefined();
     expect(n.routes.map((r) => r.key)).toEqual(['home']);
   });
+
+  it('with transitions on, a push racing a root replacement ends on top and takes taps', async () => {
+    const { rerenderWith } = renderStack({
+      animated: true,
+      pages: [page('login', { key: 'login' })],
+    });
+    const n = await nav();
+    void n.push(page('reset'));
+    await shown('reset:0');
+    // The new root arrives while the push's transition may still run; a page is pushed at once.
+    rerenderWith({ animated: true, pages: [page('home', { key: 'home' })] });
+    act(() => void n.push(page('settings')));
+    await gone('reset:0');
+    await gone('login:0');
+    await waitFor(() => {
+      const top = screen.getByText('settings:0').closest('ion-nav > .ion-page') as HTMLElement;
+      expect(top.classList.contains('ion-page-invisible')).toBe(false);
+      expect(top.style.pointerEvents).toBe('');
+    });
+    expect(n.routes.map((r) => r.key)).toEqual(['home', undefined]);
+    act(() => screen.getByText('settings:0').click());
+    await shown('settings:1');
+  });
 });
 
 describe('AppNavigator back button', () => {
