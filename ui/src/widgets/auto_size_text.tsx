@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { observeSize, shrinkToFit } from './shrink_to_fit';
+import { fitText, type Fitted } from './auto_size_text_fit';
+import { observeSize } from './shrink_to_fit';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -26,25 +27,27 @@ export function AutoSizeText({
   'data-testid': testId,
 }: AutoSizeTextProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
+  const fitted = useRef<Fitted | null>(null);
+  const refit = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      el.style.fontSize = '';
-      const start = maxFontSize ?? (parseFloat(getComputedStyle(el).fontSize) || 14);
-      const size = shrinkToFit(
-        (s) => (el.style.fontSize = `${s}px`),
-        () => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
-        start,
-        Math.min(minFontSize, start),
-        stepGranularity,
-      );
-      el.dataset.fontSize = String(size);
-    };
-    fit();
-    return observeSize(el, fit);
+    const options = { maxFontSize, minFontSize, step: stepGranularity };
+    refit.current = () => (fitted.current = fitText(el, options));
+    refit.current();
   }, [text, maxLines, minFontSize, maxFontSize, stepGranularity]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return observeSize(el, () => {
+      // A new size resizes the box too; only a box unlike the one it was fitted in needs a new fit.
+      const last = fitted.current;
+      if (last && el.clientWidth === last.width && el.clientHeight === last.height) return;
+      refit.current();
+    });
+  }, []);
 
   const lines: CSSProperties =
     maxLines === 1
