@@ -23,3 +23,4 @@ export { PrimaryAction, SecondaryActionBar, type PrimaryActionProps } from './vu
 export { UserItemStatus } from './user_item_status';
 export { UserStatusIndicator } from './user_status_asset';
 export { useLongPress } from './use_long_press';
+export { FittedTitle, type FittedTitleProps } from './fitted_title';
