@@ -15,6 +15,10 @@ function storage(): HydratedStorage {
   return currentStorage;
 }
 
+function setStorage(value: HydratedStorage): void {
+  currentStorage = value;
+}
+
 interface Persisted<S> extends BlocBase<S> {
   readonly storageId: string;
   fromJson(json: unknown): S | null | undefined;
@@ -53,6 +57,21 @@ function persist<S>(bloc: Persisted<S>, state: S): void {
     .catch((error: unknown) => bloc.addError(error));
 }
 
+// The persistence both hydrated containers share; each class only forwards to it.
+const hydration = {
+  start<S>(bloc: Persisted<S>): void {
+    storage();
+    restore(bloc);
+  },
+  read<S>(bloc: Persisted<S>, current: () => S): S {
+    restore(bloc);
+    return current();
+  },
+  clear<S>(bloc: Persisted<S>): Promise<void> {
+    return storage().delete(bloc.storageId);
+  },
+};
+
 /**
  * An event-driven container whose state survives restarts under `storageId` (a fixed string,
  * never the class name). A stored value that `fromJson` rejects by throwing is reported and the
@@ -64,7 +83,7 @@ export abstract class HydratedBloc<E, S> extends Bloc<E, S> {
   }
 
   static set storage(value: HydratedStorage) {
-    currentStorage = value;
+    setStorage(value);
   }
 
   abstract readonly storageId: string;
@@ -73,18 +92,16 @@ export abstract class HydratedBloc<E, S> extends Bloc<E, S> {
 
   constructor(initialState: S) {
     super(initialState);
-    storage();
-    restore(this);
+    hydration.start(this);
   }
 
   override get state(): S {
-    restore(this);
-    return super.state;
+    return hydration.read(this, () => super.state);
   }
 
   /** Forgets the stored state; the current one stays. */
   clear(): Promise<void> {
-    return storage().delete(this.storageId);
+    return hydration.clear(this);
   }
 
   /** @internal */
@@ -100,7 +117,7 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
   }
 
   static set storage(value: HydratedStorage) {
-    currentStorage = value;
+    setStorage(value);
   }
 
   abstract readonly storageId: string;
@@ -109,17 +126,15 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
 
   constructor(initialState: S) {
     super(initialState);
-    storage();
-    restore(this);
+    hydration.start(this);
   }
 
   override get state(): S {
-    restore(this);
-    return super.state;
+    return hydration.read(this, () => super.state);
   }
 
   clear(): Promise<void> {
-    return storage().delete(this.storageId);
+    return hydration.clear(this);
   }
 
   /** @internal */
