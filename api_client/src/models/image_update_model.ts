@@ -10,31 +10,40 @@ export interface ImageUpdateModelProps {
   tags?: string | null;
 }
 
-/** The changed metadata of an image already uploaded. */
-export class ImageUpdateModel {
+/** The metadata every image write carries, with absent values as null. */
+export type ImageMetadata = {
   readonly imageId: string | null;
   readonly attribution: string | null;
   readonly userAttribution: string | null;
   readonly creditLink: string | null;
   readonly tags: string | null;
+};
+
+export function imageMetadata(props: ImageUpdateModelProps): ImageMetadata {
+  return {
+    imageId: props.imageId ?? null,
+    attribution: props.attribution ?? null,
+    userAttribution: props.userAttribution ?? null,
+    creditLink: props.creditLink ?? null,
+    tags: props.tags ?? null,
+  };
+}
+
+/** The changed metadata of an image already uploaded. */
+export class ImageUpdateModel {
+  readonly imageId!: string | null;
+  readonly attribution!: string | null;
+  readonly userAttribution!: string | null;
+  readonly creditLink!: string | null;
+  readonly tags!: string | null;
 
   constructor(props: ImageUpdateModelProps) {
-    this.imageId = props.imageId ?? null;
-    this.attribution = props.attribution ?? null;
-    this.userAttribution = props.userAttribution ?? null;
-    this.creditLink = props.creditLink ?? null;
-    this.tags = props.tags ?? null;
+    Object.assign(this, imageMetadata(props));
     Object.freeze(this);
   }
 
   toJson(): JsonMap {
-    return {
-      imageId: this.imageId,
-      attribution: this.attribution,
-      userAttribution: this.userAttribution,
-      creditLink: this.creditLink,
-      tags: this.tags,
-    };
+    return { ...imageMetadata(this) };
   }
 
   toString(): string {

@@ -1,5 +1,6 @@
 import type { JsonMap } from './json';
 import { describeFields } from './text_form';
+import { imageMetadata } from './image_update_model';
 
 export interface ItemImageAddModelProps {
   itemId?: string | null;
@@ -16,31 +17,20 @@ export interface ItemImageAddModelProps {
 /** The metadata with which a newly uploaded image joins an item. */
 export class ItemImageAddModel {
   readonly itemId: string | null;
-  readonly imageId: string | null;
-  readonly attribution: string | null;
-  readonly userAttribution: string | null;
-  readonly creditLink: string | null;
-  readonly tags: string | null;
+  readonly imageId!: string | null;
+  readonly attribution!: string | null;
+  readonly userAttribution!: string | null;
+  readonly creditLink!: string | null;
+  readonly tags!: string | null;
 
   constructor(props: ItemImageAddModelProps) {
     this.itemId = props.itemId ?? null;
-    this.imageId = props.imageId ?? null;
-    this.attribution = props.attribution ?? null;
-    this.userAttribution = props.userAttribution ?? null;
-    this.creditLink = props.creditLink ?? null;
-    this.tags = props.tags ?? null;
+    Object.assign(this, imageMetadata(props));
     Object.freeze(this);
   }
 
   toJson(): JsonMap {
-    return {
-      itemId: this.itemId,
-      imageId: this.imageId,
-      attribution: this.attribution,
-      userAttribution: this.userAttribution,
-      creditLink: this.creditLink,
-      tags: this.tags,
-    };
+    return { itemId: this.itemId, ...imageMetadata(this) };
   }
 
   toString(): string {
