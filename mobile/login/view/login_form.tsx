@@ -1,15 +1,10 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
-import {
-  CircularProgress,
-  ScrollableColumn,
-  textStyleClass,
-  useNavigator,
-  useSnackBar,
-} from '@korvel/ui';
+import { ScrollableColumn, textStyleClass, useNavigator, useSnackBar } from '@korvel/ui';
 import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { AuthEmailField, AuthPasswordField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
 import { currentPlatform, Platform } from '../../main/app_configuration';
 import { logDiagnostic } from '../../utils';
@@ -96,44 +91,26 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
 }
 
 function EmailInput(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(LoginBloc);
   const invalid = useBlocSelector(LoginBloc, (s) => s.email.displayError !== null);
   return (
-    <IonInput
-      data-testid="loginForm_emailInput_textField"
-      className={invalid ? 'ion-invalid ion-touched' : undefined}
-      label={l10n.emailInputLabelText}
-      labelPlacement="floating"
-      helperText=" "
-      errorText={invalid ? l10n.invalidEmailInputErrorText : undefined}
-      // Text, not "email": the browser would trim an e-mail field's value before we see it.
-      type="text"
-      inputmode="email"
-      autocomplete="email"
-      autocorrect="off"
-      autocapitalize="off"
-      spellcheck={false}
-      onIonInput={(e) => bloc.add(new LoginEmailChanged(e.detail.value ?? ''))}
+    <AuthEmailField
+      testId="loginForm_emailInput_textField"
+      invalid={invalid}
+      onChange={(value) => bloc.add(new LoginEmailChanged(value))}
     />
   );
 }
 
 function PasswordInput(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(LoginBloc);
   const invalid = useBlocSelector(LoginBloc, (s) => s.password.displayError !== null);
   return (
-    <IonInput
-      data-testid="loginForm_passwordInput_textField"
-      className={invalid ? 'ion-invalid ion-touched' : undefined}
-      label={l10n.passwordInputLabelText}
-      labelPlacement="floating"
-      helperText=" "
-      errorText={invalid ? l10n.invalidPasswordInputErrorText : undefined}
-      type="password"
+    <AuthPasswordField
+      testId="loginForm_passwordInput_textField"
+      invalid={invalid}
       autocomplete="current-password"
-      onIonInput={(e) => bloc.add(new LoginPasswordChanged(e.detail.value ?? ''))}
+      onChange={(value) => bloc.add(new LoginPasswordChanged(value))}
     />
   );
 }
@@ -166,20 +143,14 @@ function LoginButton(): ReactElement {
     enabled: s.email.valid && s.password.valid,
   }));
   return (
-    <IonButton
-      data-testid="loginForm_continue_elevatedButton"
-      className="korvel-elevated"
-      expand="block"
+    <AuthSubmitButton
+      testId="loginForm_continue_elevatedButton"
+      busy={busy}
       disabled={!enabled}
-      aria-busy={busy}
       onClick={() => bloc.add(new LoginCredentialsSubmitted())}
     >
-      {busy ? (
-        <CircularProgress strokeWidth={4} size={24} color="currentColor" />
-      ) : (
-        l10n.loginButtonText
-      )}
-    </IonButton>
+      {l10n.loginButtonText}
+    </AuthSubmitButton>
   );
 }
 

@@ -1,14 +1,8 @@
-import { IonButton, IonInput } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { FormStatus, isValidated } from '@korvel/form_inputs';
-import {
-  CircularProgress,
-  ScrollableColumn,
-  useNavigator,
-  usePageRoute,
-  useSnackBar,
-} from '@korvel/ui';
+import { ScrollableColumn, useNavigator, usePageRoute, useSnackBar } from '@korvel/ui';
 import type { ReactElement } from 'react';
+import { AuthEmailField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
 import { logDiagnostic } from '../../utils';
 import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
@@ -48,25 +42,13 @@ export function ResetPasswordForm(): ReactElement {
 }
 
 function EmailInput(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(ResetPasswordBloc);
   const invalid = useBlocSelector(ResetPasswordBloc, (s) => s.email.displayError !== null);
   return (
-    <IonInput
-      data-testid="resetPasswordForm_emailInput_textField"
-      className={invalid ? 'ion-invalid ion-touched' : undefined}
-      label={l10n.emailInputLabelText}
-      labelPlacement="floating"
-      helperText=" "
-      errorText={invalid ? l10n.invalidEmailInputErrorText : undefined}
-      // Text, not "email": the browser would trim an e-mail field's value before we see it.
-      type="text"
-      inputmode="email"
-      autocomplete="email"
-      autocorrect="off"
-      autocapitalize="off"
-      spellcheck={false}
-      onIonInput={(e) => bloc.add(new ResetPasswordEmailChanged(e.detail.value ?? ''))}
+    <AuthEmailField
+      testId="resetPasswordForm_emailInput_textField"
+      invalid={invalid}
+      onChange={(value) => bloc.add(new ResetPasswordEmailChanged(value))}
     />
   );
 }
@@ -75,21 +57,14 @@ function SubmitButton(): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(ResetPasswordBloc);
   const status = useBlocSelector(ResetPasswordBloc, (s) => s.status);
-  const busy = status === FormStatus.submissionInProgress;
   return (
-    <IonButton
-      data-testid="submitResetPassword_continue_elevatedButton"
-      className="korvel-elevated"
-      expand="block"
+    <AuthSubmitButton
+      testId="submitResetPassword_continue_elevatedButton"
+      busy={status === FormStatus.submissionInProgress}
       disabled={!isValidated(status)}
-      aria-busy={busy}
       onClick={() => bloc.add(ResetPasswordSubmitted.instance)}
     >
-      {busy ? (
-        <CircularProgress strokeWidth={4} size={24} color="currentColor" />
-      ) : (
-        l10n.submitButtonText
-      )}
-    </IonButton>
+      {l10n.submitButtonText}
+    </AuthSubmitButton>
   );
 }

@@ -1,18 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { AuthenticationRepository } from '@korvel/authentication_repository';
-import { BlocProvider, useRepository } from '@korvel/bloc';
-import { pageRoute, textStyleClass, useNavigator, type PageRoute } from '@korvel/ui';
-import { arrowBack } from 'ionicons/icons';
+import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
+import { AuthPage } from '../../auth';
 import { useL10n } from '../../l10n';
 import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
 import { ResetPasswordForm } from './reset_password_form';
@@ -20,28 +8,14 @@ import { ResetPasswordForm } from './reset_password_form';
 /** Asks for a password-reset mail; pushed by the login page. */
 export function ResetPasswordPage(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const authenticationRepository = useRepository(AuthenticationRepository);
   return (
-    <IonPage data-testid="resetPasswordPage">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton data-testid="resetPasswordPage_back_button" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className={textStyleClass('headline2')}>{l10n.resetPasswordTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ height: '100%', boxSizing: 'border-box', padding: '64px 24px' }}>
-          <BlocProvider create={() => new ResetPasswordBloc(authenticationRepository)}>
-            <ResetPasswordForm />
-          </BlocProvider>
-        </div>
-      </IonContent>
-    </IonPage>
+    <AuthPage
+      testId="resetPasswordPage"
+      title={l10n.resetPasswordTitle}
+      create={(authenticationRepository) => new ResetPasswordBloc(authenticationRepository)}
+    >
+      <ResetPasswordForm />
+    </AuthPage>
   );
 }
 

@@ -1,14 +1,8 @@
-import { IonButton, IonInput } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { FormStatus, isValidated } from '@korvel/form_inputs';
-import {
-  CircularProgress,
-  ScrollableColumn,
-  useNavigator,
-  usePageRoute,
-  useSnackBar,
-} from '@korvel/ui';
+import { ScrollableColumn, useNavigator, usePageRoute, useSnackBar } from '@korvel/ui';
 import type { ReactElement } from 'react';
+import { AuthEmailField, AuthPasswordField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
 import { logDiagnostic } from '../../utils';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
@@ -44,44 +38,26 @@ export function SignUpForm(): ReactElement {
 }
 
 function EmailInput(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(SignUpBloc);
   const invalid = useBlocSelector(SignUpBloc, (s) => s.email.displayError !== null);
   return (
-    <IonInput
-      data-testid="signUpForm_emailInput_textField"
-      className={invalid ? 'ion-invalid ion-touched' : undefined}
-      label={l10n.emailInputLabelText}
-      labelPlacement="floating"
-      helperText=" "
-      errorText={invalid ? l10n.invalidEmailInputErrorText : undefined}
-      // Text, not "email": the browser would trim an e-mail field's value before we see it.
-      type="text"
-      inputmode="email"
-      autocomplete="email"
-      autocorrect="off"
-      autocapitalize="off"
-      spellcheck={false}
-      onIonInput={(e) => bloc.add(new SignUpEmailChanged(e.detail.value ?? ''))}
+    <AuthEmailField
+      testId="signUpForm_emailInput_textField"
+      invalid={invalid}
+      onChange={(value) => bloc.add(new SignUpEmailChanged(value))}
     />
   );
 }
 
 function PasswordInput(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(SignUpBloc);
   const invalid = useBlocSelector(SignUpBloc, (s) => s.password.displayError !== null);
   return (
-    <IonInput
-      data-testid="signUpForm_passwordInput_textField"
-      className={invalid ? 'ion-invalid ion-touched' : undefined}
-      label={l10n.passwordInputLabelText}
-      labelPlacement="floating"
-      helperText=" "
-      errorText={invalid ? l10n.invalidPasswordInputErrorText : undefined}
-      type="password"
+    <AuthPasswordField
+      testId="signUpForm_passwordInput_textField"
+      invalid={invalid}
       autocomplete="new-password"
-      onIonInput={(e) => bloc.add(new SignUpPasswordChanged(e.detail.value ?? ''))}
+      onChange={(value) => bloc.add(new SignUpPasswordChanged(value))}
     />
   );
 }
@@ -90,21 +66,14 @@ function SignUpButton(): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(SignUpBloc);
   const status = useBlocSelector(SignUpBloc, (s) => s.status);
-  const busy = status === FormStatus.submissionInProgress;
   return (
-    <IonButton
-      data-testid="signUpForm_continue_elevatedButton"
-      className="korvel-elevated"
-      expand="block"
+    <AuthSubmitButton
+      testId="signUpForm_continue_elevatedButton"
+      busy={status === FormStatus.submissionInProgress}
       disabled={!isValidated(status)}
-      aria-busy={busy}
       onClick={() => bloc.add(new SignUpSubmitted())}
     >
-      {busy ? (
-        <CircularProgress strokeWidth={4} size={24} color="currentColor" />
-      ) : (
-        l10n.signUpButtonText
-      )}
-    </IonButton>
+      {l10n.signUpButtonText}
+    </AuthSubmitButton>
   );
 }
