@@ -11,6 +11,7 @@ import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, type PageNavigator, useNavigator } from '@korvel/ui';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedSnackBar as snackBar } from '../../auth/testing';
 import { L10nProvider } from '../../l10n';
 import { Platform } from '../../main/app_configuration';
 import { LoginBloc, type LoginAuthentication } from '../bloc/login_bloc';
@@ -18,17 +19,9 @@ import { LoginForm } from './login_form';
 import { LoginPage } from './login_page';
 
 // The snack bars themselves are the UI package's; here only what the page asks them to show.
-const snackBar = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('@korvel/ui', async (importOriginal) => {
-  const ui = await importOriginal<typeof import('@korvel/ui')>();
-  return {
-    ...ui,
-    useSnackBar: () => ({
-      show: async (message: string) => void snackBar.shown.push(message),
-      hide: async () => {},
-    }),
-  };
-});
+vi.mock('@korvel/ui', async (importOriginal) =>
+  (await import('../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(importOriginal),
+);
 
 setupIonicReact({ mode: 'md' });
 

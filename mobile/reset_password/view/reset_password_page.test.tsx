@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { AuthenticationRepository, ResetPasswordFailure } from '@korvel/authentication_repository';
-import { RepositoryProvider } from '@korvel/bloc';
-import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { ResetPasswordFailure } from '@korvel/authentication_repository';
+import type { PageNavigator } from '@korvel/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { L10nProvider } from '../../l10n';
+import { openAuthPage, recordedSnackBar as snackBar } from '../../auth/testing';
 import { ResetPasswordPage } from './reset_password_page';
 
-const snackBar = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('@korvel/ui', async (importOriginal) => {
-  const ui = await importOriginal<typeof import('@korvel/ui')>();
-  return {
-    ...ui,
-    useSnackBar: () => ({
-      show: async (message: string) => void snackBar.shown.push(message),
-      hide: async () => {},
-    }),
-  };
-});
+vi.mock('@korvel/ui', async (importOriginal) =>
+  (await import('../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(importOriginal),
+);
 
 setupIonicReact({ mode: 'md' });
 
@@ -28,34 +19,12 @@ const SENT =
 let send: ReturnType<typeof vi.fn<(email: string) => Promise<void>>>;
 let navigator: PageNavigator;
 
-function Root() {
-  navigator = useNavigator();
-  return <div className="ion-page" data-testid="root" />;
-}
-
-const settleEffects = () => act(async () => {});
-
 async function openResetPassword() {
-  render(
-    <IonApp>
-      <L10nProvider preferredLocales={['en']}>
-        <RepositoryProvider
-          token={AuthenticationRepository}
-          value={{ sendPasswordResetEmail: send } as unknown as AuthenticationRepository}
-        >
-          <AppNavigator
-            pages={[pageRoute({ key: 'root', build: () => <Root /> })]}
-            animated={false}
-            syncBrowserHistory={false}
-          />
-        </RepositoryProvider>
-      </L10nProvider>
-    </IonApp>,
+  navigator = await openAuthPage(
+    { sendPasswordResetEmail: send },
+    ResetPasswordPage.route(),
+    'resetPasswordForm_emailInput_textField',
   );
-  await screen.findByTestId('root');
-  act(() => void navigator.push(ResetPasswordPage.route()));
-  await screen.findByTestId('resetPasswordForm_emailInput_textField');
-  await settleEffects();
 }
 
 const button = () => screen.getByTestId('submitResetPassword_continue_elevatedButton');

@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { AuthenticationRepository, SignUpFailure } from '@korvel/authentication_repository';
-import { RepositoryProvider } from '@korvel/bloc';
-import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { SignUpFailure } from '@korvel/authentication_repository';
+import type { PageNavigator } from '@korvel/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { L10nProvider } from '../../l10n';
+import { openAuthPage, recordedSnackBar as snackBar } from '../../auth/testing';
 import { SignUpPage } from './sign_up_page';
 
-const snackBar = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('@korvel/ui', async (importOriginal) => {
-  const ui = await importOriginal<typeof import('@korvel/ui')>();
-  return {
-    ...ui,
-    useSnackBar: () => ({
-      show: async (message: string) => void snackBar.shown.push(message),
-      hide: async () => {},
-    }),
-  };
-});
+vi.mock('@korvel/ui', async (importOriginal) =>
+  (await import('../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(importOriginal),
+);
 
 setupIonicReact({ mode: 'md' });
 
@@ -27,35 +18,8 @@ const PASSWORD = 'abcdefg1';
 let signUp: ReturnType<typeof vi.fn<(email: string, password: string) => Promise<void>>>;
 let navigator: PageNavigator;
 
-function Root() {
-  navigator = useNavigator();
-  return <div className="ion-page" data-testid="root" />;
-}
-
-// Pages come up through ion-nav, outside React's act; let their effects (the listeners) run.
-const settleEffects = () => act(async () => {});
-
 async function openSignUp() {
-  render(
-    <IonApp>
-      <L10nProvider preferredLocales={['en']}>
-        <RepositoryProvider
-          token={AuthenticationRepository}
-          value={{ signUp } as unknown as AuthenticationRepository}
-        >
-          <AppNavigator
-            pages={[pageRoute({ key: 'root', build: () => <Root /> })]}
-            animated={false}
-            syncBrowserHistory={false}
-          />
-        </RepositoryProvider>
-      </L10nProvider>
-    </IonApp>,
-  );
-  await screen.findByTestId('root');
-  act(() => void navigator.push(SignUpPage.route()));
-  await screen.findByTestId('signUpForm_emailInput_textField');
-  await settleEffects();
+  navigator = await openAuthPage({ signUp }, SignUpPage.route(), 'signUpForm_emailInput_textField');
 }
 
 const byTestId = (id: string) => screen.getByTestId(id);
