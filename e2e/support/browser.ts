@@ -27,7 +27,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openPhone(browser?: Browser, opts: { colorScheme?: 'light' | 'dark'; locale?: string } = {}): Promise<PhoneSession> {
+export async function openPhone(
+  browser?: Browser,
+  opts: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
+): Promise<PhoneSession> {
   const own = !browser;
   const b = browser ?? (await launchBrowser());
   const context = await b.newContext({

@@ -3,16 +3,9 @@
 // others, and puts the document back as it was.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import type { SeedAccount } from '@korvel/dev_server';
+import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone } from '../support/browser';
-
-const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const user = accounts.find((a) => a.role === 'user') ?? {
-  email: 'user@korvel.test',
-  password: 'korvel-user-1',
-};
+import { backendUrl, signIn, walkthroughSeen } from '../support/backend';
 
 let browser: Browser;
 before(async () => {
@@ -59,19 +52,10 @@ async function withAppConfig(
   }
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('loginForm_emailInput_textField').locator('input').fill(user.email);
-  await page.getByTestId('loginForm_passwordInput_textField').locator('input').fill(user.password);
-  await page.getByTestId('loginForm_continue_elevatedButton').click();
-  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
-}
-
 test('maintenance switched on in the backend shows its page over the home page until it ends', async () => {
   const s = await openPhone(browser);
   try {
-    await s.context.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-    );
+    await walkthroughSeen(s);
     await s.page.goto(appUrl);
     const { page } = s;
     await signIn(page);
@@ -97,9 +81,7 @@ test('maintenance switched on in the backend shows its page over the home page u
 test('maintenance switched on before sign-in covers the login page until it ends', async () => {
   const s = await openPhone(browser);
   try {
-    await s.context.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-    );
+    await walkthroughSeen(s);
     await s.page.goto(appUrl);
     await s.page.getByTestId('loginPage').waitFor({ timeout: 20000 });
     await withAppConfig({ down_for_maintenance: true }, async () => {

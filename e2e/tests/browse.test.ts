@@ -4,21 +4,11 @@
 // its own requests from the shared log.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { emulatorSignInUser } from '@korvel/dev_server';
-import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { lastSeq, openBrowseTab, ownRequests, signUpFresh } from '../support/backend';
 
-const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
-const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const PASSWORD = 'browse-secret-1';
-
-interface LogEntry {
-  seq: number;
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  headers: Record<string, string>;
-}
 
 let browser: Browser;
 before(async () => {
@@ -28,66 +18,11 @@ after(async () => {
   await browser.close();
 });
 
-async function devLog(query = ''): Promise<LogEntry[]> {
-  const res = await fetch(`${backendUrl}/dev/log?${query}`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as LogEntry[];
-}
-
-async function lastSeq(): Promise<number> {
-  return (await devLog()).at(-1)?.seq ?? 0;
-}
-
-function uidOf(entry: LogEntry): string | undefined {
-  const token = entry.headers.authorization ?? entry.headers.Authorization;
-  if (!token) return undefined;
-  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
-    user_id?: string;
-    sub?: string;
-  };
-  return payload.user_id ?? payload.sub;
-}
-
-/** This account's requests of one operation since `since`, once `count` of them are in. */
-async function ownRequests(
-  page: Page,
-  uid: string,
-  operationName: string,
-  since: number,
-  count = 1,
-): Promise<LogEntry[]> {
-  let found: LogEntry[] = [];
-  for (let i = 0; i < 100; i++) {
-    found = (await devLog(`operationName=${operationName}&since=${since}`)).filter(
-      (e) => uidOf(e) === uid,
-    );
-    if (found.length >= count) return found;
-    await page.waitForTimeout(100);
-  }
-  return found;
-}
-
 /** A fresh account through the sign-up page, then the Browse tab with its first page. */
 async function signUpAndBrowse(s: PhoneSession): Promise<string> {
-  const email = `browse-${randomUUID()}@korvel.test`;
-  await s.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-  );
-  const page = s.page;
-  await page.goto(appUrl);
-  await page.getByTestId('loginForm_createAccount_textButton').click();
-  await page.getByTestId('signUpForm_emailInput_textField').locator('input').fill(email);
-  await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill(PASSWORD);
-  await page.getByTestId('signUpForm_continue_elevatedButton').click();
-  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
-  const uid = (await emulatorSignInUser(email, PASSWORD, emulatorUrl)).localId;
-  await openBrowseTab(page);
+  const uid = await signUpFresh(s, 'browse', PASSWORD);
+  await openBrowseTab(s.page);
   return uid;
-}
-
-async function openBrowseTab(page: Page): Promise<void> {
-  await page.getByTestId('dashboard_browseTab').click();
-  await page.getByTestId('browseItems_success').waitFor({ timeout: 20000 });
 }
 
 const list = (page: Page) => page.getByTestId('browseItemsPage').getByTestId('browseItems_success');
@@ -170,7 +105,7 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
       (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
     await waitForRows(page, (n) => n.length === 20);
-    const pages = await ownRequests(page, uid, 'items_browse_v2', since, 2);
+    const pages = await ownRequests(page, uid, 'items_browse_v2', { since, count: 2 });
     assert.deepEqual(
       pages.map((e) => [e.variables.skip, e.variables.unseenOnly]),
       [
@@ -197,11 +132,11 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
     assert.equal(await headerHeight(page), 100);
     const filtered = await waitForRows(page, (n) => n.includes('Fushimi Inari Shrine'));
     assert.ok(!filtered.includes('Mount Fuji'), 'a volcano is no sacred place');
-    const [byFilter] = await ownRequests(page, uid, 'items_browse_v2', mark);
+    const [byFilter] = await ownRequests(page, uid, 'items_browse_v2', { since: mark });
     assert.deepEqual(byFilter.variables.tagIds, ['tag-sacred']);
     assert.equal((byFilter.variables.locationIds as unknown[]).length, 1);
     // The location search was debounced: one request for the whole word typed quickly.
-    const searches = await ownRequests(page, uid, 'SearchLocations', mark);
+    const searches = await ownRequests(page, uid, 'SearchLocations', { since: mark });
     assert.deepEqual(
       searches.map((e) => e.variables.query),
       ['Kyot'],
@@ -219,7 +154,7 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
     // The server matches other names too; the castles come first.
     const castles = await waitForRows(page, (n) => n.includes('Himeji Castle'));
     assert.ok(!castles.includes('Fushimi Inari Shrine'), 'the tag and location are overridden');
-    const [byText] = await ownRequests(page, uid, 'SearchItems', mark);
+    const [byText] = await ownRequests(page, uid, 'SearchItems', { since: mark });
     assert.equal(byText.variables.query, 'Castle');
 
     // Taking the chips off brings back the whole catalogue.
@@ -243,7 +178,7 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
     assert.equal(await waitForTopCard(page, top, ids[2]), ids[3]);
     await drag(page, top, 0, -0.4);
     await waitForTopCard(page, top, ids[3]);
-    const marks = await ownRequests(page, uid, 'MarkItem', mark, 2);
+    const marks = await ownRequests(page, uid, 'MarkItem', { since: mark, count: 2 });
     assert.deepEqual(
       marks.map((e) => e.variables),
       [
@@ -271,7 +206,7 @@ test('unseen only hides what was just marked', async () => {
     const mark = await lastSeq();
     await drag(page, top, -0.6, 0);
     await waitForTopCard(page, top, ids[0]);
-    const [passed] = await ownRequests(page, uid, 'MarkItem', mark);
+    const [passed] = await ownRequests(page, uid, 'MarkItem', { since: mark });
     assert.deepEqual(passed.variables, { itemId: ids[0], status: 'PASS' });
     await page.getByTestId('items_cards_backButton').click();
     await page.getByTestId('items_cards_page').waitFor({ state: 'detached' });
@@ -286,7 +221,7 @@ test('unseen only hides what was just marked', async () => {
           .querySelector('[data-testid="browseItems_unseenToggleButton"]')
           ?.getAttribute('data-active') === 'true',
     );
-    const [unseen] = await ownRequests(page, uid, 'items_browse_v2', before);
+    const [unseen] = await ownRequests(page, uid, 'items_browse_v2', { since: before });
     assert.equal(unseen.variables.unseenOnly, true);
     await waitForRows(page, (n) => n.length === 10);
     const shown = await rowIds(page);

@@ -4,14 +4,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import type { SeedAccount } from '@korvel/dev_server';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
-
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const user = accounts.find((a) => a.role === 'user') ?? {
-  email: 'user@korvel.test',
-  password: 'korvel-user-1',
-};
+import { signIn, walkthroughSeen } from '../support/backend';
 
 let browser: Browser;
 before(async () => {
@@ -21,20 +15,11 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('loginForm_emailInput_textField').locator('input').fill(user.email);
-  await page.getByTestId('loginForm_passwordInput_textField').locator('input').fill(user.password);
-  await page.getByTestId('loginForm_continue_elevatedButton').click();
-  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
-}
-
 /** Opens `path` on a phone that has seen the walkthrough, checks the login page shows, signs in. */
 async function openLink(path: string, run: (s: PhoneSession) => Promise<void>): Promise<void> {
   const s = await openPhone(browser);
   try {
-    await s.context.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-    );
+    await walkthroughSeen(s);
     await s.page.goto(appUrl + path);
     await s.page.getByTestId('loginPage').waitFor({ timeout: 20000 });
     // Nothing of the link shows behind the login page.

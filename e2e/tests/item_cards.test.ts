@@ -7,16 +7,8 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone } from '../support/browser';
 import { openDeck, visibleDeck } from '../bench/open_deck';
+import { ownRequests } from '../support/backend';
 import { dragCard, topCardId, waitForNextCard, type SwipeDirection } from '../bench/swipe_driver';
-
-const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
-
-interface LogEntry {
-  seq: number;
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  headers: Record<string, string>;
-}
 
 let browser: Browser;
 before(async () => {
@@ -25,33 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function devLog(query: string): Promise<LogEntry[]> {
-  const res = await fetch(`${backendUrl}/dev/log?${query}`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as LogEntry[];
-}
-
-function uidOf(entry: LogEntry): string | undefined {
-  const token = entry.headers.authorization;
-  if (!token) return undefined;
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
-    user_id?: string;
-    sub?: string;
-  };
-  return claims.user_id ?? claims.sub;
-}
-
-/** This user's requests of one operation, once at least `count` are in (or after 10 s). */
-async function ownRequests(page: Page, uid: string, operationName: string, count: number) {
-  let found: LogEntry[] = [];
-  for (let i = 0; i < 100; i++) {
-    found = (await devLog(`operationName=${operationName}`)).filter((e) => uidOf(e) === uid);
-    if (found.length >= count) return found;
-    await page.waitForTimeout(100);
-  }
-  return found;
-}
 
 const topItemId = (page: Page) =>
   page.locator(`${visibleDeck} [data-testid="top"]`).getAttribute('data-item-id');
@@ -84,7 +49,7 @@ test('swipes and the vup button mark the cards thrown; the fifth card asks for o
     await waitForNextCard(page, before);
     expected.push(`${item}:TICKED`);
 
-    const marks = await ownRequests(page, user.uid, 'MarkItem', 4);
+    const marks = await ownRequests(page, user.uid, 'MarkItem', { count: 4 });
     assert.deepEqual(
       marks.map((m) => `${m.variables.itemId}:${m.variables.status}`).sort(),
       [...expected].sort(),
@@ -98,7 +63,7 @@ test('swipes and the vup button mark the cards thrown; the fifth card asks for o
 
     // Browse asked for page 1; leaving the fifth card asks for page 2, and the next cards left
     // while it may still be on its way ask for nothing more.
-    const pagesBefore = await ownRequests(page, user.uid, 'items_browse_v2', 1);
+    const pagesBefore = await ownRequests(page, user.uid, 'items_browse_v2', { count: 1 });
     assert.deepEqual(
       pagesBefore.map((p) => p.variables.skip ?? 0),
       [0],
@@ -107,12 +72,12 @@ test('swipes and the vup button mark the cards thrown; the fifth card asks for o
       await page.locator(`${visibleDeck} [data-testid="items_cards_skipButton"]`).click();
     }
     await page.waitForTimeout(1500);
-    const pages = await ownRequests(page, user.uid, 'items_browse_v2', 2);
+    const pages = await ownRequests(page, user.uid, 'items_browse_v2', { count: 2 });
     assert.deepEqual(
       pages.map((p) => p.variables.skip ?? 0),
       [0, 10],
     );
-    assert.equal((await ownRequests(page, user.uid, 'MarkItem', 4)).length, 4);
+    assert.equal((await ownRequests(page, user.uid, 'MarkItem', { count: 4 })).length, 4);
     assert.deepEqual(s.errors, []);
   } finally {
     await s.close();

@@ -3,21 +3,11 @@
 // icons of seeded links; and a hostile description that must run nothing in a real browser.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { emulatorSignInUser } from '@korvel/dev_server';
-import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { devLog, openBrowseTab, signUpFresh, uidOf, type LogEntry } from '../support/backend';
 
-const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
-const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 const PASSWORD = 'fullview-secret-1';
-
-interface LogEntry {
-  seq: number;
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  headers: Record<string, string>;
-}
 
 let browser: Browser;
 before(async () => {
@@ -27,38 +17,9 @@ after(async () => {
   await browser.close();
 });
 
-async function devLog(query: string): Promise<LogEntry[]> {
-  const res = await fetch(`${backendUrl}/dev/log?${query}`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as LogEntry[];
-}
-
-/** Whose ID token sent the request. */
-function uidOf(entry: LogEntry): string | undefined {
-  const token = entry.headers.authorization ?? entry.headers.Authorization;
-  if (!token) return undefined;
-  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as {
-    user_id?: string;
-    sub?: string;
-  };
-  return payload.user_id ?? payload.sub;
-}
-
 /** A fresh account through the sign-up page; the app lands on the dashboard. */
-async function signUp(s: PhoneSession): Promise<string> {
-  const email = `fullview-${randomUUID()}@korvel.test`;
-  // The walkthrough was seen on this device already.
-  await s.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-  );
-  const page = s.page;
-  await page.goto(appUrl);
-  await page.getByTestId('loginForm_createAccount_textButton').click();
-  await page.getByTestId('signUpForm_emailInput_textField').locator('input').fill(email);
-  await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill(PASSWORD);
-  await page.getByTestId('signUpForm_continue_elevatedButton').click();
-  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
-  return (await emulatorSignInUser(email, PASSWORD, emulatorUrl)).localId;
+function signUp(s: PhoneSession): Promise<string> {
+  return signUpFresh(s, 'fullview', PASSWORD);
 }
 
 /** Browse, then the deck on the first row; the deck page's top card. */
@@ -77,8 +38,7 @@ const MANY_IMAGES = 'Jemaa el-Fnaa';
 
 /** Browse, a text search for a name, then the deck on the row of exactly that name. */
 async function searchDeck(page: Page, term: string): Promise<Locator> {
-  await page.getByTestId('dashboard_browseTab').click();
-  await page.getByTestId('browseItems_success').waitFor({ timeout: 20000 });
+  await openBrowseTab(page);
   await page.getByTestId('browseItems_searchButton').click();
   const filter = page.getByTestId('filterPage');
   await filter.getByTestId('filter_tab_items').click();

@@ -4,15 +4,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
-import { emulatorSignInUser, type SeedAccount } from '@korvel/dev_server';
+import { emulatorSignInUser } from '@korvel/dev_server';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
-
-const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const seeded = accounts.find((a) => a.role === 'user') ?? {
-  email: 'user@korvel.test',
-  password: 'korvel-user-1',
-};
+import { emulatorUrl, seededUser as seeded, walkthroughSeen } from '../support/backend';
 
 let browser: Browser;
 before(async () => {
@@ -25,9 +19,7 @@ after(async () => {
 /** A phone on which the walkthrough was seen already, showing the login page. */
 async function loginPage(): Promise<PhoneSession> {
   const s = await openPhone(browser);
-  await s.context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true'),
-  );
+  await walkthroughSeen(s);
   await s.page.goto(appUrl);
   await s.page.getByTestId('loginForm_emailInput_textField').waitFor({ timeout: 20000 });
   return s;
