@@ -18,15 +18,3 @@ export const consoleDeveloperLog: DeveloperLog = {
   warn: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
   error: (message, error) => console.error(message, error),
 };
-
-/** The built-in errors that mean a fault in the program rather than a failed call. */
-export function isFault(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ReferenceError ||
-    error instanceof SyntaxError ||
-    error instanceof EvalError ||
-    error instanceof URIError
-  );
-}

@@ -7,7 +7,8 @@ import {
   type ItemsRepository,
 } from '@korvel/api_client';
 import { ChangeNotifier } from './change_notifier';
-import { consoleDeveloperLog, isFault, type DeveloperLog } from './developer_log';
+import { isFault } from '../shared';
+import { consoleDeveloperLog, type DeveloperLog } from './developer_log';
 import { ItemNotifier } from './item_notifier';
 
 /** What the deck asks of the items repository. */
