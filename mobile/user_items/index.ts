@@ -1,0 +1,13 @@
+export {
+  UserItemsBloc,
+  userItemsNextPage,
+  userItemsPageSize,
+  type UserItemsFilter,
+  type UserItemsRepository,
+} from './bloc/user_items_bloc';
+export {
+  UserItemsEvent,
+  UserItemsFetchItems,
+  UserItemsFetchMoreItems,
+  UserItemsReloadItems,
+} from './bloc/user_items_event';

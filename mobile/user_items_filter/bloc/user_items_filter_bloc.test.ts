@@ -1,0 +1,167 @@
+import { AppLocation, AppTag, Status, UserCounterInfo } from '@korvel/api_client';
+import { BlocBase, BlocObserver } from '@korvel/bloc';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { UserItemsFilterBloc } from './user_items_filter_bloc';
+import { UserItemsFilterEvent } from './user_items_filter_event';
+import { UserItemsFilterState } from './user_items_filter_state';
+
+class FakeUsers {
+  readonly asked: string[] = [];
+  answer: UserCounterInfo | Error | Deferred<UserCounterInfo> = new UserCounterInfo({
+    vupedCount: 3,
+    targetCount: 2,
+    passCount: 1,
+  });
+
+  async usersCountersInfo(userId: string): Promise<UserCounterInfo> {
+    this.asked.push(userId);
+    const a = this.answer;
+    if (a instanceof Error) throw a;
+    if (a instanceof UserCounterInfo) return a;
+    return a.promise;
+  }
+}
+
+class RecordingObserver extends BlocObserver {
+  readonly errors: unknown[] = [];
+  override onError(_bloc: BlocBase<unknown>, error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+let observer: RecordingObserver;
+const previous = BlocBase.observer;
+beforeEach(() => {
+  observer = new RecordingObserver();
+  BlocBase.observer = observer;
+});
+afterEach(() => {
+  BlocBase.observer = previous;
+});
+
+function setUp(userId = 'u2') {
+  const users = new FakeUsers();
+  const bloc = new UserItemsFilterBloc({ usersRepository: users, userId });
+  const states: UserItemsFilterState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, users, states };
+}
+
+const rome = new AppLocation({ id: 'l1', name: 'Rome' });
+const oslo = new AppLocation({ id: 'l2', name: 'Oslo' });
+const beach = new AppTag({ id: 't1', name: 'Beach' });
+const hills = new AppTag({ id: 't2', name: 'Hills' });
+
+const statuses = (s: UserItemsFilterState) => [...s.status].map((x) => x.name).sort();
+
+describe('UserItemsFilterBloc', () => {
+  it('opens on vup and target, no locations, no tags and no counts', () => {
+    const { bloc } = setUp();
+    expect(statuses(bloc.state)).toEqual(['target', 'vuped']);
+    expect(bloc.state.locations).toEqual([]);
+    expect(bloc.state.tags).toEqual([]);
+    expect(bloc.state.counterInfo).toEqual(new UserCounterInfo());
+    expect(String(bloc.state)).toBe(
+      'UserItemsFilterState(tags: [], locations: [], status: {Status.vuped, Status.target}, counterInfo: UserCounterInfo(passCount: null, targetCount: null, vupedCount: null))',
+    );
+  });
+
+  describe('counters', () => {
+    it('fills the counts from the answer for the profile user', async () => {
+      const { bloc, users, states } = setUp();
+      bloc.add(UserItemsFilterEvent.fetchCounters());
+      await settle();
+      expect(users.asked).toEqual(['u2']);
+      expect(states).toHaveLength(1);
+      expect(bloc.state.counterInfo.vupedCount).toBe(3);
+    });
+
+    it('keeps the counts absent on a failure and reports it', async () => {
+      const { bloc, users, states } = setUp();
+      users.answer = new Error('runQuery');
+      bloc.add(UserItemsFilterEvent.fetchCounters());
+      await settle();
+      expect(states).toEqual([]);
+      expect(observer.errors).toEqual([users.answer]);
+    });
+
+    it('lets a chip tap act while the counts are still loading, and keeps it', async () => {
+      const { bloc, users } = setUp();
+      const answer = deferred<UserCounterInfo>();
+      users.answer = answer;
+      bloc.add(UserItemsFilterEvent.fetchCounters());
+      bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(Status.passed));
+      await settle();
+      expect(statuses(bloc.state)).toEqual(['passed', 'target', 'vuped']);
+      answer.resolve(new UserCounterInfo({ passCount: 9 }));
+      await settle();
+      expect(statuses(bloc.state)).toEqual(['passed', 'target', 'vuped']);
+      expect(bloc.state.counterInfo.passCount).toBe(9);
+    });
+
+    it('asks nothing for a user not loaded yet', async () => {
+      const { bloc, users } = setUp('');
+      bloc.add(UserItemsFilterEvent.fetchCounters());
+      await settle();
+      expect(users.asked).toEqual([]);
+    });
+  });
+
+  it.each([
+    { taps: [Status.passed], left: ['passed', 'target', 'vuped'] },
+    { taps: [Status.vuped], left: ['target'] },
+    { taps: [Status.passed, Status.vuped, Status.target, Status.passed], left: [] },
+    { taps: [Status.vuped, Status.vuped], left: ['target', 'vuped'] },
+  ])('status chips $taps leave $left', async ({ taps, left }) => {
+    const { bloc } = setUp();
+    for (const s of taps) bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(s));
+    await settle();
+    expect(statuses(bloc.state)).toEqual(left);
+  });
+
+  describe('locations and tags', () => {
+    it('applies a selection and keeps the statuses and counts', async () => {
+      const { bloc, states } = setUp();
+      bloc.add(UserItemsFilterEvent.fetchCounters());
+      bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(Status.target));
+      bloc.add(UserItemsFilterEvent.filterApply([rome, oslo], [beach]));
+      await settle();
+      expect(bloc.state.locations).toEqual([rome, oslo]);
+      expect(bloc.state.tags).toEqual([beach]);
+      expect(statuses(bloc.state)).toEqual(['vuped']);
+      expect(bloc.state.counterInfo.vupedCount).toBe(3);
+      expect(states).toHaveLength(3);
+    });
+
+    it.each([
+      { name: 'the same selection', apply: [[rome], [beach, hills]], emits: 0 },
+      { name: 'the same tags in another order', apply: [[rome], [hills, beach]], emits: 1 },
+      { name: 'one location fewer', apply: [[], [beach, hills]], emits: 1 },
+    ] as const)('applying $name emits $emits state(s)', async ({ apply, emits }) => {
+      const { bloc, states } = setUp();
+      bloc.add(UserItemsFilterEvent.filterApply([rome], [beach, hills]));
+      await settle();
+      states.length = 0;
+      bloc.add(UserItemsFilterEvent.filterApply([...apply[0]], [...apply[1]]));
+      await settle();
+      expect(states).toHaveLength(emits);
+    });
+
+    it('removes one chosen location or tag by value; an unknown one changes nothing', async () => {
+      const { bloc, states } = setUp();
+      bloc.add(UserItemsFilterEvent.filterApply([rome, oslo], [beach, hills]));
+      bloc.add(
+        UserItemsFilterEvent.itemsFilterRemoveLocation(new AppLocation({ id: 'l1', name: 'Rome' })),
+      );
+      bloc.add(UserItemsFilterEvent.itemsFilterRemoveTag(hills));
+      await settle();
+      expect(bloc.state.locations).toEqual([oslo]);
+      expect(bloc.state.tags).toEqual([beach]);
+      const before = states.length;
+      bloc.add(UserItemsFilterEvent.itemsFilterRemoveTag(hills));
+      await settle();
+      expect(states).toHaveLength(before);
+    });
+  });
+});

@@ -1,0 +1,22 @@
+export { UsersBloc, usersSearchDebounceMs, type UsersPageRepository } from './bloc/users_bloc';
+export {
+  UsersEvent,
+  FetchNextPage,
+  StartAllUsers,
+  StartListUsers,
+  StartNetworkUsers,
+  TextChanged,
+} from './bloc/users_events';
+export {
+  UsersSource,
+  ListUsersSource,
+  NetworkUserSource,
+  SearchUsersSource,
+} from './bloc/users_sources';
+export {
+  UsersState,
+  UsersStateEmpty,
+  UsersStateError,
+  UsersStateLoading,
+  UsersStateSuccess,
+} from './bloc/users_states';
