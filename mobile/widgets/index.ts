@@ -24,3 +24,5 @@ export { UserItemStatus } from './user_item_status';
 export { UserStatusIndicator } from './user_status_asset';
 export { useLongPress } from './use_long_press';
 export { FittedTitle, type FittedTitleProps } from './fitted_title';
+export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './layout_breakpoint';
+export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';

@@ -72,7 +72,10 @@ describe('ItemsAddToListCubit.listSelected', () => {
     },
     {
       name: 'refused: its message, the page stays',
-      answer: new MutationResponse({ success: false, message: 'You cannot add items to this list' }),
+      answer: new MutationResponse({
+        success: false,
+        message: 'You cannot add items to this list',
+      }),
       end: { snakeMessage: 'You cannot add items to this list', shouldClose: false, failed: false },
     },
     {

@@ -6,7 +6,10 @@ import { ListsDiscoverCubit, loadMoreFailedMessage } from './lists_discover_cubi
 import { ListsDiscoverState, ListsDiscoverSuccess } from './lists_discover_state';
 
 const lists = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, k) => new AppList({ listId: `l${from + k}`, name: `L${from + k}` }));
+  Array.from(
+    { length: n },
+    (_, k) => new AppList({ listId: `l${from + k}`, name: `L${from + k}` }),
+  );
 
 const page = (nodes: AppList[], hasNextPage: boolean | null) =>
   new ListsConnection({ nodes, pageInfo: new PageInfo({ hasNextPage }) });
@@ -49,7 +52,11 @@ describe('ListsDiscoverCubit.fetch', () => {
   it.each([
     { name: 'ten with a next page', answer: page(lists(10), true), state: success(10, true) },
     { name: 'three, last page', answer: page(lists(3), false), state: success(3, false) },
-    { name: 'no next-page flag counts as none', answer: page(lists(3), null), state: success(3, false) },
+    {
+      name: 'no next-page flag counts as none',
+      answer: page(lists(3), null),
+      state: success(3, false),
+    },
     { name: 'no lists', answer: page([], true), state: ListsDiscoverState.empty() },
   ])('$name', async ({ answer, state }) => {
     const { cubit, repo } = setUp([answer]);

@@ -105,7 +105,8 @@ export class ListsDiscoverSuccess extends ListsDiscoverState implements ListsDis
       lists: changes.lists ?? this.lists,
       hasNextPage: changes.hasNextPage ?? this.hasNextPage,
       isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-      loadMoreError: changes.loadMoreError === undefined ? this.loadMoreError : changes.loadMoreError,
+      loadMoreError:
+        changes.loadMoreError === undefined ? this.loadMoreError : changes.loadMoreError,
     });
   }
 

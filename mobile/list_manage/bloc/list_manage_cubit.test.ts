@@ -1,10 +1,4 @@
-import {
-  AppList,
-  AppUser,
-  ListPrivacy,
-  ListType,
-  MutationResponse,
-} from '@korvel/api_client';
+import { AppList, AppUser, ListPrivacy, ListType, MutationResponse } from '@korvel/api_client';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../main/developer_log';
@@ -27,7 +21,8 @@ function ownList(props: Partial<ConstructorParameters<typeof AppList>[0]> = {}):
   });
 }
 
-type Call = ['add', string, ListPrivacy, ListType] | ['update', string, string, ListPrivacy, ListType];
+type Call =
+  ['add', string, ListPrivacy, ListType] | ['update', string, string, ListPrivacy, ListType];
 
 class FakeLists implements ListManageRepository {
   readonly calls: Call[] = [];
@@ -116,9 +111,7 @@ describe('ListManageState.initialState', () => {
     },
   ])('$name', ({ list, expected }) => {
     const { cubit } = setUp(list);
-    expect(cubit.state).toEqual(
-      new ListManageState({ ...expected, status: FormStatus.pure }),
-    );
+    expect(cubit.state).toEqual(new ListManageState({ ...expected, status: FormStatus.pure }));
   });
 
   it('an own list without a name shows its error at once; a new list does not', () => {

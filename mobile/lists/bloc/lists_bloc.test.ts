@@ -51,8 +51,16 @@ function setUp(viewType: ListsViewType, answers: FakeLists['answers']) {
 
 describe('ListsBloc first page', () => {
   it.each([
-    { kind: ListsViewType.feed, answer: page(lists(10), true), state: new ListsStateSuccess({ lists: lists(10), hasNextPage: true }) },
-    { kind: ListsViewType.wip, answer: page(lists(2), null), state: new ListsStateSuccess({ lists: lists(2), hasNextPage: false }) },
+    {
+      kind: ListsViewType.feed,
+      answer: page(lists(10), true),
+      state: new ListsStateSuccess({ lists: lists(10), hasNextPage: true }),
+    },
+    {
+      kind: ListsViewType.wip,
+      answer: page(lists(2), null),
+      state: new ListsStateSuccess({ lists: lists(2), hasNextPage: false }),
+    },
     { kind: ListsViewType.feed, answer: page([], true), state: new ListsStateEmpty() },
     { kind: ListsViewType.wip, answer: new Error('runQuery'), state: new ListsStateError() },
   ])('$kind: $state', async ({ kind, answer, state }) => {
@@ -63,7 +71,10 @@ describe('ListsBloc first page', () => {
   });
 
   it('after an error the next fetch starts over from loading', async () => {
-    const { bloc, states, fetch } = setUp(ListsViewType.feed, [new Error('x'), page(lists(1), false)]);
+    const { bloc, states, fetch } = setUp(ListsViewType.feed, [
+      new Error('x'),
+      page(lists(1), false),
+    ]);
     await fetch();
     await fetch();
     expect(states).toEqual([
@@ -89,7 +100,10 @@ describe('ListsBloc later pages', () => {
   });
 
   it('an empty next page without a further page ends the grid, loading cell gone', async () => {
-    const { bloc, fetch, repo } = setUp(ListsViewType.feed, [page(lists(10), true), page([], false)]);
+    const { bloc, fetch, repo } = setUp(ListsViewType.feed, [
+      page(lists(10), true),
+      page([], false),
+    ]);
     await fetch();
     await fetch();
     await fetch();

@@ -38,7 +38,11 @@ export class ListsStateSuccess extends ListsState {
   /** A later page failed: the rows stay and the last cell offers a retry. */
   readonly loadMoreError: boolean;
 
-  constructor(fields: { lists: readonly AppList[]; hasNextPage: boolean; loadMoreError?: boolean }) {
+  constructor(fields: {
+    lists: readonly AppList[];
+    hasNextPage: boolean;
+    loadMoreError?: boolean;
+  }) {
     super();
     this.lists = Object.freeze([...fields.lists]);
     this.hasNextPage = fields.hasNextPage;

@@ -7,7 +7,10 @@ import { UserListsEvent } from './user_lists_event';
 import { UserListsState } from './user_lists_state';
 
 const lists = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, k) => new AppList({ listId: `l${from + k}`, name: `L${from + k}` }));
+  Array.from(
+    { length: n },
+    (_, k) => new AppList({ listId: `l${from + k}`, name: `L${from + k}` }),
+  );
 
 class FakeLists implements UserListsRepository {
   readonly asked: string[] = [];
@@ -60,7 +63,9 @@ describe('UserListsBloc', () => {
     expect(states).toHaveLength(1);
     next.resolve(lists(2));
     await settle();
-    expect(states.at(-1)).toEqual(UserListsState.success({ lists: lists(2), showAddNewOption: true }));
+    expect(states.at(-1)).toEqual(
+      UserListsState.success({ lists: lists(2), showAddNewOption: true }),
+    );
   });
 
   it('a failure is logged and shows the error; a reload recovers', async () => {

@@ -47,7 +47,10 @@ export class UserListsBloc extends Bloc<UserListsEvent, UserListsState> {
         }),
       );
     } catch (error) {
-      developerLog('user lists', { error, stack: error instanceof Error ? error.stack : undefined });
+      developerLog('user lists', {
+        error,
+        stack: error instanceof Error ? error.stack : undefined,
+      });
       emit(UserListsState.error());
       if (isFault(error)) this.addError(error);
     }

@@ -1,0 +1,101 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { pageRoute, textStyleClass, useNavigator, type PageRoute } from '@korvel/ui';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useL10n } from '../../l10n';
+import { FittedTitle } from '../../widgets';
+
+export interface ListNameWidgetProps {
+  title: string;
+  message: string;
+}
+
+/** Asks for a list's name and closes with it as typed; Cancel closes with nothing. */
+export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactElement {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [value, setValue] = useState('');
+  const [error, setError] = useState(false);
+  const input = useRef<HTMLIonInputElement>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      input.current?.setFocus().catch(() => {});
+    }, 150);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const save = () => {
+    if (value.trim() === '') {
+      setError(true);
+      return;
+    }
+    navigator.pop(value);
+  };
+
+  return (
+    <IonPage data-testid="listName_page">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>
+            <FittedTitle title={title} testId="listName_title" />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <form
+          style={{ padding: 18 }}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            save();
+          }}
+        >
+          <div style={{ height: 12 }} />
+          <p className={textStyleClass('subtitle1')} style={{ margin: 0 }}>
+            {message}
+          </p>
+          <div style={{ height: 24 }} />
+          <IonInput
+            ref={input}
+            data-testid="listName_formField"
+            className={error ? 'ion-invalid ion-touched' : undefined}
+            label={l10n.listsTitle}
+            labelPlacement="floating"
+            placeholder={l10n.listsTitle}
+            fill="outline"
+            autocapitalize="sentences"
+            maxlength={100}
+            helperText=" "
+            errorText={error ? l10n.listsEnterName : undefined}
+            value={value}
+            onIonInput={(e) => setValue(e.detail.value ?? '')}
+          />
+          <div style={{ height: 24 }} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+            <IonButton
+              fill="clear"
+              data-testid="listNameDialog_cancelButton"
+              onClick={() => navigator.pop()}
+            >
+              {l10n.alertConfirmCancel}
+            </IonButton>
+            <IonButton fill="clear" data-testid="listNameDialog_saveButton" onClick={save}>
+              {l10n.alertConfirmSave}
+            </IonButton>
+          </div>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+ListNameWidget.route = (props: ListNameWidgetProps): PageRoute<string> =>
+  pageRoute<string>({ build: () => <ListNameWidget {...props} /> });
