@@ -26,3 +26,4 @@ export { useLongPress } from './use_long_press';
 export { FittedTitle, type FittedTitleProps } from './fitted_title';
 export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './layout_breakpoint';
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
+export { useLoadMore } from './use_load_more';

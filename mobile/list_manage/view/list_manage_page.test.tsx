@@ -152,24 +152,29 @@ describe('ListManagePage', () => {
 });
 
 describe('ListNameWidget', () => {
-  it('refuses blanks, then closes with the text as typed; Cancel closes with nothing', async () => {
-    const { result } = await pushRoute(ListNameWidget.route({ title: 'Copy', message: 'Name it' }));
+  const field = () => screen.getByTestId('listName_formField');
+  async function openName() {
+    const pushed = await pushRoute(ListNameWidget.route({ title: 'Copy', message: 'Name it' }));
     await screen.findByTestId('listName_page');
-    const input = screen.getByTestId('listName_formField').querySelector('input')!;
-    fireEvent.input(input, { target: { value: '   ' } });
+    await act(async () => {});
+    return pushed;
+  }
+
+  it('refuses blanks, then closes with the text as typed', async () => {
+    const { result } = await openName();
+    fireEvent.input(field().querySelector('input')!, { target: { value: '   ' } });
     fireEvent.click(screen.getByTestId('listNameDialog_saveButton'));
     await waitFor(() =>
-      expect(
-        screen.getByTestId('listName_formField').querySelector('.error-text')?.textContent,
-      ).toBe('Please enter list name'),
+      expect(field().querySelector('.error-text')?.textContent).toBe('Please enter list name'),
     );
-    fireEvent.input(input, { target: { value: ' My list ' } });
+    fireEvent.input(field().querySelector('input')!, { target: { value: ' My list ' } });
     fireEvent.click(screen.getByTestId('listNameDialog_saveButton'));
     await expect(result).resolves.toBe(' My list ');
+  });
 
-    const second = await pushRoute(ListNameWidget.route({ title: 'Copy', message: 'Name it' }));
-    await act(async () => {});
-    fireEvent.click(screen.getAllByTestId('listNameDialog_cancelButton').at(-1)!);
-    await expect(second.result).resolves.toBeUndefined();
+  it('Cancel closes with nothing', async () => {
+    const { result } = await openName();
+    fireEvent.click(screen.getByTestId('listNameDialog_cancelButton'));
+    await expect(result).resolves.toBeUndefined();
   });
 });

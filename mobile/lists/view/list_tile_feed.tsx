@@ -1,0 +1,69 @@
+import { ListType, type AppList } from '@korvel/api_client';
+import { AutoSizeText, ItemImage, paletteVar, themeVar } from '@korvel/ui';
+import type { ReactElement } from 'react';
+import './lists_view.css';
+
+function ListBgImage({ urls }: { urls: readonly string[] }): ReactElement {
+  const [a, b, c] = urls;
+  return (
+    <div className="listTileFeed_mosaic">
+      <ItemImage url={a} className="listTileFeed_mosaicMain" />
+      <div className="listTileFeed_side">
+        <ItemImage url={b} className="listTileFeed_mosaicSmall" />
+        <ItemImage url={c} className="listTileFeed_mosaicRest" />
+      </div>
+    </div>
+  );
+}
+
+const typeBadge = (type: ListType | null): { text: string; color: string } => {
+  // Fixed literals.
+  if (type === ListType.CHALLENGE) return { text: 'CHALLENGE', color: themeVar.primary };
+  if (type === ListType.COLLABORATIVE) return { text: 'COLLABORATIVE', color: themeVar.secondary };
+  return { text: 'NORMAL', color: paletteVar.blueGrey500 };
+};
+
+export interface ListTileFeedProps {
+  list: AppList;
+  onTap: () => void;
+}
+
+/** A feed list as a card: its pictures, type, name, item count and creator. */
+export function ListTileFeed({ list, onTap }: ListTileFeedProps): ReactElement {
+  const badge = typeBadge(list.type);
+  return (
+    <button
+      type="button"
+      className="listTileFeed"
+      data-testid={`listTileFeed_${list.listId ?? ''}`}
+      onClick={onTap}
+    >
+      <ListBgImage urls={list.itemImageUrls ?? []} />
+      <span
+        className="listTileFeed_badge"
+        data-testid="listTileFeed_type"
+        style={{ background: badge.color }}
+      >
+        {badge.text}
+      </span>
+      <div className="listTileFeed_band">
+        <AutoSizeText
+          text={list.name ?? ''}
+          maxLines={2}
+          minFontSize={12}
+          className="listTileFeed_name"
+          data-testid="listTileFeed_name"
+        />
+        {/* " items" and "By " are fixed literals. */}
+        <span className="listTileFeed_count">{`${list.itemsCount ?? 0} items`}</span>
+        <AutoSizeText
+          text={`By ${list.createdBy?.name ?? ''}`}
+          maxLines={1}
+          minFontSize={12}
+          className="listTileFeed_by"
+          data-testid="listTileFeed_by"
+        />
+      </div>
+    </button>
+  );
+}
