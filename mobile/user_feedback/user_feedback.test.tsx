@@ -39,7 +39,7 @@ describe('UserFeedback', () => {
     const { send } = await open(async () => true);
     submit();
     await waitFor(() =>
-      expect(screen.getByTestId('userFeedbackForm_feedbackField').getAttribute('error-text')).toBe(
+      expect(screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField').errorText).toBe(
         'please input',
       ),
     );

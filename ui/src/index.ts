@@ -1,3 +1,5 @@
+import './theme/css_custom_properties';
+
 export * from './routes';
 
 // Theme and text styles.

@@ -24,7 +24,7 @@ export function AuthEmailField({ testId, invalid, onChange }: AuthTextFieldProps
       type="text"
       inputmode="email"
       autocomplete="email"
-      autocorrect="off"
+      autocorrect={false}
       autocapitalize="off"
       spellcheck={false}
       onIonInput={(e) => onChange(e.detail.value ?? '')}

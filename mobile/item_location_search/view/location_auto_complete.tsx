@@ -63,7 +63,7 @@ export function LocationAutoComplete({
         value={text}
         enterkeyhint="done"
         autocapitalize="words"
-        autocorrect="on"
+        autocorrect
         spellcheck
         onIonInput={(e) => {
           const next = e.detail.value ?? '';

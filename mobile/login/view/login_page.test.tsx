@@ -87,7 +87,8 @@ function type(field: 'email' | 'password', text: string) {
 }
 
 const loginButton = () => byTestId('loginForm_continue_elevatedButton');
-const isDisabled = (el: HTMLElement) => el.hasAttribute('disabled');
+// Ionic's own property: the attribute follows it only after the element's next render.
+const isDisabled = (el: HTMLElement) => (el as HTMLIonButtonElement).disabled === true;
 const errorOf = (field: 'email' | 'password') =>
   byTestId(`loginForm_${field}Input_textField`).querySelector('.error-text')?.textContent ?? '';
 const toastMessages = () => snackBar.shown;

@@ -28,7 +28,8 @@ async function openResetPassword() {
 }
 
 const button = () => screen.getByTestId('submitResetPassword_continue_elevatedButton');
-const disabled = () => button().hasAttribute('disabled');
+// Ionic's own property: the attribute follows it only after the element's next render.
+const disabled = () => (button() as HTMLIonButtonElement).disabled === true;
 const emailError = () =>
   screen.getByTestId('resetPasswordForm_emailInput_textField').querySelector('.error-text')
     ?.textContent ?? '';
@@ -57,7 +58,7 @@ describe('ResetPasswordPage', () => {
     expect(disabled()).toBe(true);
     typeEmail(EMAIL);
     await waitFor(() => expect(disabled()).toBe(false));
-    expect(emailError()).toBe('');
+    await waitFor(() => expect(emailError()).toBe(''));
   });
 
   it.each<[string, (() => Promise<void>) | undefined]>([

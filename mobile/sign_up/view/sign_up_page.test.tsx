@@ -24,7 +24,8 @@ async function openSignUp() {
 
 const byTestId = (id: string) => screen.getByTestId(id);
 const button = () => byTestId('signUpForm_continue_elevatedButton');
-const disabled = () => button().hasAttribute('disabled');
+// Ionic's own property: the attribute follows it only after the element's next render.
+const disabled = () => (button() as HTMLIonButtonElement).disabled === true;
 const errorOf = (field: 'email' | 'password') =>
   byTestId(`signUpForm_${field}Input_textField`).querySelector('.error-text')?.textContent ?? '';
 

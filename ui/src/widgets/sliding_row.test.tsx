@@ -24,7 +24,7 @@ describe('SlidingRow', () => {
     sliding.close = close;
     const option = await screen.findByTestId('item_remove_action');
     expect(option.textContent).toBe('Remove');
-    expect(option.closest('ion-item-options')?.getAttribute('side')).toBe('end');
+    expect(option.closest('ion-item-options')?.side).toBe('end');
     fireEvent.click(option);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
