@@ -1,4 +1,5 @@
-// Every check the project has, in order: types, lint, unit tests, the build, the browser tests.
+// Every check the project has, in order: types, lint, unit tests, the build, the phone projects'
+// sync, the browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensureNodeModules, root } from './ensure.mjs';
 
@@ -10,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npm', ['run', 'build', '-w', 'mobile']],
+  ['phone projects sync', 'node', ['--import', 'tsx', 'mobile/phone/sync_check.ts']],
   ['browser tests', 'node', ['--import', 'tsx', 'e2e/run.ts']],
 ];
 

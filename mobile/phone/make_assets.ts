@@ -32,7 +32,15 @@ function main(): void {
     const colours = Object.entries(assetColours).flatMap(([flag, value]) => [`--${flag}`, value]);
     const r = spawnSync(
       'npx',
-      ['capacitor-assets', 'generate', '--android', '--ios', '--assetPath', relative(mobile, folder), ...colours],
+      [
+        'capacitor-assets',
+        'generate',
+        '--android',
+        '--ios',
+        '--assetPath',
+        relative(mobile, folder),
+        ...colours,
+      ],
       { cwd: mobile, stdio: 'inherit' },
     );
     if (r.status !== 0) process.exit(r.status ?? 1);

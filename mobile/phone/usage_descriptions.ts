@@ -18,7 +18,8 @@ export const usageDescriptions: Readonly<Record<string, UsageDescriptions>> = {
   },
   en: {
     camera: 'korvel uses the camera so you can take a photo for your profile or for a place.',
-    photoLibrary: 'korvel opens your photos so you can pick a picture for your profile or for a place.',
+    photoLibrary:
+      'korvel opens your photos so you can pick a picture for your profile or for a place.',
   },
   es: {
     camera: 'korvel usa la cámara para que puedas hacer una foto para tu perfil o para un lugar.',
@@ -26,30 +27,24 @@ export const usageDescriptions: Readonly<Record<string, UsageDescriptions>> = {
       'korvel abre tus fotos para que puedas elegir una imagen para tu perfil o para un lugar.',
   },
   gu: {
-    camera:
-      'korvel કૅમેરાનો ઉપયોગ કરે છે જેથી તમે તમારી પ્રોફાઇલ અથવા કોઈ સ્થળ માટે ફોટો લઈ શકો.',
-    photoLibrary:
-      'korvel તમારા ફોટા ખોલે છે જેથી તમે તમારી પ્રોફાઇલ અથવા કોઈ સ્થળ માટે ચિત્ર પસંદ કરી શકો.',
+    camera: 'korvel કૅમેરાનો ઉપયોગ કરે છે જેથી તમે તમારી પ્રોફાઇલ અથવા કોઈ સ્થળ માટે ફોટો લઈ શકો.',
+    photoLibrary: 'korvel તમારા ફોટા ખોલે છે જેથી તમે તમારી પ્રોફાઇલ અથવા કોઈ સ્થળ માટે ચિત્ર પસંદ કરી શકો.',
   },
   hi: {
-    camera:
-      'korvel कैमरे का उपयोग करता है ताकि आप अपनी प्रोफ़ाइल या किसी जगह के लिए फ़ोटो ले सकें।',
-    photoLibrary:
-      'korvel आपकी फ़ोटो खोलता है ताकि आप अपनी प्रोफ़ाइल या किसी जगह के लिए तस्वीर चुन सकें।',
+    camera: 'korvel कैमरे का उपयोग करता है ताकि आप अपनी प्रोफ़ाइल या किसी जगह के लिए फ़ोटो ले सकें।',
+    photoLibrary: 'korvel आपकी फ़ोटो खोलता है ताकि आप अपनी प्रोफ़ाइल या किसी जगह के लिए तस्वीर चुन सकें।',
   },
   ja: {
     camera: 'korvel は、プロフィールや場所の写真を撮るためにカメラを使います。',
     photoLibrary: 'korvel は、プロフィールや場所の画像を選ぶために写真を開きます。',
   },
   ru: {
-    camera:
-      'korvel использует камеру, чтобы вы могли сделать фото для профиля или для места.',
+    camera: 'korvel использует камеру, чтобы вы могли сделать фото для профиля или для места.',
     photoLibrary:
       'korvel открывает ваши фото, чтобы вы могли выбрать изображение для профиля или для места.',
   },
   ur: {
-    camera:
-      'korvel کیمرا استعمال کرتا ہے تاکہ آپ اپنی پروفائل یا کسی جگہ کے لیے تصویر لے سکیں۔',
+    camera: 'korvel کیمرا استعمال کرتا ہے تاکہ آپ اپنی پروفائل یا کسی جگہ کے لیے تصویر لے سکیں۔',
     photoLibrary:
       'korvel آپ کی تصاویر کھولتا ہے تاکہ آپ اپنی پروفائل یا کسی جگہ کے لیے تصویر منتخب کر سکیں۔',
   },
