@@ -113,9 +113,9 @@ test('a plain user has no administrator entries, opens a page and the about dial
     await drawer(page).getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();
 
     await drawer(page).getByTestId('drawerMenu_settings').click();
-    await page.getByTestId('placeholder_settingsPage').waitFor();
-    await page.getByTestId('placeholder_backButton').click();
-    await page.getByTestId('placeholder_settingsPage').waitFor({ state: 'detached' });
+    await page.getByTestId('settingsPage').waitFor();
+    await page.getByTestId('settingsPage_closeButton').click();
+    await page.getByTestId('settingsPage').waitFor({ state: 'detached' });
 
     await openDrawer(page);
     await drawer(page).getByTestId('drawerMenu_about').click();

@@ -7,5 +7,4 @@ export { ListItemsPage } from './list_items_page';
 export { ListsFeedPage } from './lists_feed_page';
 export { ListsWIPPage } from './lists_wip_page';
 export { MembersPage, type MembersPageProps } from './members_page';
-export { SettingsPage } from './settings_page';
 export { UsersPage } from './users_page';

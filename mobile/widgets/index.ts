@@ -27,3 +27,12 @@ export { FittedTitle, type FittedTitleProps } from './fitted_title';
 export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './layout_breakpoint';
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
 export { useLoadMore } from './use_load_more';
+export {
+  AppleLogo,
+  EmailLogo,
+  FacebookLogo,
+  FontAwesomeIcon,
+  GoogleLogo,
+  brandIcons,
+  type SocialLogoProps,
+} from './social_logos';

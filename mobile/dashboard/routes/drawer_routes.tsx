@@ -1,11 +1,6 @@
 import type { PageRoute } from '@korvel/ui';
-import {
-  ItemManagePage,
-  ListsFeedPage,
-  ListsWIPPage,
-  SettingsPage,
-  UsersPage,
-} from '../../placeholders';
+import { ItemManagePage, ListsFeedPage, ListsWIPPage, UsersPage } from '../../placeholders';
+import { SettingsPage } from '../../settings';
 
 /** The pages the drawer opens; those of features a start does not need are loaded on the tap. */
 export const drawerRoutes = {

@@ -29,6 +29,15 @@ vi.mock('../../user_feedback', async () => {
     },
   };
 });
+vi.mock('../../settings', async () => {
+  const { pageRoute } = await import('@korvel/ui');
+  return {
+    SettingsPage: {
+      route: () =>
+        pageRoute({ build: () => <div className="ion-page" data-testid="settingsPage" /> }),
+    },
+  };
+});
 vi.mock('../../walkthrough', async () => {
   const { pageRoute } = await import('@korvel/ui');
   return {
@@ -114,8 +123,8 @@ describe('AppDrawer', () => {
   });
 
   it.each([
-    ['drawerMenu_settings', 'placeholder_settingsPage'],
-    ['drawerMenu_userHeader', 'placeholder_settingsPage'],
+    ['drawerMenu_settings', 'settingsPage'],
+    ['drawerMenu_userHeader', 'settingsPage'],
     ['drawerMenu_faqs', 'faqList'],
     ['drawerMenu_feedback', 'userFeedback'],
     ['drawerMenu_tutorials', 'tutorial'],

@@ -1,13 +1,20 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import type { IconDefinition } from '@fortawesome/free-brands-svg-icons';
+import { IonButton } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
-import { ScrollableColumn, textStyleClass, useNavigator, useSnackBar } from '@korvel/ui';
-import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import {
+  paletteVar,
+  ScrollableColumn,
+  textStyleClass,
+  useNavigator,
+  useSnackBar,
+} from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { AuthEmailField, AuthPasswordField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
 import { currentPlatform, Platform } from '../../main/app_configuration';
 import { logDiagnostic } from '../../utils';
+import { brandIcons, FontAwesomeIcon } from '../../widgets';
 import { ResetPasswordPage } from '../../reset_password';
 import { SignUpPage } from '../../sign_up';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -61,14 +68,14 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
         <div style={{ height: 24 }} />
         <SocialButton
           testId="loginForm_googleLogin_elevatedButton"
-          icon={logoGoogle}
+          icon={brandIcons.google}
           text={l10n.signInWithGoogleButtonText}
           event={() => new LoginGoogleSubmitted()}
         />
         <div style={{ height: 24 }} />
         <SocialButton
           testId="loginForm_facebookLogin_elevatedButton"
-          icon={logoFacebook}
+          icon={brandIcons.facebook}
           text={l10n.signInWithFacebookButtonText}
           event={() => new LoginFacebookSubmitted()}
         />
@@ -77,7 +84,7 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
             <div style={{ height: 24 }} />
             <SocialButton
               testId="loginForm_appleLogin_elevatedButton"
-              icon={logoApple}
+              icon={brandIcons.apple}
               text={l10n.signInWithAppleButtonText}
               event={() => new LoginAppleSubmitted()}
             />
@@ -161,7 +168,7 @@ function SocialButton({
   event,
 }: {
   testId: string;
-  icon: string;
+  icon: IconDefinition;
   text: string;
   event: () => LoginGoogleSubmitted | LoginFacebookSubmitted | LoginAppleSubmitted;
 }): ReactElement {
@@ -174,7 +181,7 @@ function SocialButton({
       onClick={() => bloc.add(event())}
     >
       <span className="korvel-login-social">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <FontAwesomeIcon icon={icon} size={20} color={paletteVar.white} />
         <span>{text}</span>
       </span>
     </IonButton>
