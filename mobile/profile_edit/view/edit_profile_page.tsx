@@ -164,7 +164,7 @@ function Field(p: {
           helperText={p.error === undefined ? undefined : ' '}
           inputmode={p.inputMode}
           autocomplete={p.autocomplete ?? 'off'}
-          autocorrect="off"
+          autocorrect={false}
           spellcheck={false}
           onIonInput={(e) => change(e.detail.value ?? '')}
         />

@@ -32,7 +32,7 @@ export function FormField(p: FormFieldProps): ReactElement {
       type={p.type ?? 'text'}
       inputmode={p.inputMode}
       autocomplete={p.autocomplete ?? 'off'}
-      autocorrect="off"
+      autocorrect={false}
       autocapitalize={p.autocapitalize ?? 'off'}
       spellcheck={false}
       value={p.value}
