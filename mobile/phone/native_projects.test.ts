@@ -4,7 +4,7 @@ import { supportedLocales } from '@korvel/gen_l10n';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import capacitorConfig from '../capacitor.config';
 import { deepLinkTarget } from '../deep_link';
 import { appId, appName, defaultLinkHost, linkHostSetting } from './phone_settings';
@@ -105,6 +105,17 @@ describe('the app id and name', () => {
     expect(capacitorConfig.webDir).toBe('dist');
     // A release sync serves the built app, never a development server.
     expect(capacitorConfig.server).toBeUndefined();
+  });
+
+  it('points the WebView at a live-reload server only when the development setting asks', async () => {
+    vi.stubEnv('KORVEL_DEV_SERVER_URL', ' http://192.168.1.20:5173 ');
+    vi.resetModules();
+    try {
+      const dev = (await import('../capacitor.config')).default;
+      expect(dev.server).toEqual({ url: 'http://192.168.1.20:5173', cleartext: true });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it.each<[string, () => unknown]>([
