@@ -1,0 +1,73 @@
+import type { AppList } from '@korvel/api_client';
+import { describe, valueEquals } from '@korvel/bloc/value';
+
+/** Outcomes of the list's own actions: Success, Error (the server said no), Failure (it threw). */
+export const ListSnakeMessage = {
+  joinSuccess: 'joinSuccess',
+  joinError: 'joinError',
+  joinFailure: 'joinFailure',
+  leaveSuccess: 'leaveSuccess',
+  leaveError: 'leaveError',
+  leaveFailure: 'leaveFailure',
+  deleteSuccess: 'deleteSuccess',
+  deleteError: 'deleteError',
+  deleteFailure: 'deleteFailure',
+} as const;
+
+export type ListSnakeMessage = (typeof ListSnakeMessage)[keyof typeof ListSnakeMessage];
+
+export interface ListStateFields {
+  listId: string;
+  /** Absent while a list opened by id has not loaded. */
+  list: AppList | null;
+  /** The server's id of the signed-in user; "" while the session has not loaded it. */
+  authUserId: string;
+  message: ListSnakeMessage | null;
+}
+
+export class ListState implements ListStateFields {
+  readonly listId: string;
+  readonly list: AppList | null;
+  readonly authUserId: string;
+  readonly message: ListSnakeMessage | null;
+
+  constructor(fields: Omit<ListStateFields, 'message'> & { message?: ListSnakeMessage | null }) {
+    this.listId = fields.listId;
+    this.list = fields.list;
+    this.authUserId = fields.authUserId;
+    this.message = fields.message ?? null;
+    Object.freeze(this);
+  }
+
+  /** Whether the signed-in user, once known, created the list. */
+  get isMine(): boolean {
+    return this.authUserId !== '' && this.list !== null && this.list.isMine(this.authUserId);
+  }
+
+  /** `null` clears a field; a field left out is kept. */
+  copyWith(changes: {
+    list?: AppList | null;
+    authUserId?: string;
+    message?: ListSnakeMessage | null;
+  }): ListState {
+    return new ListState({
+      listId: this.listId,
+      list: changes.list === undefined ? this.list : changes.list,
+      authUserId: changes.authUserId ?? this.authUserId,
+      message: changes.message === undefined ? this.message : changes.message,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  toString(): string {
+    return describe('ListState', {
+      listId: this.listId,
+      list: this.list,
+      authUserId: this.authUserId,
+      message: this.message === null ? null : `ListSnakeMessage.${this.message}`,
+    });
+  }
+}
