@@ -10,3 +10,4 @@ export {
   itemEditSuggestionAddress,
   editorsMailbox,
 } from './helpers/launch_item_edit_suggestion';
+export { descriptionHtml } from './view/item_description_html';

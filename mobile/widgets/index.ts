@@ -1,4 +1,4 @@
-export { type DialogAnswer } from './answer_alert';
+export { useAnswerAlert, type AnswerAlertOptions, type DialogAnswer } from './answer_alert';
 export { usePlatformAlertDialog, type PlatformAlertDialogProps } from './platform_alert_dialog';
 export {
   useAppConfirmationDialog,

@@ -61,13 +61,17 @@ function instance(): Purifier {
 }
 
 /**
- * The description as safe HTML: empty when blank, wrapped in the left-aligned paragraph when it
- * does not hold it already, then cleaned of everything but formatting and http(s)/mailto links.
+ * The description as safe HTML: empty when blank, wrapped in the paragraph (left-aligned unless
+ * told otherwise) when it does not hold it already, then cleaned of everything but formatting
+ * and http(s)/mailto links.
  */
-export function descriptionHtml(description: string | null | undefined): string {
+export function descriptionHtml(
+  description: string | null | undefined,
+  paragraphTag: string = leftParagraphTag,
+): string {
   if (description === null || description === undefined || description.trim() === '') return '';
-  const wrapped = description.includes(leftParagraphTag)
+  const wrapped = description.includes(paragraphTag)
     ? description
-    : `${leftParagraphTag}${description}</p>`;
+    : `${paragraphTag}${description}</p>`;
   return instance().sanitize(wrapped, config);
 }

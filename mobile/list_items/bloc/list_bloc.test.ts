@@ -13,6 +13,7 @@ const theirs = new AppList({
   name: 'Theirs',
   createdBy: new AppUser({ userId: 'you' }),
 });
+const joined = new AppList({ ...theirs, isMember: true });
 
 type Answer<T> = T | Error;
 const ok = new MutationResponse({ success: true, message: '' });
@@ -135,10 +136,10 @@ describe('ListBloc', () => {
   ])('%s', async (_, action, answer, message, calls) => {
     const log = captureDeveloperLog();
     try {
-      const { bloc, fakes } = setUp(theirs);
+      const { bloc, fakes } = setUp(action === 'join' ? theirs : joined);
       fakes.joinAnswer = answer;
       fakes.leaveAnswer = answer;
-      fakes.lists = [theirs];
+      fakes.lists = [action === 'join' ? joined : theirs];
       bloc.add(action === 'join' ? ListEvent.join() : ListEvent.leave());
       await settle(20);
       expect(fakes.calls).toEqual(calls);
@@ -162,6 +163,28 @@ describe('ListBloc', () => {
       null,
       ListSnakeMessage.joinError,
     ]);
+  });
+
+  it('sends a repeated join once: the reload shows the user a member before the next tap', async () => {
+    const { bloc, fakes } = setUp(theirs);
+    fakes.lists = [joined];
+    bloc.add(ListEvent.join());
+    bloc.add(ListEvent.join());
+    await settle(20);
+    expect(fakes.calls).toEqual(['join L1', 'get L1']);
+    expect(bloc.state.list?.isMember).toBe(true);
+    expect(bloc.state.message).toBe(ListSnakeMessage.joinSuccess);
+  });
+
+  it.each([
+    ['the owner', mine, 'me'],
+    ['a user not known yet', theirs, ''],
+  ])('join is refused to %s without a request', async (_, list, userId) => {
+    const { bloc, fakes } = setUp(list, userId);
+    bloc.add(ListEvent.join());
+    await settle();
+    expect(fakes.calls).toEqual([]);
+    expect(bloc.state.message).toBe(ListSnakeMessage.joinError);
   });
 
   it('follows the session user once its record has loaded', async () => {

@@ -44,6 +44,7 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
   static readonly typeName = 'ListBloc';
 
   private readonly userSub: Subscription;
+  private readonly listsRepository: ListBlocLists;
 
   constructor(options: {
     appBloc: ListSession;
@@ -52,7 +53,7 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
     listId: string;
     listsRepository: ListBlocLists;
   }) {
-    const { appBloc, authRepository, listsRepository, listId } = options;
+    const { appBloc, authRepository, listId } = options;
     super(
       new ListState({
         listId,
@@ -61,6 +62,8 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
       }),
     );
 
+    this.listsRepository = options.listsRepository;
+    const listsRepository = this.listsRepository;
     this.on(ListRefresh, async (_e, emit) => {
       // A failed reload keeps what is shown; the observer hears of it.
       const list = await listsRepository.getListById(listId);
@@ -109,9 +112,11 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
     outcomes: Outcomes,
     what: 'join' | 'leave',
   ): Promise<void> {
+    // Already where the action leads (a repeated tap): nothing to send.
+    if ((this.state.list?.isMember === true) === (what === 'join')) return;
     emit(this.state.copyWith({ message: null }));
-    // Nothing is sent for a user not known yet.
-    if (this.state.authUserId === '') {
+    // Nothing is sent for a user not known yet, nor for the owner.
+    if (this.state.authUserId === '' || this.state.isMine) {
       emit(this.state.copyWith({ message: outcomes.error }));
       return;
     }
@@ -125,8 +130,18 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
       return;
     }
     emit(this.state.copyWith({ message: success ? outcomes.success : outcomes.error }));
-    // The header shows the membership from the list itself: fetch it again.
-    if (success) this.add(ListEvent.refresh());
+    if (success) await this.reload(emit);
+  }
+
+  // The header shows the membership from the list itself, so it is fetched again before the
+  // next event: a second tap on Join then finds the user a member and sends nothing.
+  private async reload(emit: Emitter<ListState>): Promise<void> {
+    try {
+      const list = await this.listsRepository.getListById(this.state.listId);
+      emit(this.state.copyWith({ list }));
+    } catch (error) {
+      this.addError(error);
+    }
   }
 
   override async close(): Promise<void> {

@@ -1,0 +1,19 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { useNavigator, usePageRoute } from '@korvel/ui';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
+export function BackButton(): ReactElement | null {
+  const navigator = useNavigator();
+  const { canPop } = usePageRoute();
+  if (!canPop) return null;
+  return (
+    <IonButton
+      data-testid="listItems_appBar_backButton"
+      aria-label="back"
+      onClick={() => navigator.pop()}
+    >
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
+}
