@@ -37,14 +37,14 @@ const dashboards = (page: Page) => page.getByTestId('dashboardPage');
 
 test('a link to a list opens the list over a dashboard on Discover', () =>
   openLink('/lists/list-001', async ({ page }) => {
-    await page.getByTestId('placeholder_listItemsPage_listId').getByText('list-001').waitFor();
+    await page.getByTestId('listItems_appBar_title').getByText('Summer escapes').waitFor();
     assert.equal(await dashboards(page).count(), 2);
     assert.equal(await dashboards(page).last().getAttribute('data-current-index'), '0');
   }));
 
 test('a link to a list by its query opens the same list', () =>
   openLink('/list?listId=list-002', async ({ page }) => {
-    await page.getByTestId('placeholder_listItemsPage_listId').getByText('list-002').waitFor();
+    await page.getByTestId('listItems_appBar_title').getByText('Someday, maybe').waitFor();
   }));
 
 test('a link to an item opens its card deck, titled "Discover Items", over Browse', () =>

@@ -3,7 +3,6 @@ export { AuthUserProfilePage } from './auth_user_profile_page';
 export { DiscoverListsPage } from './discover_lists_page';
 export { ItemManagePage } from './item_manage_page';
 export { ItemsAddPage } from './items_add_page';
-export { ListItemsPage } from './list_items_page';
 export { ListsFeedPage } from './lists_feed_page';
 export { ListsWIPPage } from './lists_wip_page';
 export { MembersPage, type MembersPageProps } from './members_page';

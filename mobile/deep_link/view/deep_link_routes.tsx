@@ -2,7 +2,7 @@ import { LinkItemsData } from '@korvel/api_client';
 import { pageRoute } from '@korvel/ui';
 import { lazy, Suspense } from 'react';
 import { DashboardPage } from '../../dashboard';
-import { ListItemsPage } from '../../placeholders';
+import { ListItemsPage } from '../../list_items';
 import type { DeepLinkRoutes } from '../helper/navigation_helper';
 
 /** The deck's title for a linked item: a fixed text in every language. */

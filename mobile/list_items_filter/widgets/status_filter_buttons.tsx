@@ -80,7 +80,7 @@ function StatusChip({
         margin: 0,
       }}
     >
-      {look.icon.svg({ height: 12, width: 12 })}
+      {look.icon.svg({ height: 12, width: 12, color: on ? paletteVar.white : themeVar.chipLabel })}
       <IonLabel style={{ marginInlineStart: 12 }}>{text}</IonLabel>
     </IonChip>
   );
