@@ -316,7 +316,7 @@ test('copies a curated list into a new list of the user, with every item, under 
     const page = s.page;
     await page.goto(`${appUrl}/lists/${WORLD_WONDERS}`);
     await listPage(page).getByTestId('listCopy_iconButton').click({ timeout: 20000 });
-    const entry = page.getByTestId('listNameDialog');
+    const entry = page.getByTestId('listName_page');
     await entry.waitFor();
     await shot(page, 'copy-name-light');
     // A blank name is refused on the page itself.

@@ -5,8 +5,8 @@ import { useNavigator } from '@korvel/ui';
 import { copyOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
+import { ListNameWidget } from '../../list_manage';
 import { ListCopyCubit } from '../bloc/list_copy_cubit';
-import { ListNameEntryPage } from './list_name_entry_page';
 
 export const copyTitle = 'Choose Your Own List Name';
 export const copyMessage =
@@ -23,7 +23,7 @@ export function CopyToMyListActionButton({ list }: { list: AppList }): ReactElem
     (state) => {
       if (!state.showDialog) return;
       navigator
-        .push(ListNameEntryPage.route(copyTitle, copyMessage))
+        .push(ListNameWidget.route({ title: copyTitle, message: copyMessage }))
         .then((name) => (name === undefined ? cubit.cancel() : cubit.submit(name)))
         .catch((error: unknown) => console.warn('list copy failed', error));
     },

@@ -5,7 +5,7 @@ import { textStyleClass, useNavigator } from '@korvel/ui';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
 import { developerLog } from '../../main/developer_log';
-import { ListItemsPage } from '../../placeholders';
+import { ListItemsPage } from '../../list_items';
 import { useLoadMore } from '../../widgets';
 import { ListsDiscoverCubit } from '../cubit/lists_discover_cubit';
 import { ListsDiscoverSuccess } from '../cubit/lists_discover_state';

@@ -62,7 +62,7 @@ describe('ListItemsPage opened by id', () => {
     const firstPage = deferred<ReturnType<typeof items>>();
     backend.pages = [firstPage.promise];
     await openListPage(ListItemsPage.route({ listId: 'L1' }), backend);
-    expect(q('listItems_mainLoading')).not.toBeNull();
+    await screen.findByTestId('listItems_mainLoading');
     await act(async () => list.resolve(userList()));
     await screen.findByTestId('listItems_appBar_normalList');
     expect(q('listItems_mainLoading')).toBeNull();
@@ -166,6 +166,7 @@ describe('ListItemsPage header', () => {
     const list = userList({ createdBy: other, type: ListType.COLLABORATIVE });
     const backend = new FakeListBackend(list);
     const h = await openListPage(ListItemsPage.route({ list }), backend);
+    await waitFor(() => expect(backend.calls).toContain('getList L1'));
     backend.list = userList({ createdBy: other, type: ListType.COLLABORATIVE, isMember: true });
     fireEvent.click(await screen.findByTestId('listHeader_joinButton'));
     await screen.findByTestId('listHeader_leaveButton');

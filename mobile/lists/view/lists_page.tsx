@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { DiscoverListTile } from '../../list_discover';
 import { developerLog } from '../../main/developer_log';
-import { ListItemsPage } from '../../placeholders';
+import { ListItemsPage } from '../../list_items';
 import { ListsBloc } from '../bloc/lists_bloc';
 import { FetchNextPage } from '../bloc/lists_events';
 import { ListsViewType } from '../models/models';

@@ -4,7 +4,7 @@ import { textStyleClass, useNavigator } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { developerLog } from '../../main/developer_log';
-import { ListItemsPage } from '../../placeholders';
+import { ListItemsPage } from '../../list_items';
 import { FailureWithRetry, useLayoutBreakpoint } from '../../widgets';
 import { UserListsBloc } from '../bloc/user_lists_bloc';
 import { UserListsEvent } from '../bloc/user_lists_event';
