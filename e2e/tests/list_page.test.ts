@@ -43,16 +43,16 @@ after(async () => {
 
 /** Shares land here instead of the system sheet. */
 async function captureShares(s: PhoneSession): Promise<void> {
-  await s.context.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        w.__shared.push(data);
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  // A text script: functions handed over from here would carry the test runner's helpers.
+  await s.context.addInitScript({
+    content: `
+      window.__shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+      });
+      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: function () { return true; } });
+    `,
   });
 }
 
