@@ -168,20 +168,16 @@ test('a curated list by its link: image bar, description, share, filter by locat
     await filter.getByTestId('filter_tags_success').locator('ion-chip').first().click();
     await filter.getByTestId('filter_applyButton').click();
     await filter.waitFor({ state: 'detached' });
-    const asked = await logSince(mark, 'ListItems');
-    for (let i = 0; i < 50 && asked.length === 0; i++) {
-      await page.waitForTimeout(100);
-      asked.push(...(await logSince(mark, 'ListItems')));
+    // Other files share the log: this list's filtered request is the one to find.
+    type Asked = { listId: string; locationIds: string[]; tagIds: string[] };
+    let filtered: Asked | undefined;
+    for (let i = 0; i < 100 && !filtered; i++) {
+      const asked = (await logSince(mark, 'ListItems')).map((e) => e.variables as Asked);
+      filtered = asked.find((v) => v.listId === WORLD_WONDERS && v.tagIds.length === 1);
+      if (!filtered) await page.waitForTimeout(100);
     }
-    assert.ok(asked.length >= 1);
-    const v = asked.at(-1)!.variables as {
-      locationIds: string[];
-      tagIds: string[];
-      listId: string;
-    };
-    assert.equal(v.listId, WORLD_WONDERS);
-    assert.equal(v.locationIds.length, 1);
-    assert.equal(v.tagIds.length, 1);
+    assert.ok(filtered, 'no filtered request for the list');
+    assert.equal(filtered.locationIds.length, 1);
 
     // Back to the whole list: Clear All and Apply.
     await listPage(page).getByTestId('filterItemsFilterFAB').click();
@@ -210,7 +206,7 @@ test('a curated list by its link: image bar, description, share, filter by locat
   }
 });
 
-test("the owner's list by deep link: a status filter, and a removal by swipe", async () => {
+test("the owner's list by deep link: a status filter, and no removal for the plain user role", async () => {
   const s = await openPhone(browser);
   try {
     const page = await openListLink(s, SUMMER_ESCAPES);
