@@ -6,23 +6,13 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette } from '../../ui/src/theme/palette';
+import { assetColours } from './asset_colours';
 
 const mobile = fileURLToPath(new URL('..', import.meta.url));
 /** The one source image: the pin mark, the same one the app's brand artwork is drawn from. */
 export const sourceImage = fileURLToPath(
   new URL('../../ui/assets-src/brand_android_foreground.svg', import.meta.url),
 );
-
-/** Icon behind the mark as on the brand artwork; splash as the page background of each theme. */
-export const assetColours = {
-  iconBackgroundColor: palette.brandNavy,
-  iconBackgroundColorDark: palette.brandNavy,
-  splashBackgroundColor: palette.paper,
-  splashBackgroundColorDark: palette.grey900,
-  // The mark has wide margins of its own.
-  logoSplashScale: '0.5',
-} as const;
 
 function main(): void {
   // The tool reads its source by name from a folder, given relative to the project.

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import capacitorConfig from '../capacitor.config';
 import { deepLinkTarget } from '../deep_link';
+import { assetColours } from './asset_colours';
 import { appId, appName, defaultLinkHost, linkHostSetting } from './phone_settings';
 import { fallbackLanguage, usageDescriptions } from './usage_descriptions';
 
@@ -145,6 +146,35 @@ describe('the app id and name', () => {
       appId,
     ]);
     expect(plist(ios('App/Info.plist')).CFBundleDisplayName).toBe(appName);
+  });
+});
+
+describe("the theme's colours", () => {
+  const colour = (file: string, name: string) =>
+    [...xml(android(`app/src/main/res/${file}`)).getElementsByTagName('color')]
+      .find((c) => c.getAttribute('name') === name)
+      ?.textContent?.toLowerCase();
+
+  // The launcher and splash images are made in these colours; the resources Android draws
+  // around them must match.
+  it.each([
+    [
+      'values/ic_launcher_background.xml',
+      'ic_launcher_background',
+      assetColours.iconBackgroundColor,
+    ],
+    [
+      'values/splash_background.xml',
+      'korvel_splash_background',
+      assetColours.splashBackgroundColor,
+    ],
+    [
+      'values-night/splash_background.xml',
+      'korvel_splash_background',
+      assetColours.splashBackgroundColorDark,
+    ],
+  ])('%s is the theme colour', (file, name, expected) => {
+    expect(colour(file, name)).toBe(expected.toLowerCase());
   });
 });
 
