@@ -8,7 +8,7 @@ const chromium = ensureChromium();
 
 const steps = [
   ['typecheck', 'node', ['scripts/typecheck.mjs']],
-  ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build', 'npm', ['run', 'build', '-w', 'mobile']],
   ['phone projects sync', 'node', ['--import', 'tsx', 'mobile/phone/sync_check.ts']],

@@ -1,6 +1,8 @@
 // The repository's failure classes: field-less, told apart by their type. The service's error
 // stays reachable as `cause` for diagnostics only.
 
+import { UnsupportedError } from '@korvel/api_client';
+
 abstract class AuthFailure extends Error {
   constructor(cause?: unknown) {
     super('', cause === undefined ? undefined : { cause });
@@ -22,13 +24,8 @@ export class CancelledByUserException extends AuthFailure {}
 /** A provider gave no usable token, or its request failed otherwise. */
 export class InvalidCredentialException extends AuthFailure {}
 
-/** An operation the caller may not ask for, such as a credential for the password type. */
-export class UnsupportedError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedError';
-  }
-}
+// One class for the whole app, so that every fault check knows it.
+export { UnsupportedError };
 
 /**
  * Faults are programming errors (a failed conversion, an unsupported operation); everything else

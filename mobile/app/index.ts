@@ -1,13 +1,4 @@
-export * from './bloc';
-
-// The root view and what it provides.
+// The root view and what it provides; only start-up imports it.
 export { App, type AppProps } from './view/app';
 export { AppView, type AppViewProps } from './view/app_view';
 export { onGenerateAppViewPages } from './routes/routes';
-export { ConfigRepoToken } from './app_tokens';
-export {
-  MemoryPreferenceBackend,
-  PreferenceStore,
-  capacitorPreferenceBackend,
-  type PreferenceBackend,
-} from './preference_store';

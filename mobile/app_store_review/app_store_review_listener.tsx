@@ -1,6 +1,6 @@
 import { useBlocListener, useRepository } from '@korvel/bloc';
 import type { ReactElement, ReactNode } from 'react';
-import { logDiagnostic } from '../utils';
+import { developerLog } from '../core';
 import { AppStoreReviewToken, showAppStoreReviewDialog } from './app_store_review';
 import { AppStoreReviewBloc } from './bloc/app_store_review_bloc';
 import { AppStoreReviewState } from './bloc/app_store_review_state';
@@ -13,7 +13,7 @@ export function AppStoreReviewListener({ children }: { children?: ReactNode }): 
     () => {
       // Not awaited: the store answers nothing worth waiting for.
       showAppStoreReviewDialog(review).catch((error: unknown) =>
-        logDiagnostic('store review not shown', { error }),
+        developerLog('store review not shown', { error }),
       );
     },
     (_previous, next) => next === AppStoreReviewState.success,

@@ -7,3 +7,4 @@ export {
   HttpRemoteConfigClient,
   type RemoteConfigClient,
 } from './remote_config_client';
+export { ConfigRepoToken } from './config_repo_token';

@@ -16,3 +16,4 @@ export { AppDrawer, headerWords, type AppDrawerProps } from './view/app_drawer';
 export { DashboardPage, dashboardIndexOf, type DashboardPageProps } from './view/dashboard_page';
 export { DrawerButton, useDashboardDrawer, type DashboardDrawer } from './view/drawer_context';
 export { HomePage, HomeView } from './view/home_page';
+export { DashboardTabsProvider, useDashboardTabs, type DashboardTabs } from './view/dashboard_tabs';

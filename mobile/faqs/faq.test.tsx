@@ -1,7 +1,7 @@
 import { AppFAQ, FaqRepository } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDiagnostics } from '../utils';
+import { captureDeveloperLog } from '../core';
 import { pushRoute } from '../widgets/testing/render_app';
 import { FAQList } from './faq';
 
@@ -13,8 +13,8 @@ function deferred<T>() {
 }
 
 describe('FAQList', () => {
-  let log: ReturnType<typeof captureDiagnostics>;
-  beforeEach(() => (log = captureDiagnostics()));
+  let log: ReturnType<typeof captureDeveloperLog>;
+  beforeEach(() => (log = captureDeveloperLog()));
   afterEach(() => log.restore());
 
   const open = (getFAQs: () => Promise<AppFAQ[]>) =>

@@ -22,7 +22,7 @@ import {
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../l10n';
-import { logDiagnostic } from '../utils';
+import { developerLog } from '../core';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; faqs: readonly AppFAQ[] };
 
@@ -43,7 +43,7 @@ export function FAQList(): ReactElement {
       })
       .catch((error: unknown) => {
         // A failed load offers a retry rather than spinning for ever.
-        logDiagnostic('failed to load FAQs', {
+        developerLog('failed to load FAQs', {
           error,
           stack: error instanceof Error ? error.stack : undefined,
         });

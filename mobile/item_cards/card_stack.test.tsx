@@ -25,7 +25,7 @@ function setup(source: ItemsDataSource, initialIndex = 0, random = 0.2) {
   const auth = new FakeAuthRepository();
   const repo = new FakeItemsRepository();
   const deck = new ItemsNotifier(auth, initialIndex, repo, source, 'Deck', {
-    log: new RecordingLog(),
+    log: new RecordingLog().write,
   });
   const swipes: Status[] = [];
   deck.swipeListener = (s) => swipes.push(s);

@@ -21,7 +21,7 @@ function makeDeck(source: ItemsDataSource, initialIndex = 0) {
   const auth = new FakeAuthRepository();
   const repo = new FakeItemsRepository();
   const log = new RecordingLog();
-  const deck = new ItemsNotifier(auth, initialIndex, repo, source, 'Title', { log });
+  const deck = new ItemsNotifier(auth, initialIndex, repo, source, 'Title', { log: log.write });
   return { deck, auth, repo, log };
 }
 

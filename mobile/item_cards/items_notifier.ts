@@ -8,7 +8,7 @@ import {
 } from '@korvel/api_client';
 import { ChangeNotifier } from './change_notifier';
 import { isFault } from '../shared';
-import { consoleDeveloperLog, type DeveloperLog } from './developer_log';
+import { developerLog, type DeveloperLog } from '../core';
 import { ItemNotifier } from './item_notifier';
 
 /** What the deck asks of the items repository. */
@@ -64,7 +64,7 @@ export class ItemsNotifier extends ChangeNotifier {
     this.itemsRepository = itemsRepository;
     this.itemsData = itemsData;
     this.title = title;
-    this._log = options.log ?? consoleDeveloperLog;
+    this._log = options.log ?? developerLog;
     this.prepareCards();
   }
 
@@ -111,12 +111,12 @@ export class ItemsNotifier extends ChangeNotifier {
     this._history.push(this._currentItemIndex);
     this._currentItemIndex += 1;
     this.markDirty();
-    this._log.log(`Next Page: ${this._currentItemIndex}/${count}`);
+    this._log(`Next Page: ${this._currentItemIndex}/${count}`);
     const ahead = this._itemNotifiers.length - this._currentItemIndex;
     if (ahead <= loadAheadCards) {
-      this._log.log(`Load More Items - ${ahead}`);
+      this._log(`Load More Items - ${ahead}`);
       this.loadMoreItems().catch((error: unknown) =>
-        this._log.error('Loading more items failed', error),
+        this._log('Loading more items failed', { error, severity: 'fault' }),
       );
     }
   }
@@ -153,7 +153,7 @@ export class ItemsNotifier extends ChangeNotifier {
       }
     } catch (error) {
       if (isFault(error)) fault = { error };
-      else this._log.warn('Failed to load items', error);
+      else this._log('Failed to load items', { error, severity: 'warning' });
     } finally {
       source.isLoading = false;
       this.markDirty();
@@ -172,8 +172,8 @@ export class ItemsNotifier extends ChangeNotifier {
       items = await this.itemsRepository.getItemsByIds(ids);
     } catch (error) {
       // The deck stays not ready: the page keeps its spinner and the user goes back.
-      if (isFault(error)) this._log.error('Failed to load the linked item', error);
-      else this._log.warn('Failed to load the linked item', error);
+      if (isFault(error)) this._log('Failed to load the linked item', { error, severity: 'fault' });
+      else this._log('Failed to load the linked item', { error, severity: 'warning' });
       return;
     }
     this._itemNotifiers = items.map((item) => new ItemNotifier(item));
@@ -189,7 +189,10 @@ export class ItemsNotifier extends ChangeNotifier {
   markUserItemAction(item: AppItem, status: Status): Promise<boolean> {
     const itemId = item.id;
     if (itemId === null) {
-      this._log.error('A status for an item without id', new TypeError('item.id is null'));
+      this._log('A status for an item without id', {
+        error: new TypeError('item.id is null'),
+        severity: 'fault',
+      });
       return Promise.resolve(false);
     }
     const previous = this._marks.get(itemId) ?? Promise.resolve();
@@ -227,12 +230,13 @@ export class ItemsNotifier extends ChangeNotifier {
   private async sendStatus(itemId: string, status: Status): Promise<boolean> {
     try {
       const success = await this.authRepository.vupItem(itemId, status);
-      if (!success) this._log.warn(`The server refused ${status.label} for item ${itemId}`);
+      if (!success)
+        this._log(`The server refused ${status.label} for item ${itemId}`, { severity: 'warning' });
       return success;
     } catch (error) {
       const message = `Sending ${status.label} for item ${itemId} failed`;
-      if (isFault(error)) this._log.error(message, error);
-      else this._log.warn(message, error);
+      if (isFault(error)) this._log(message, { error, severity: 'fault' });
+      else this._log(message, { error, severity: 'warning' });
       return false;
     }
   }

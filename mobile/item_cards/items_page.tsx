@@ -29,7 +29,7 @@ import {
 } from './change_notifier_provider';
 import { DeckBottomBar } from './deck_bottom_bar';
 import { DeckTitle } from './deck_title';
-import { consoleDeveloperLog } from './developer_log';
+import { developerLog } from '../core';
 import { ItemsNotifier } from './items_notifier';
 import { CardOverlayLayer } from './layout_overlays';
 import { NoItemsWidget } from './no_items_widget';
@@ -87,7 +87,7 @@ function handleDetailPageResult(
     case undefined:
       return;
     case FullScreenItemAction.none:
-      consoleDeveloperLog.log('action - none - ignore');
+      developerLog('action - none - ignore');
       return;
     case FullScreenItemAction.passed:
       return markItem(Status.passed);
@@ -168,7 +168,7 @@ export function ItemsPage({
     if (!notifier.undo()) {
       snackBar
         .show(l10n.noItemsToUndo, { 'data-testid': 'items_cards_noItemsToUndo' })
-        .catch((error: unknown) => consoleDeveloperLog.warn('Snack bar failed', error));
+        .catch((error: unknown) => developerLog('Snack bar failed', { error }));
     }
   }, []);
 

@@ -8,7 +8,7 @@ import {
   type PageNavigator,
 } from '@korvel/ui';
 import { useL10n } from '../l10n';
-import { consoleDeveloperLog } from './developer_log';
+import { developerLog } from '../core';
 
 const rootRouteName = '/';
 
@@ -22,7 +22,7 @@ function backAndNavigateIfNeeded(navigator: PageNavigator): void {
   if (routes.length === 1 || routes[routes.length - 1].name === rootRouteName) return;
   navigator
     .pushNamed(rootRouteName)
-    .catch((error: unknown) => consoleDeveloperLog.warn('No route is named "/"', error));
+    .catch((error: unknown) => developerLog('No route is named "/"', { error }));
 }
 
 const linkStyle = { ...textStyleCss(OmbrelTextStyle.button), textDecoration: 'underline' };

@@ -5,8 +5,8 @@ import {
   type AnalyticsClient,
 } from '@korvel/analytics_repository';
 import type { FirebaseApp } from 'firebase/app';
-import type { AppSettings } from './app_configuration';
-import { developerLog } from './developer_log';
+import type { AppSettings } from '../core';
+import { developerLog } from '../core';
 import { firebaseAppFor } from './firebase_app';
 
 /** Firebase Analytics when the build has a real Firebase project, else the local recorder. */

@@ -8,7 +8,7 @@ import {
   type AnalyticsEventMixin,
 } from '@korvel/analytics_repository';
 import { AppBlocObserver } from './app_bloc_observer';
-import type { DeveloperLogRecord } from './developer_log';
+import type { DeveloperLogRecord } from '../core';
 
 class Increment {
   toString() {

@@ -1,6 +1,6 @@
 import { BlocObserver, type Bloc, type BlocBase, type Change, type Transition } from '@korvel/bloc';
 import { hasAnalyticsEvent, type AnalyticsRepository } from '@korvel/analytics_repository';
-import { developerLog, type DeveloperLog } from './developer_log';
+import { developerLog, type DeveloperLog } from '../core';
 
 /**
  * The observer of every container: logs the transitions of event-driven ones and every error,

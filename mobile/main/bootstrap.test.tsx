@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readAppSettings } from './app_configuration';
+import { readAppSettings } from '../core';
 import { bootstrap, type BootstrapOptions } from './bootstrap';
 import { CrashReporting, LocalCrashReporter } from './crash_reporting';
 

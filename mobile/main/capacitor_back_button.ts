@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { BackButton } from '@korvel/ui';
-import { developerLog } from './developer_log';
+import { developerLog } from '../core';
 
 // Below Ionic's menus (99) and overlays (100): an open drawer or dialog takes the press first.
 export const pageStackBackPriority = 0;

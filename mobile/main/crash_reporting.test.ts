@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAppSettings } from './app_configuration';
+import { readAppSettings } from '../core';
 import { CrashReporting, LocalCrashReporter, type CrashReporter } from './crash_reporting';
 import { crashReportingFor } from './crash_reporting_for';
 import { installGlobalErrorHandlers } from './global_error_handlers';

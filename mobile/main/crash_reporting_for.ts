@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppSettings } from './app_configuration';
+import type { AppSettings } from '../core';
 import { CrashReporting, LocalCrashReporter } from './crash_reporting';
 import { firebaseAppFor } from './firebase_app';
 import { CrashlyticsCrashReporter, SentryCrashReporter } from './vendor_crash_reporters';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseAnalyticsClient, LocalAnalyticsClient } from '@korvel/analytics_repository';
 import { analyticsClientFor } from './analytics';
-import { readAppSettings } from './app_configuration';
+import { readAppSettings } from '../core';
 import { firebaseAppFor } from './firebase_app';
 
 const real = {

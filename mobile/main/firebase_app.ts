@@ -1,5 +1,5 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import type { AppSettings } from './app_configuration';
+import type { AppSettings } from '../core';
 
 /**
  * The Firebase app when the build has a real Firebase project: local services off, the web

@@ -10,7 +10,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { createAnalyticsRepository } from './analytics';
 import { AppBlocObserver } from './app_bloc_observer';
-import { appSettings } from './app_configuration';
+import { appSettings } from '../core';
 import { capacitorBackButton } from './capacitor_back_button';
 import { crashReportingFor } from './crash_reporting_for';
 import { mainCommon } from './main_common';

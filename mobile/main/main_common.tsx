@@ -9,7 +9,8 @@ import type { BackButton } from '@korvel/ui';
 import type { FirebaseApp } from 'firebase/app';
 import type { ReactElement } from 'react';
 import { firstValueFrom, Subject } from 'rxjs';
-import { App, AppBloc, PreferenceStore } from '../app';
+import { App } from '../app';
+import { AppBloc, PreferenceStore } from '../session';
 import { CloudinaryRepo, HttpUploadSigner } from '../cloudinary_repo';
 import {
   ConfigRepo,
@@ -25,9 +26,9 @@ import {
   currentPlatform,
   versionInfo,
   type AppSettings,
-} from './app_configuration';
+} from '../core';
 import type { CrashReporting } from './crash_reporting';
-import { developerLog } from './developer_log';
+import { developerLog } from '../core';
 import { bootstrap } from './bootstrap';
 import { firebaseAppFor } from './firebase_app';
 

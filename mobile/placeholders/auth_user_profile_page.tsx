@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@korvel/bloc';
-import { AppBloc } from '../app/bloc';
+import { AppBloc } from '../session';
 import { DrawerButton } from '../dashboard';
 import { useL10n } from '../l10n';
 import { PlaceholderPage } from './placeholder_page';

@@ -1,7 +1,7 @@
 import { AuthRepository } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDiagnostics } from '../utils';
+import { captureDeveloperLog } from '../core';
 import { pushRoute } from '../widgets/testing/render_app';
 import { UserFeedback } from './user_feedback';
 
@@ -17,8 +17,8 @@ const submit = () => fireEvent.click(screen.getByTestId('userFeedbackForm_submit
 const toastText = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message ?? null;
 
 describe('UserFeedback', () => {
-  let log: ReturnType<typeof captureDiagnostics>;
-  beforeEach(() => (log = captureDiagnostics()));
+  let log: ReturnType<typeof captureDeveloperLog>;
+  beforeEach(() => (log = captureDeveloperLog()));
   afterEach(() => log.restore());
 
   async function open(userFeedback: Send) {

@@ -23,7 +23,7 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../l10n';
-import { logDiagnostic } from '../utils';
+import { developerLog } from '../core';
 
 // The feedback field's own message, a fixed text.
 const pleaseInput = 'please input';
@@ -62,7 +62,7 @@ export function UserFeedback(): ReactElement {
         await snackBar.show(l10n.feedbackFailed);
       }
     } catch (error) {
-      logDiagnostic('Failed to submit user feedback', {
+      developerLog('Failed to submit user feedback', {
         error,
         stack: error instanceof Error ? error.stack : undefined,
       });

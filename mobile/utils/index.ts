@@ -1,4 +1,3 @@
 export { UrlUtils, platformUrlOpener, type UrlOpener } from './url_utils';
 export { ValidationUtils, isValidEmailAddress } from './validation_utils';
 export { TextUtils } from './text_utils';
-export { captureDiagnostics, logDiagnostic, type LogRecord } from './developer_log';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDiagnostics } from './developer_log';
+import { captureDeveloperLog } from '../core';
 import { platformUrlOpener, UrlUtils, type UrlOpener } from './url_utils';
 
 describe('UrlUtils.launch', () => {
-  let log: ReturnType<typeof captureDiagnostics>;
+  let log: ReturnType<typeof captureDeveloperLog>;
   let opener: UrlOpener & { launched: string[] };
 
   beforeEach(() => {
-    log = captureDiagnostics();
+    log = captureDeveloperLog();
     opener = {
       launched: [],
       canLaunch: async (url) => url.startsWith('https:'),
@@ -77,7 +77,7 @@ describe('platformUrlOpener', () => {
   });
 
   it('refuses a script address end to end, without opening anything', async () => {
-    const log = captureDiagnostics();
+    const log = captureDeveloperLog();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await UrlUtils.launch('javascript:alert(1)');
     log.restore();

@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { logDiagnostic } from './developer_log';
+import { developerLog } from '../core';
 
 /** What opens addresses outside the app. */
 export interface UrlOpener {
@@ -53,7 +53,7 @@ export class UrlUtils {
       if (!(await UrlUtils.opener.canLaunch(url))) throw new Error(`failed: canLaunch: ${url}`);
       await UrlUtils.opener.launch(url);
     } catch (error) {
-      logDiagnostic(`failed: launch: ${url}`, {
+      developerLog(`failed: launch: ${url}`, {
         error,
         stack: error instanceof Error ? error.stack : undefined,
       });

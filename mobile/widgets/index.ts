@@ -5,7 +5,6 @@ export {
   type AppConfirmationDialogProps,
 } from './app_confirmation_dialog';
 export { PlatformWidget } from './platform_widget';
-export { isIosPlatform } from './platform';
 export { ChipsTile } from './chips_tile';
 export {
   TagsSelectionView,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAnswerAlert, type DialogAnswer } from './answer_alert';
-import { isIosPlatform } from './platform';
+import { isIosPlatform } from '../core';
 
 export interface PlatformAlertDialogProps {
   title: string;

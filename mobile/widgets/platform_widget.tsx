@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { isIosPlatform } from './platform';
+import { isIosPlatform } from '../core';
 
 /** A view built in one of two styles: iOS on iOS, Material everywhere else. */
 export function PlatformWidget({

@@ -1,4 +1,5 @@
 export { AppException } from './app_exception';
+export { UnsupportedError } from './unsupported_error';
 export { AppGqlOptions } from './app_gql_options';
 export { AppGraphQLClient, type AppGraphQLClientOptions } from './app_graphql_client';
 export { IndexWalker } from './index_walker';

@@ -1,5 +1,4 @@
 export { LocationsRepository } from './locations_repository';
-export { UnsupportedError } from './unsupported_error';
 export { LocationsSearch } from './gql/locations_search';
 export { UserInteractedItemsLocations } from './gql/user_interacted_items_locations';
 export { ListItemsLocations } from './gql/list_items_locations';

@@ -6,7 +6,7 @@ import { ListItemsLocations } from './gql/list_items_locations';
 import { LocationsSearch } from './gql/locations_search';
 import { UserInteractedItemsLocations } from './gql/user_interacted_items_locations';
 import { LocationsRepository } from './locations_repository';
-import { UnsupportedError } from './unsupported_error';
+import { UnsupportedError } from '../graphql_client/unsupported_error';
 
 const romeJson = {
   locationId: 'l1',

@@ -3,7 +3,7 @@ import type { AppLocation } from '../models/app_location';
 import { ListItemsLocations } from './gql/list_items_locations';
 import { LocationsSearch } from './gql/locations_search';
 import { UserInteractedItemsLocations } from './gql/user_interacted_items_locations';
-import { UnsupportedError } from './unsupported_error';
+import { UnsupportedError } from '../graphql_client/unsupported_error';
 
 /** The location search and the locations of a user's or a list's items. */
 export class LocationsRepository {

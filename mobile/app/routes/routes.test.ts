@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppStatus } from '../bloc';
+import { AppStatus } from '../../session';
 import { onGenerateAppViewPages } from './routes';
 
 describe('onGenerateAppViewPages', () => {

@@ -6,7 +6,7 @@ import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
 import { AppTutorialPage } from '../../walkthrough';
-import { AppStatus } from '../bloc';
+import { AppStatus } from '../../session';
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });

@@ -24,11 +24,11 @@ import {
 } from '../../app_store_review';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { DeepLinkBloc, DeepLinkRepo } from '../../deep_link';
-import { AppEnvironment } from '../../main/app_configuration';
+import { AppEnvironment } from '../../core';
 import { ThemeModeBloc } from '../../theme_selector';
-import { ConfigRepoToken } from '../app_tokens';
-import { AppBloc, AppStatus } from '../bloc';
-import { PreferenceStore } from '../preference_store';
+import { ConfigRepoToken } from '../../config_repo';
+import { AppBloc, AppStatus } from '../../session';
+import { PreferenceStore } from '../../session';
 import { App } from './app';
 
 setupIonicReact({ mode: 'md' });

@@ -28,10 +28,10 @@ import {
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import type { ConfigRepo } from '../../config_repo';
 import { DeepLinkBloc, DeepLinkRepo } from '../../deep_link';
-import { AppEnvironment } from '../../main/app_configuration';
-import { ConfigRepoToken } from '../app_tokens';
-import { AppBloc } from '../bloc';
-import { PreferenceStore } from '../preference_store';
+import { AppEnvironment } from '../../core';
+import { ConfigRepoToken } from '../../config_repo';
+import { AppBloc } from '../../session';
+import { PreferenceStore } from '../../session';
 import { ThemeModeBloc } from '../../theme_selector';
 import { AppView } from './app_view';
 

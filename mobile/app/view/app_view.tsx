@@ -6,7 +6,11 @@ import { AppStoreReviewListener } from '../../app_store_review';
 import { DeepLinkBloc } from '../../deep_link';
 import { L10nProvider } from '../../l10n';
 import { ThemeModeView } from '../../theme_selector';
-import { AppBloc } from '../bloc';
+import { AppBloc } from '../../session';
+import { AppRoutesProvider } from '../../core';
+import { DashboardTabsProvider } from '../../dashboard';
+import { appRouteTable } from '../routes/app_route_table';
+import { dashboardTabs } from '../routes/dashboard_tabs';
 import { onGenerateAppViewPages } from '../routes/routes';
 
 export interface AppViewProps {
@@ -28,9 +32,13 @@ export function AppView({ backButton }: AppViewProps) {
     <AppStoreReviewListener>
       <ThemeModeView />
       <L10nProvider>
-        <IonApp>
-          <AppNavigator pages={pages} backButton={backButton} />
-        </IonApp>
+        <AppRoutesProvider table={appRouteTable}>
+          <DashboardTabsProvider tabs={dashboardTabs}>
+            <IonApp>
+              <AppNavigator pages={pages} backButton={backButton} />
+            </IonApp>
+          </DashboardTabsProvider>
+        </AppRoutesProvider>
       </L10nProvider>
     </AppStoreReviewListener>
   );

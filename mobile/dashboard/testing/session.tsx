@@ -3,7 +3,7 @@ import { ForceUpgrade } from '@korvel/app_config_repository';
 import { AccessRole, User } from '@korvel/authentication_repository';
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { AppBloc } from '../../app/bloc';
+import { AppBloc } from '../../session';
 
 /** A signed-in session whose server record and role come from the given values. */
 export function signedInSession(o: { role?: AccessRole; name?: string | null } = {}) {

@@ -2,7 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import type { SupportedLocale } from '@korvel/gen_l10n';
 import { Assets, textStyleClass } from '@korvel/ui';
 import { useL10n, useLocale } from '../../l10n';
-import { versionInfo } from '../../main/app_configuration';
+import { versionInfo } from '../../core';
 import './about_dialog.css';
 
 // The toolkit's own label of a dialog's close button, as its localizations give it.

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
+import { StandInRoutes } from '../../core/testing';
 import { signedInSession } from '../testing/session';
 import { AppDrawer, headerWords } from './app_drawer';
 
@@ -26,15 +27,6 @@ vi.mock('../../user_feedback', async () => {
     UserFeedback: {
       route: () =>
         pageRoute({ build: () => <div className="ion-page" data-testid="userFeedback" /> }),
-    },
-  };
-});
-vi.mock('../../settings', async () => {
-  const { pageRoute } = await import('@korvel/ui');
-  return {
-    SettingsPage: {
-      route: () =>
-        pageRoute({ build: () => <div className="ion-page" data-testid="settingsPage" /> }),
     },
   };
 });
@@ -71,9 +63,11 @@ function renderDrawer(o: Parameters<typeof signedInSession>[0] = {}) {
     <L10nProvider preferredLocales={['en']}>
       <BlocProvider value={session.bloc}>
         <BlocProvider create={() => new ThemeModeBloc()}>
-          <IonApp>
-            <AppNavigator pages={[home]} animated={false} syncBrowserHistory={false} />
-          </IonApp>
+          <StandInRoutes>
+            <IonApp>
+              <AppNavigator pages={[home]} animated={false} syncBrowserHistory={false} />
+            </IonApp>
+          </StandInRoutes>
         </BlocProvider>
       </BlocProvider>
     </L10nProvider>,
@@ -123,8 +117,8 @@ describe('AppDrawer', () => {
   });
 
   it.each([
-    ['drawerMenu_settings', 'settingsPage'],
-    ['drawerMenu_userHeader', 'settingsPage'],
+    ['drawerMenu_settings', 'route_settings'],
+    ['drawerMenu_userHeader', 'route_settings'],
     ['drawerMenu_faqs', 'faqList'],
     ['drawerMenu_feedback', 'userFeedback'],
     ['drawerMenu_tutorials', 'tutorial'],

@@ -1,11 +1,13 @@
 import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
 import { AccessRole } from '@korvel/authentication_repository';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { AutoSizeText, textStyleClass, UserAvatar, useNavigator, type PageRoute } from '@korvel/ui';
-import { AppBloc, AppLogoutRequested } from '../../app/bloc';
+import { useAppRoutes } from '../../core';
+import { AppBloc, AppLogoutRequested } from '../../session';
 import { useL10n } from '../../l10n';
 import { usePlatformAlertDialog } from '../../widgets';
-import { drawerRoutes } from '../routes/drawer_routes';
+import { drawerRoutes as routesOfDrawer } from '../routes/drawer_routes';
 import './app_drawer.css';
 
 export interface AppDrawerProps {
@@ -64,6 +66,8 @@ export function AppDrawer({ close, showAbout }: AppDrawerProps) {
   const appBloc = useBloc(AppBloc);
   const isAdmin = useBlocSelector(AppBloc, (s) => s.role === AccessRole.admin);
   const confirm = usePlatformAlertDialog();
+  const appRoutes = useAppRoutes();
+  const drawerRoutes = useMemo(() => routesOfDrawer(appRoutes), [appRoutes]);
 
   const push = (route: () => PageRoute | Promise<PageRoute>) => {
     close();

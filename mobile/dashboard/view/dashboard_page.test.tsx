@@ -6,24 +6,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
+import { StandInRoutes } from '../../core/testing';
 import { signedInSession } from '../testing/session';
+import { StandInTabs } from '../testing/tabs';
 import { DashboardPage } from './dashboard_page';
 import { HomePage } from './home_page';
 
 setupIonicReact({ mode: 'md' });
-
-vi.mock('../../item_browse', () => ({
-  BrowseItemsPage: () => <div className="ion-page" data-testid="browseItemsPage" />,
-}));
 
 function renderRoot(root: PageRoute) {
   const session = signedInSession();
   render(
     <L10nProvider preferredLocales={['en']}>
       <BlocProvider value={session.bloc}>
-        <IonApp>
-          <AppNavigator pages={[root]} animated={false} syncBrowserHistory={false} />
-        </IonApp>
+        <StandInRoutes>
+          <StandInTabs>
+            <IonApp>
+              <AppNavigator pages={[root]} animated={false} syncBrowserHistory={false} />
+            </IonApp>
+          </StandInTabs>
+        </StandInRoutes>
       </BlocProvider>
     </L10nProvider>,
   );
@@ -35,18 +37,18 @@ const shownIndex = () => screen.getAllByTestId('dashboardPage').at(-1)!.dataset.
 describe('HomePage', () => {
   it('starts on Discover and regenerates its page for each tab', async () => {
     const { bloc } = renderRoot(pageRoute({ build: () => <HomePage /> }));
-    expect(await screen.findByTestId('placeholder_discoverListsPage')).toBeTruthy();
+    expect(await screen.findByTestId('tab_discover')).toBeTruthy();
     expect(screen.getByTestId('dashboard_discoverTab').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('dashboard_browseTab').title).toBe('Browse Tab');
 
     fireEvent.click(screen.getByTestId('dashboard_browseTab'));
-    expect(await screen.findByTestId('browseItemsPage')).toBeTruthy();
+    expect(await screen.findByTestId('tab_browse')).toBeTruthy();
     expect(shownIndex()).toBe('1');
     fireEvent.click(screen.getByTestId('dashboard_profileTab'));
-    expect(await screen.findByTestId('placeholder_authUserProfilePage')).toBeTruthy();
+    expect(await screen.findByTestId('tab_profile')).toBeTruthy();
     // Updated in place: one dashboard, the old tab's body gone.
     expect(screen.getAllByTestId('dashboardPage')).toHaveLength(1);
-    expect(screen.queryByTestId('browseItemsPage')).toBeNull();
+    expect(screen.queryByTestId('tab_browse')).toBeNull();
     await bloc.close();
   });
 });
@@ -78,7 +80,7 @@ describe('DashboardPage', () => {
 
   it('pushed on its own, switches tabs with a tab container of its own', async () => {
     const { bloc } = renderRoot(DashboardPage.route(2));
-    expect(await screen.findByTestId('placeholder_authUserProfilePage')).toBeTruthy();
+    expect(await screen.findByTestId('tab_profile')).toBeTruthy();
     fireEvent.click(screen.getByTestId('dashboard_browseTab'));
     await waitFor(() => expect(shownIndex()).toBe('1'));
     await bloc.close();

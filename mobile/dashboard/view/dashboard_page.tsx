@@ -1,8 +1,7 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
-import { lazy, Suspense, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AuthUserProfilePage, DiscoverListsPage } from '../../placeholders';
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
 import { DashboardState } from '../bloc/dashboard_state';
@@ -10,13 +9,8 @@ import { AboutDialog } from './about_dialog';
 import { AppDrawer } from './app_drawer';
 import { DashboardTabBar } from './dashboard_tab_bar';
 import { DrawerContext, type DashboardDrawer } from './drawer_context';
+import { useDashboardTabs, type DashboardTabs } from './dashboard_tabs';
 import './dashboard_page.css';
-
-// The Browse tab's code (with the card deck and the item view behind it) loads when the tab is
-// first shown, so a start on Discover does not wait for it.
-const BrowseItemsPage = lazy(() =>
-  import('../../item_browse').then((m) => ({ default: m.BrowseItemsPage })),
-);
 
 export interface DashboardPageProps {
   /** 0 Discover, 1 Browse, 2 Profile. */
@@ -29,18 +23,14 @@ export function dashboardIndexOf(state: DashboardState): number {
   return 0;
 }
 
-function tabBody(index: number): ReactNode {
+function tabBody(tabs: DashboardTabs, index: number): ReactNode {
   switch (index) {
     case 1:
-      return (
-        <Suspense fallback={<div className="ion-page" />}>
-          <BrowseItemsPage />
-        </Suspense>
-      );
+      return tabs.browse();
     case 2:
-      return <AuthUserProfilePage />;
+      return tabs.profile();
     default:
-      return <DiscoverListsPage />;
+      return tabs.discover();
   }
 }
 
@@ -62,6 +52,7 @@ function logMenuFailure(error: unknown): void {
 /** One tab's body, the drawer and the bottom bar; a tap on another tab goes to the tab container. */
 export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
   const bloc = useBloc(DashboardBloc);
+  const tabs = useDashboardTabs();
   const id = useId().replace(/[^A-Za-z0-9]/g, '');
   const menuId = `dashboardDrawer${id}`;
   const contentId = `dashboardContent${id}`;
@@ -98,7 +89,7 @@ export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
       </IonMenu>
       <DrawerContext.Provider value={drawer}>
         <div id={contentId} className="ion-page korvel-dashboard">
-          <div className="korvel-dashboard-body">{tabBody(currentIndex)}</div>
+          <div className="korvel-dashboard-body">{tabBody(tabs, currentIndex)}</div>
           <DashboardTabBar currentIndex={currentIndex} onTap={(i) => bloc.add(tabEvent(i))} />
         </div>
       </DrawerContext.Provider>

@@ -1,6 +1,6 @@
 import type { AppLocation, AppTag, LocationsRepository, TagsRepository } from '@korvel/api_client';
 import { Bloc, concurrent, type Emitter } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import {
   FilterItemsClear,
   FilterItemsLoadByListId,

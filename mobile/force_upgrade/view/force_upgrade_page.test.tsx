@@ -7,7 +7,7 @@ import { BlocProvider } from '@korvel/bloc';
 import { AppNavigator, LocalBackButton } from '@korvel/ui';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc, AppStatus } from '../../app';
+import { AppBloc, AppStatus } from '../../session';
 import { L10nProvider } from '../../l10n';
 import { UrlUtils, type UrlOpener } from '../../utils';
 import { ForceUpgradePage } from './force_upgrade_page';

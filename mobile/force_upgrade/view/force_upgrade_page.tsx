@@ -2,7 +2,7 @@ import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react';
 import { useBlocSelector } from '@korvel/bloc';
 import { pageRoute, textStyleClass, useWillPop, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { AppBloc } from '../../app';
+import { AppBloc } from '../../session';
 import { useL10n } from '../../l10n';
 import { UrlUtils } from '../../utils';
 import './force_upgrade_page.css';

@@ -9,7 +9,7 @@ import {
 import type { AccessRole } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
-import { AccessRoleX } from '../../app';
+import { AccessRoleX } from '../../session';
 import type { FilterState } from '../../item_browse_filter';
 import {
   InitialItemsState,

@@ -17,7 +17,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { expect } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc, PreferenceStore } from '../../app';
+import { AppBloc, PreferenceStore } from '../../session';
 import { renderApp } from '../../widgets/testing/render_app';
 
 /** A session already signed in with `role`. */

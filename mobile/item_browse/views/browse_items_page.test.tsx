@@ -4,7 +4,7 @@ import { pageRoute, useNavigator } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KEY_RECENT_TERMS_ITEMS } from '../../item_browse_filter';
-import { PreferenceStore } from '../../app';
+import { PreferenceStore } from '../../session';
 import { items } from '../../shared/testing/fakes';
 import {
   byTestId,

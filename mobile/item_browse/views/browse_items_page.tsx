@@ -3,7 +3,7 @@ import { ItemsRepository, TagsRepository } from '@korvel/api_client';
 import { BlocProvider, useBloc, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc, PreferenceStore } from '../../app';
+import { AppBloc, PreferenceStore } from '../../session';
 import { FilterBloc } from '../../item_browse_filter';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
 import { BrowseItemsEvent } from '../bloc/browse_items_event';

@@ -1,6 +1,6 @@
 import { AppLocation, AppTag } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, MemoryPreferences, settle } from '../../shared/testing/fakes';
 import { FilterBloc } from './filter_bloc';
 import {

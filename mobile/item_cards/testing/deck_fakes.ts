@@ -1,5 +1,5 @@
 import { AppItem, type AppItemProps, type ItemsDataSource, type Status } from '@korvel/api_client';
-import type { DeveloperLog } from '../developer_log';
+import { severityOf, type DeveloperLog } from '../../core';
 import type { DeckAuthRepository, DeckItemsRepository } from '../items_notifier';
 
 export function items(count: number, from = 0, props: AppItemProps = {}): AppItem[] {
@@ -72,22 +72,18 @@ export class FakeAuthRepository implements DeckAuthRepository {
   }
 }
 
-export class RecordingLog implements DeveloperLog {
+/** A developer log of the deck's own, read by tests; pass `write` where the deck takes a log. */
+export class RecordingLog {
   readonly lines: string[] = [];
   readonly warnings: { message: string; error: unknown }[] = [];
   readonly errors: { message: string; error: unknown }[] = [];
 
-  log(message: string): void {
-    this.lines.push(message);
-  }
-
-  warn(message: string, error?: unknown): void {
-    this.warnings.push({ message, error });
-  }
-
-  error(message: string, error: unknown): void {
-    this.errors.push({ message, error });
-  }
+  readonly write: DeveloperLog = (message, details = {}) => {
+    const severity = severityOf(details);
+    if (severity === 'debug') this.lines.push(message);
+    else
+      (severity === 'fault' ? this.errors : this.warnings).push({ message, error: details.error });
+  };
 }
 
 /** Lets pending promise callbacks and zero-delay tasks run. */

@@ -1,6 +1,6 @@
 import { AppLocation } from '@korvel/api_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, type Deferred } from '../../shared/testing/fakes';
 import { SearchLocationsBloc } from './search_locations_bloc';
 import { TextChanged } from './search_locations_event';

@@ -1,6 +1,6 @@
 import type { LocationsRepository } from '@korvel/api_client';
 import { Bloc, debounce } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import { TextChanged, type SearchLocationsEvent } from './search_locations_event';
 import {

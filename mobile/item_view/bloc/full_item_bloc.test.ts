@@ -2,7 +2,7 @@ import { AppItem, AppLocation } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { BlocBase, BlocObserver } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { FullItemBloc, type FullItemRepository } from './full_item_bloc';
 import { FullItemEvent, Reload } from './full_item_event';
 import { FullItemState } from './full_item_state';

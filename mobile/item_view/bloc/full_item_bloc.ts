@@ -1,9 +1,8 @@
 import type { AppItem, ItemsRepository } from '@korvel/api_client';
 import { isFault, type AccessRole } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
-// Not the app's index: that one holds the root view, which imports this feature.
-import { AccessRoleX } from '../../app/bloc';
-import { developerLog } from '../../main/developer_log';
+import { AccessRoleX } from '../../session';
+import { developerLog } from '../../core';
 import { FullItemEvent, Reload } from './full_item_event';
 import { FullItemState } from './full_item_state';
 

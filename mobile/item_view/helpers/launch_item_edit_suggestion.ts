@@ -1,4 +1,4 @@
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { UrlUtils, type UrlOpener } from '../../utils';
 
 /** Where suggested edits go; a build setting. */

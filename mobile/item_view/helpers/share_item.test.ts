@@ -1,6 +1,6 @@
 import { AppItem } from '@korvel/api_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { itemShareAddress, shareItem } from './share_item';
 
 const withSlug = new AppItem({ id: 'item-001', slug: 'old-harbour', name: 'Old Harbour' });

@@ -1,7 +1,7 @@
 import { Share } from '@capacitor/share';
 import type { AppItem } from '@korvel/api_client';
 import type { ConfigRepo } from '../../config_repo';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 
 export interface ShareItemContext {
   configRepo: Pick<ConfigRepo, 'authorityDL'>;

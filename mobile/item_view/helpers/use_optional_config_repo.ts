@@ -1,6 +1,5 @@
 import { useRepository } from '@korvel/bloc';
-// Not the app's index: that one holds the root view, which imports this feature.
-import { ConfigRepoToken } from '../../app/app_tokens';
+import { ConfigRepoToken } from '../../config_repo';
 import type { ConfigRepo } from '../../config_repo';
 
 /** The provided remote configuration, or null where none is provided (a share then only logs). */

@@ -6,10 +6,10 @@ import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korv
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
-import { AppBloc } from '../../app/bloc';
+import { AppBloc } from '../../session';
 import type { ConfigRepo } from '../../config_repo';
 import { L10nProvider } from '../../l10n';
-import { ConfigRepoToken } from '../../app/app_tokens';
+import { ConfigRepoToken } from '../../config_repo';
 
 setupIonicReact({ mode: 'md' });
 

@@ -11,7 +11,7 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { pageRoute } from '@korvel/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { UrlUtils } from '../../utils';
 import { itemEditSuggestionAddress } from '../helpers/launch_item_edit_suggestion';
 import { cardItem, images, renderShell, type Shell } from '../testing/full_view_harness';

@@ -2,7 +2,7 @@ import { ItemsRepository, type AppItem } from '@korvel/api_client';
 import { BlocProvider, useBloc, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { AppBloc } from '../../app/bloc';
+import { AppBloc } from '../../session';
 import { FullItemBloc } from '../bloc/full_item_bloc';
 import { FullItemEvent } from '../bloc/full_item_event';
 import { ImagesBloc } from './images_upload_stand_ins';

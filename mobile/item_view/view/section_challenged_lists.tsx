@@ -4,7 +4,7 @@ import { pageRoute, textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import { list as listIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { MembersPage } from '../../placeholders';
 import { GreyTile } from './grey_tile';
 import { SectionTitle } from './section_title';

@@ -4,7 +4,7 @@ import { textStyleClass } from '@korvel/ui';
 import { location as locationIcon } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { UrlUtils } from '../../utils';
 import { GreyTile } from './grey_tile';
 import { SectionTitle } from './section_title';

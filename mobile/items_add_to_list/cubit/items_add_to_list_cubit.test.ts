@@ -2,7 +2,7 @@ import { MutationResponse } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { ItemsAddToListCubit, type ItemsAddRepository } from './items_add_to_list_cubit';
 import { ItemsAddToListState } from './items_add_to_list_state';

@@ -2,8 +2,8 @@ import type { ItemsRepository } from '@korvel/api_client';
 import type { AccessRole } from '@korvel/authentication_repository';
 import { Cubit } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
-import { AccessRoleX } from '../../app';
-import { developerLog } from '../../main/developer_log';
+import { AccessRoleX } from '../../session';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import { ItemsAddToListState } from './items_add_to_list_state';
 

@@ -3,7 +3,7 @@ import { ItemsRepository, ListsRepository } from '@korvel/api_client';
 import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc } from '../../app';
+import { AppBloc } from '../../session';
 import { UserListsBloc, UserListsEvent } from '../../user_lists';
 import { ItemsAddToListCubit } from '../cubit/items_add_to_list_cubit';
 import { ItemsAddPageView } from './items_add_to_list_view';

@@ -8,7 +8,7 @@ import {
   type PageInfo,
 } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { items } from '../../shared/testing/fakes';
 import { ListCopyCubit } from './list_copy_cubit';
 import { ListCopyMessage, type ListCopyState } from './list_copy_state';

@@ -8,7 +8,7 @@ import {
   type ListsRepository,
 } from '@korvel/api_client';
 import { Cubit } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { ListCopyMessage, ListCopyState } from './list_copy_state';
 
 export type ListCopyLists = Pick<ListsRepository, 'userListAdd' | 'userListDelete'>;

@@ -1,6 +1,6 @@
 import { AppList, ListsConnection, PageInfo } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { ListsDiscoverCubit, loadMoreFailedMessage } from './lists_discover_cubit';
 import { ListsDiscoverState, ListsDiscoverSuccess } from './lists_discover_state';

@@ -1,6 +1,6 @@
 import type { AppList, ListsRepository } from '@korvel/api_client';
 import { Cubit } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import {
   ListsDiscoverInitial,

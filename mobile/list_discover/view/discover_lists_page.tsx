@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/b
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { ListItemsPage } from '../../list_items';
 import { useLoadMore } from '../../widgets';
 import { ListsDiscoverCubit } from '../cubit/lists_discover_cubit';

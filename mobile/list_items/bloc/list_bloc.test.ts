@@ -1,7 +1,7 @@
 import { AppList, AppUser, MutationResponse } from '@korvel/api_client';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { settle } from '../../shared/testing/fakes';
 import { ListBloc } from './list_bloc';
 import { ListEvent } from './list_event';

@@ -1,7 +1,7 @@
 import type { AppList, AuthRepository, ListsRepository } from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import {
   ListAuthUserChanged,

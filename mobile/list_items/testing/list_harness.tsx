@@ -25,8 +25,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { expect } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc, PreferenceStore } from '../../app';
-import { ConfigRepoToken } from '../../app/app_tokens';
+import { AppBloc, PreferenceStore } from '../../session';
+import { ConfigRepoToken } from '../../config_repo';
 import { renderApp } from '../../widgets/testing/render_app';
 
 /** A session signed in as `userId` with `role`. */

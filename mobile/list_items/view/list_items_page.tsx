@@ -10,7 +10,7 @@ import {
 import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/bloc';
 import { AppFlare, Assets, pageRoute, textStyleClass, type PageRoute } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc } from '../../app';
+import { AppBloc } from '../../session';
 import { useL10n } from '../../l10n';
 import { ListCopyCubit } from '../../list_copy';
 import { FilterCubit } from '../../list_items_filter';

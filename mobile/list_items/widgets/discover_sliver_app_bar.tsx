@@ -11,7 +11,7 @@ import { share, shareSocial } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { CopyToMyListActionButton } from '../../list_copy';
-import { isIosPlatform } from '../../widgets';
+import { isIosPlatform } from '../../core';
 import { BackButton } from './back_button';
 import { ListDescriptionHtml } from './list_description_html';
 import { useScrollOffset } from './scroll_offset';

@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { AppList } from '@korvel/api_client';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 
 /** The system share sheet; replaced in tests. */
 export type ShareText = (text: string) => Promise<void>;

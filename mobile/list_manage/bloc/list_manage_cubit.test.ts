@@ -1,7 +1,7 @@
 import { AppList, AppUser, ListPrivacy, ListType, MutationResponse } from '@korvel/api_client';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle } from '../../shared/testing/fakes';
 import { ListName } from '../form_inputs/list_name';
 import { ListManageCubit, type ListManageRepository } from './list_manage_cubit';

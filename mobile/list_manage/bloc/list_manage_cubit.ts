@@ -2,7 +2,7 @@ import type { AppList, ListPrivacy, ListsRepository, ListType } from '@korvel/ap
 import { ListPrivacy as Privacy, ListType as Type } from '@korvel/api_client';
 import { Cubit } from '@korvel/bloc';
 import { FormStatus, validateInputs } from '@korvel/form_inputs';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { ListName } from '../form_inputs/list_name';
 import { ListManageMode, ListManageState } from './list_manage_state';
 

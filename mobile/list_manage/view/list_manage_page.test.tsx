@@ -98,10 +98,14 @@ describe('ListManagePage', () => {
       }),
     );
     expect(screen.getByTestId('editList_title').textContent).toBe('Edit List');
-    expect(radio('challenge').closest('ion-radio-group')!.getAttribute('value')).toBe('CHALLENGE');
+    expect((radio('challenge').closest('ion-radio-group') as HTMLIonRadioGroupElement).value).toBe(
+      'CHALLENGE',
+    );
     choosePrivacy('PRIVATE');
     await waitFor(() =>
-      expect(radio('normal').closest('ion-radio-group')!.getAttribute('value')).toBe('NORMAL'),
+      expect((radio('normal').closest('ion-radio-group') as HTMLIonRadioGroupElement).value).toBe(
+        'NORMAL',
+      ),
     );
     for (const key of ['normal', 'challenge', 'collaborative'])
       expect((radio(key) as HTMLIonRadioElement).disabled).toBe(true);

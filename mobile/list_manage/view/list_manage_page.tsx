@@ -32,7 +32,7 @@ import {
 } from '@korvel/ui';
 import { chevronDown, close, globeOutline, link, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppBloc } from '../../app';
+import { AppBloc } from '../../session';
 import { useL10n } from '../../l10n';
 import { useLayoutBreakpoint } from '../../widgets';
 import { ListManageCubit } from '../bloc/list_manage_cubit';

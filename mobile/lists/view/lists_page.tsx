@@ -5,7 +5,7 @@ import { pageRoute, useNavigator, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { DiscoverListTile } from '../../list_discover';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { ListItemsPage } from '../../list_items';
 import { ListsBloc } from '../bloc/lists_bloc';
 import { FetchNextPage } from '../bloc/lists_events';

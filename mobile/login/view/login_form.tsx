@@ -12,8 +12,8 @@ import {
 import type { ReactElement } from 'react';
 import { AuthEmailField, AuthPasswordField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
-import { currentPlatform, Platform } from '../../main/app_configuration';
-import { logDiagnostic } from '../../utils';
+import { currentPlatform, Platform } from '../../core';
+import { developerLog } from '../../core';
 import { brandIcons, FontAwesomeIcon } from '../../widgets';
 import { ResetPasswordPage } from '../../reset_password';
 import { SignUpPage } from '../../sign_up';
@@ -44,7 +44,7 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
       // One message for every kind of failure; showing it hides the one on screen.
       snackBar
         .show(l10n.authenticationFailure, { 'data-testid': 'loginForm_failure_snackBar' })
-        .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
+        .catch((error: unknown) => developerLog('snack bar not shown', { error }));
     },
     (_previous, next) => next.status === FormStatus.submissionFailure,
   );
@@ -133,7 +133,7 @@ function ForgotPasswordButton(): ReactElement {
       onClick={() => {
         navigator
           .push(ResetPasswordPage.route())
-          .catch((error: unknown) => logDiagnostic('reset password page failed', { error }));
+          .catch((error: unknown) => developerLog('reset password page failed', { error }));
       }}
     >
       {l10n.forgotPasswordText}
@@ -199,7 +199,7 @@ function CreateAccountButton(): ReactElement {
       onClick={() => {
         navigator
           .push(SignUpPage.route())
-          .catch((error: unknown) => logDiagnostic('sign-up page failed', { error }));
+          .catch((error: unknown) => developerLog('sign-up page failed', { error }));
       }}
     >
       {l10n.createAccountButtonText}

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar as snackBar } from '../../auth/testing';
 import { L10nProvider } from '../../l10n';
-import { Platform } from '../../main/app_configuration';
+import { Platform } from '../../core';
 import { LoginBloc, type LoginAuthentication } from '../bloc/login_bloc';
 import { LoginForm } from './login_form';
 import { LoginPage } from './login_page';

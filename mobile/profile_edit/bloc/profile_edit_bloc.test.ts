@@ -1,8 +1,8 @@
 import { AppUser, MutationResponse, type UserUpdateInput } from '@korvel/api_client';
 import { User } from '@korvel/authentication_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, AppUserReload } from '../../app/bloc';
-import { captureDiagnostics } from '../../utils';
+import { AppState, AppUserReload } from '../../session';
+import { captureDeveloperLog } from '../../core';
 import { ProfileEditBloc } from './profile_edit_bloc';
 import { ProfileEditEvent } from './profile_edit_event';
 import type { ProfileEditState } from './profile_edit_state';
@@ -38,9 +38,9 @@ function setUp(o: { record?: AppUser; sessionUserId?: string } = {}) {
 }
 
 let fx: ReturnType<typeof setUp> | undefined;
-let log: ReturnType<typeof captureDiagnostics>;
+let log: ReturnType<typeof captureDeveloperLog>;
 beforeEach(() => {
-  log = captureDiagnostics();
+  log = captureDeveloperLog();
 });
 afterEach(async () => {
   await fx?.bloc.close();

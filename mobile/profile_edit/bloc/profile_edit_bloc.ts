@@ -4,10 +4,10 @@ import { UserUpdateInput, type AppUser, type AuthRepository } from '@korvel/api_
 import type { AuthenticationRepository } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import { FormStatus, validateInputs } from '@korvel/form_inputs';
-import { AppUserReload, type AppBloc } from '../../app/bloc';
+import { AppUserReload, type AppBloc } from '../../session';
 import type { CloudinaryRepo } from '../../cloudinary_repo';
 import { isFault } from '../../shared';
-import { logDiagnostic } from '../../utils';
+import { developerLog } from '../../core';
 import { Avatar, Bio, Location, Name, WebLink, webLinkAddress } from '../form_inputs';
 import {
   ProfileEditBioChanged,
@@ -172,7 +172,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditEvent, ProfileEditState> {
   }
 
   private fail(message: string, error: unknown): void {
-    logDiagnostic(message, { error, stack: error instanceof Error ? error.stack : undefined });
+    developerLog(message, { error, stack: error instanceof Error ? error.stack : undefined });
     if (isFault(error)) this.addError(error);
   }
 }

@@ -26,7 +26,7 @@ import {
 } from '@korvel/ui';
 import { camera, close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { AppBloc } from '../../app/bloc';
+import { AppBloc } from '../../session';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { useL10n } from '../../l10n';
 import { usePickProfilePicture } from '../../settings';

@@ -4,7 +4,7 @@ import { ScrollableColumn, useNavigator, usePageRoute, useSnackBar } from '@korv
 import type { ReactElement } from 'react';
 import { AuthEmailField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
-import { logDiagnostic } from '../../utils';
+import { developerLog } from '../../core';
 import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
 import { ResetPasswordEmailChanged, ResetPasswordSubmitted } from '../bloc/reset_password_event';
 
@@ -28,7 +28,7 @@ export function ResetPasswordForm(): ReactElement {
     // The snack bar belongs to the app, so it stays up over the login page.
     snackBar
       .show(message, { 'data-testid': 'resetPasswordForm_snackBar' })
-      .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
+      .catch((error: unknown) => developerLog('snack bar not shown', { error }));
     if (!state.connectionFailed && navigator.routes.at(-1) === route) navigator.pop();
   });
 

@@ -9,8 +9,8 @@ import {
 import { BlocBase, BlocObserver, type Bloc, type Transition } from '@korvel/bloc';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, AppUserReload } from '../../app/bloc';
-import { captureDiagnostics } from '../../utils';
+import { AppState, AppUserReload } from '../../session';
+import { captureDeveloperLog } from '../../core';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
 import { SettingsESRequireRecentLogin, type SettingsState } from './settings_state';
@@ -111,13 +111,13 @@ type Fx = ReturnType<typeof setUp>;
 
 const previousObserver = BlocBase.observer;
 let observer: Recorder;
-let log: ReturnType<typeof captureDiagnostics>;
+let log: ReturnType<typeof captureDeveloperLog>;
 let fx: Fx | undefined;
 
 beforeEach(() => {
   observer = new Recorder();
   BlocBase.observer = observer;
-  log = captureDiagnostics();
+  log = captureDeveloperLog();
 });
 
 afterEach(async () => {

@@ -11,10 +11,10 @@ import {
 } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import { firstValueFrom, type Subscription } from 'rxjs';
-import { AppUserReload, type AppBloc } from '../../app/bloc';
+import { AppUserReload, type AppBloc } from '../../session';
 import type { CloudinaryRepo } from '../../cloudinary_repo';
 import { isFault } from '../../shared';
-import { logDiagnostic } from '../../utils';
+import { developerLog } from '../../core';
 import {
   SettingsChangeAvatar,
   SettingsClearData,
@@ -261,7 +261,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return SettingsES.showMessage(MessageType.emailAlreadyInUse);
     }
     if (error instanceof RequiresRecentLoginFailure) return SettingsES.requireRecentLogin(retry);
-    logDiagnostic(log, {
+    developerLog(log, {
       error,
       stack: error instanceof Error ? error.stack : undefined,
     });

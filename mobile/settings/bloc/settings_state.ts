@@ -3,7 +3,7 @@
 import type { AppUser } from '@korvel/api_client';
 import type { User } from '@korvel/authentication_repository';
 import { describe, describeUnion, valueEquals } from '@korvel/bloc/value';
-import { UserPrivacy } from '../../app/bloc';
+import { UserPrivacy } from '../../session';
 
 /** An account action that can be run again once the user has signed in anew. */
 export type SettingsAction = () => Promise<void>;

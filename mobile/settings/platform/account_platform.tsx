@@ -7,7 +7,7 @@ import {
 } from './device_info';
 import { capacitorImagePicker, webImagePicker, type ImagePicker } from './image_picker';
 import { capacitorShareSheet, webShareSheet, type ShareSheet } from './share_sheet';
-import { appVersion } from '../../main/app_configuration';
+import { appVersion } from '../../core';
 
 /** The phone services the account pages use: picking a picture, sharing, device details. */
 export interface AccountPlatform {

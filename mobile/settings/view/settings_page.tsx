@@ -41,14 +41,16 @@ import {
 } from '@korvel/ui';
 import { chevronForward, close, sunnyOutline } from 'ionicons/icons';
 import { Fragment, useRef, type ReactElement, type ReactNode } from 'react';
-import { AppBloc } from '../../app/bloc';
-import { ConfigRepoToken } from '../../app/app_tokens';
+import { AppBloc } from '../../session';
+import { ConfigRepoToken } from '../../config_repo';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { useL10n } from '../../l10n';
-import { versionInfo } from '../../main/app_configuration';
+import { versionInfo } from '../../core';
 import { ThemeSelector } from '../../theme_selector';
-import { logDiagnostic, UrlUtils } from '../../utils';
-import { AppleLogo, EmailLogo, FacebookLogo, GoogleLogo, isIosPlatform } from '../../widgets';
+import { developerLog } from '../../core';
+import { UrlUtils } from '../../utils';
+import { AppleLogo, EmailLogo, FacebookLogo, GoogleLogo } from '../../widgets';
+import { isIosPlatform } from '../../core';
 import {
   MessageType,
   SettingsBloc,
@@ -76,7 +78,7 @@ import { useSelectImageSourceDialog } from './select_image_source_dialog';
 import './settings.css';
 
 const logFailure = (message: string, error: unknown) =>
-  logDiagnostic(message, { error, stack: error instanceof Error ? error.stack : undefined });
+  developerLog(message, { error, stack: error instanceof Error ? error.stack : undefined });
 
 /** The account page opened from the drawer; it owns the settings container. */
 export function SettingsPage(): ReactElement {

@@ -4,7 +4,7 @@ import { ScrollableColumn, useNavigator, usePageRoute, useSnackBar } from '@korv
 import type { ReactElement } from 'react';
 import { AuthEmailField, AuthPasswordField, AuthSubmitButton } from '../../auth';
 import { useL10n } from '../../l10n';
-import { logDiagnostic } from '../../utils';
+import { developerLog } from '../../core';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
 import { SignUpEmailChanged, SignUpPasswordChanged, SignUpSubmitted } from '../bloc/sign_up_event';
 
@@ -22,7 +22,7 @@ export function SignUpForm(): ReactElement {
     } else if (state.status === FormStatus.submissionFailure) {
       snackBar
         .show(l10n.signUpFailure, { 'data-testid': 'signUpForm_failure_snackBar' })
-        .catch((error: unknown) => logDiagnostic('snack bar not shown', { error }));
+        .catch((error: unknown) => developerLog('snack bar not shown', { error }));
     }
   });
 

@@ -10,7 +10,7 @@ import {
 } from '@korvel/api_client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { ItemsState, SuccessItemsState } from '../../shared';
 import { deferred, items, settle, type Deferred } from '../../shared/testing/fakes';
 import { UserItemsFilterState } from '../../user_items_filter';

@@ -9,7 +9,7 @@ import {
 import { Bloc, type Emitter } from '@korvel/bloc';
 import { deepEqual } from '@korvel/bloc/value';
 import type { Observable, Subscription } from 'rxjs';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault, ItemsState, SuccessItemsState } from '../../shared';
 import type { UserItemsFilterState } from '../../user_items_filter';
 import {

@@ -1,6 +1,6 @@
 import { AppList } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { UserListsBloc, type UserListsRepository } from './user_lists_bloc';
 import { UserListsEvent } from './user_lists_event';

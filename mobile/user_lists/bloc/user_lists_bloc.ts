@@ -1,6 +1,6 @@
 import type { ListsRepository } from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import {
   UserListsEvent,

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@korvel/bloc';
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { ListItemsPage } from '../../list_items';
 import { FailureWithRetry, useLayoutBreakpoint } from '../../widgets';
 import { UserListsBloc } from '../bloc/user_lists_bloc';

@@ -5,7 +5,7 @@ import { add } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { ListManagePage } from '../../list_manage';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { UserListsBloc } from '../bloc/user_lists_bloc';
 import { UserListsEvent } from '../bloc/user_lists_event';
 import './user_list_grid_tile.css';

@@ -1,6 +1,6 @@
 import { AppList, AppUser, PageInfo, UserFFTypes, UsersConnection } from '@korvel/api_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog } from '../../main/developer_log';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { UsersBloc } from './users_bloc';
 import { UsersEvent } from './users_events';

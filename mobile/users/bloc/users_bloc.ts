@@ -1,6 +1,6 @@
 import { PageInfo, type UsersConnection, type UsersRepository } from '@korvel/api_client';
 import { Bloc, concurrent, debounce, droppable, type Emitter } from '@korvel/bloc';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import {
   FetchNextPage,

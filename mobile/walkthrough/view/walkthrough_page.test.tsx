@@ -7,7 +7,7 @@ import { BlocProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc, AppStatus, KEY_WALKTHROUGH } from '../../app';
+import { AppBloc, AppStatus, KEY_WALKTHROUGH } from '../../session';
 import { L10nProvider } from '../../l10n';
 import { AppTutorialPage } from './walkthrough_page';
 

@@ -13,7 +13,7 @@ import {
   type PagerHandle,
 } from '@korvel/ui';
 import { useRef, useState, type ReactElement } from 'react';
-import { AppBloc, AppOnboardingCompleted } from '../../app';
+import { AppBloc, AppOnboardingCompleted } from '../../session';
 import { useL10n } from '../../l10n';
 import { defaultPages, type PageModel } from '../models/page_model';
 import { PageIndicators } from './page_indicators';

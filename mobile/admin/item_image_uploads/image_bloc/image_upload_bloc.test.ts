@@ -7,7 +7,7 @@ import {
 import { AccessRole } from '@korvel/authentication_repository';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pickedImageOf, type PickedImage } from '../../../cloudinary_repo';
-import { captureDeveloperLog } from '../../../main/developer_log';
+import { captureDeveloperLog } from '../../../core';
 import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
 import { ImagesBloc } from '../images_bloc/images_bloc';
 import { ImagesEventSelected, ImagesEventUpdateMeta } from '../images_bloc/images_event';

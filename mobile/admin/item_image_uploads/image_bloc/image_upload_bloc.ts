@@ -6,7 +6,7 @@ import {
 } from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { CloudinaryRepo } from '../../../cloudinary_repo';
-import { developerLog } from '../../../main/developer_log';
+import { developerLog } from '../../../core';
 import { reportFailure } from '../../shared/report_failure';
 import {
   ImageUploadEvent,

@@ -1,8 +1,8 @@
 import { ImageMetaData, type AppUser } from '@korvel/api_client';
 import type { AccessRole } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
-import { AccessRoleX } from '../../../app/bloc';
-import { developerLog } from '../../../main/developer_log';
+import { AccessRoleX } from '../../../session';
+import { developerLog } from '../../../core';
 import {
   ImageUploadBloc,
   type ImageHost,

@@ -1,6 +1,6 @@
 import { AppItem } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../../main/developer_log';
+import { captureDeveloperLog } from '../../../core';
 import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
 import { ItemManageBloc } from './item_manage_bloc';
 import { ItemManageEvent } from './item_manage_event';

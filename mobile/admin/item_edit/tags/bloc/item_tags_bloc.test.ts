@@ -1,6 +1,6 @@
 import { AppLocation, AppTag, type ItemEditModel } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../../../main/developer_log';
+import { captureDeveloperLog } from '../../../../core';
 import { deferred, settle, type Deferred } from '../../../../shared/testing/fakes';
 import { ItemLocationsBloc } from '../../locations/bloc/item_locations_bloc';
 import {

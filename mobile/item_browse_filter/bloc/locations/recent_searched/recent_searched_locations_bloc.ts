@@ -1,6 +1,6 @@
 import { AppLocation } from '@korvel/api_client';
 import { Bloc } from '@korvel/bloc';
-import { developerLog } from '../../../../main/developer_log';
+import { developerLog } from '../../../../core';
 import {
   KEY_RECENT_LOCATION,
   pushRecent,

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { BoolPreferenceStore } from './bloc';
+import type { BoolPreferenceStore } from '.';
 
 /** Where the preferences live: Capacitor Preferences on a phone, memory in tests. */
 export interface PreferenceBackend {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { UnsupportedError } from '@korvel/authentication_repository';
+import { UnsupportedError } from '@korvel/api_client';
 
 /** The build's environment; one value for now. */
 export class AppEnvironment {

@@ -21,3 +21,9 @@ export { AccessRoleX } from './access_role_x';
 export { UserPrivacy } from './user_privacy';
 // The role values, for features that test `AppState.role`.
 export { AccessRole } from '@korvel/authentication_repository';
+export {
+  MemoryPreferenceBackend,
+  PreferenceStore,
+  capacitorPreferenceBackend,
+  type PreferenceBackend,
+} from './preference_store';

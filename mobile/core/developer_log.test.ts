@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog, consoleSink, developerLog } from './developer_log';
+import { captureDeveloperLog, consoleSink, developerLog, severityOf } from './developer_log';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -33,5 +33,34 @@ describe('captureDeveloperLog', () => {
     developerLog('after');
     expect(capture.records).toEqual([{ message: 'failed - universal link', error: 'e' }]);
     expect(debug).toHaveBeenCalledWith('after');
+  });
+});
+
+describe('severity', () => {
+  it.each([
+    [{}, 'debug'],
+    [{ error: 'e' }, 'warning'],
+    [{ stack: 'at here' }, 'warning'],
+    [{ severity: 'warning' as const }, 'warning'],
+    [{ error: 'e', severity: 'fault' as const }, 'fault'],
+  ])('of %j is %s', (details, expected) => {
+    expect(severityOf(details)).toBe(expected);
+  });
+
+  it('writes a fault as a console error, in release too', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fault = new TypeError('item.id is null');
+    consoleSink({ verbose: false })({
+      message: 'A status for an item without id',
+      error: fault,
+      severity: 'fault',
+    });
+    expect(error).toHaveBeenCalledWith('A status for an item without id', fault);
+  });
+
+  it('writes a warning without an error in release', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    consoleSink({ verbose: false })({ message: 'The server refused VUP', severity: 'warning' });
+    expect(warn).toHaveBeenCalledWith('The server refused VUP');
   });
 });

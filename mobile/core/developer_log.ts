@@ -2,30 +2,42 @@
 // builds keep only the lines that carry an error, since plain lines (every container
 // transition) can hold users' data and end up in the phone's system log.
 
+/**
+ * How much a line matters: a plain trace, an expected failure (a refused status, a page that did
+ * not load), or a fault in the program. Lines with an error or a stack are warnings unless said.
+ */
+export type DeveloperLogSeverity = 'debug' | 'warning' | 'fault';
+
 export interface DeveloperLogDetails {
   error?: unknown;
   stack?: string;
+  severity?: DeveloperLogSeverity;
 }
 
 export interface DeveloperLogRecord extends DeveloperLogDetails {
   message: string;
 }
 
+/** Writes one line; the app's is `developerLog`, and code that wants its lines apart takes one. */
 export type DeveloperLog = (message: string, details?: DeveloperLogDetails) => void;
 
 export type DeveloperLogSink = (record: DeveloperLogRecord) => void;
 
+export function severityOf(record: DeveloperLogDetails): DeveloperLogSeverity {
+  if (record.severity) return record.severity;
+  return record.error === undefined && record.stack === undefined ? 'debug' : 'warning';
+}
+
 export function consoleSink({ verbose }: { verbose: boolean }): DeveloperLogSink {
-  return ({ message, error, stack }) => {
-    if (error === undefined && stack === undefined) {
+  return (record) => {
+    const { message, error, stack } = record;
+    const severity = severityOf(record);
+    if (severity === 'debug') {
       if (verbose) console.debug(message);
       return;
     }
-    console.warn(
-      message,
-      ...(error === undefined ? [] : [error]),
-      ...(stack ? [`\n${stack}`] : []),
-    );
+    const write = severity === 'fault' ? console.error : console.warn;
+    write(message, ...(error === undefined ? [] : [error]), ...(stack ? [`\n${stack}`] : []));
   };
 }
 

@@ -1,0 +1,66 @@
+import { pageRoute, type PageRoute } from '@korvel/ui';
+import { lazy, Suspense } from 'react';
+import type { AppRouteTable } from '../../core';
+import { ListManagePage } from '../../list_manage';
+import { useL10n } from '../../l10n';
+import { ListItemsPage } from '../../list_items';
+import {
+  ItemManagePage,
+  ItemsAddPage,
+  ListsFeedPage,
+  ListsWIPPage,
+  PlaceholderPage,
+  UsersPage,
+} from '../../placeholders';
+import { SettingsPage } from '../../settings';
+
+// The deck's code loads with its page, so a start does not wait for it.
+const ItemsCardsPage = lazy(() =>
+  import('../../item_cards').then((m) => ({ default: m.ItemsCardsPage })),
+);
+
+function ProfilePlaceholder({ userId }: { userId: string | null }) {
+  const l10n = useL10n();
+  return (
+    <PlaceholderPage
+      title={l10n.profileTabTitle}
+      testId="placeholder_userProfilePage"
+      willBe={`A user's profile (${userId ?? ''}): the header, follow, lists and items.`}
+    />
+  );
+}
+
+function ProfileEditPlaceholder() {
+  const l10n = useL10n();
+  return (
+    <PlaceholderPage
+      title={l10n.editProfileTitle}
+      testId="placeholder_profileEditPage"
+      willBe="Editing the profile: name, bio, location, web link and picture."
+    />
+  );
+}
+
+/** The features' pages by key, for the features that open each other's pages. */
+export const appRouteTable: AppRouteTable = {
+  listItems: (args) => ListItemsPage.route(args),
+  listManage: ({ list }) => ListManagePage.route({ list }),
+  itemsAdd: (itemIds) => ItemsAddPage.route(itemIds),
+  itemCards: ({ source, initialIndex, title }): PageRoute<void> =>
+    pageRoute<void>({
+      name: '/items-cards',
+      build: () => (
+        <Suspense fallback={<div className="ion-page" />}>
+          <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />
+        </Suspense>
+      ),
+    }),
+  itemManage: (args) => ItemManagePage.route(args),
+  userProfile: ({ user }) =>
+    pageRoute({ build: () => <ProfilePlaceholder userId={user.userId} /> }),
+  profileEdit: () => pageRoute({ build: () => <ProfileEditPlaceholder /> }),
+  settings: () => SettingsPage.route(),
+  listsFeed: () => ListsFeedPage.route(),
+  listsWIP: () => ListsWIPPage.route(),
+  users: () => UsersPage.route(),
+};

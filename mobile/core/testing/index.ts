@@ -1,0 +1,1 @@
+export { StandInRoutes, standInRouteTable } from './stand_in_routes';
