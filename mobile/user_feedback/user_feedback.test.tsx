@@ -39,9 +39,9 @@ describe('UserFeedback', () => {
     const { send } = await open(async () => true);
     submit();
     await waitFor(() =>
-      expect(screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField').errorText).toBe(
-        'please input',
-      ),
+      expect(
+        screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField').errorText,
+      ).toBe('please input'),
     );
     expect(send).not.toHaveBeenCalled();
   });

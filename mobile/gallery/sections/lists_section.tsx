@@ -1,7 +1,15 @@
 import type { AppTag } from '@korvel/api_client';
 import { Status, UserStatus } from '@korvel/api_client';
 import { useState, type ReactElement } from 'react';
-import { ChipsTile, ItemListTile, SelectableItem, TagSelectableWidget, TagsSelectionView, UserItemStatus, UserStatusIndicator } from '../../widgets';
+import {
+  ChipsTile,
+  ItemListTile,
+  SelectableItem,
+  TagSelectableWidget,
+  TagsSelectionView,
+  UserItemStatus,
+  UserStatusIndicator,
+} from '../../widgets';
 import { ana, bare, lagoon, longName, passed, tagGroups, withPicture } from '../sample_data';
 import { Row, Specimen } from '../section';
 
