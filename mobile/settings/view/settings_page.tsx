@@ -260,7 +260,13 @@ function Row(p: RowProps): ReactElement {
       </IonLabel>
       {p.end}
       {p.arrow && (
-        <IonIcon slot="end" icon={chevronForward} style={{ fontSize: 16 }} aria-hidden="true" />
+        <IonIcon
+          slot="end"
+          icon={chevronForward}
+          flipRtl
+          style={{ fontSize: 16 }}
+          aria-hidden="true"
+        />
       )}
     </IonItem>
   );

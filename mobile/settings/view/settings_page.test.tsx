@@ -1,0 +1,329 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { AppUser, AuthRepository, MutationResponse } from '@korvel/api_client';
+import {
+  AuthenticationRepository,
+  AuthProviderType,
+  User,
+  UserInfo,
+} from '@korvel/authentication_repository';
+import {
+  BlocProvider,
+  HydratedBloc,
+  HydratedStorage,
+  MultiRepositoryProvider,
+  RepositoryProvider,
+} from '@korvel/bloc';
+import { AppNavigator, pageRoute } from '@korvel/ui';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ForceUpgrade } from '@korvel/app_config_repository';
+import { AppBloc, AccessRole } from '../../app/bloc';
+import { ConfigRepoToken } from '../../app/app_tokens';
+import { CloudinaryRepo } from '../../cloudinary_repo';
+import { L10nProvider } from '../../l10n';
+import { ThemeModeBloc } from '../../theme_selector';
+import { captureDiagnostics } from '../../utils';
+import { AccountPlatformProvider, type AccountPlatform } from '../platform';
+import { SettingsPage } from './settings_page';
+
+setupIonicReact({ mode: 'md' });
+
+const { password, google } = AuthProviderType;
+const ok = () => new MutationResponse({ success: true, message: '' });
+const serviceError = (code: string) =>
+  Object.assign(new Error(code), { name: 'FirebaseError', code: `auth/${code}` });
+
+function userWith(...types: AuthProviderType[]) {
+  return new User({
+    id: 'u1',
+    email: 'uma@korvel.test',
+    providers: types.map((providerType) => new UserInfo({ providerType, uid: 'x' })),
+  });
+}
+
+let log: ReturnType<typeof captureDiagnostics> | undefined;
+afterEach(() => log?.restore());
+
+function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } = {}) {
+  log = captureDiagnostics();
+  HydratedBloc.storage = HydratedStorage.inMemory();
+  const user = userWith(...(o.providers ?? [password]));
+  const record =
+    o.record ?? new AppUser({ userId: 'u1', name: 'Uma User', email: 'uma@korvel.test' });
+  const appBloc = new AppBloc({
+    appConfigRepository: {
+      isForceUpgradeRequired: NEVER as Observable<ForceUpgrade>,
+      isDownForMaintenance: NEVER as Observable<boolean>,
+    },
+    authUserRepo: { me: async () => record },
+    authenticationRepository: {
+      user: new BehaviorSubject(user),
+      getAccessRole: async () => AccessRole.user,
+      logOut: async () => {},
+    },
+    isOffline: false,
+    onboardingRequired: false,
+    store: { getBool: () => true, setBool: async () => true },
+    user,
+  });
+  const authRepo = {
+    updateUser: vi.fn(async () => ok()),
+    clearUserData: vi.fn(async () => true),
+    updateUserInput: vi.fn(async () => ok()),
+  };
+  const auth = {
+    user: new BehaviorSubject(user),
+    userChanges: new Subject<User>(),
+    updatePassword: vi.fn(async () => {}),
+    updateDisplayName: vi.fn(async (_n: string) => {}),
+    updatePhotoURL: vi.fn(async () => {}),
+    delete: vi.fn(async () => {}),
+    reAuthUsingEmailPassword: vi.fn(async (_e: string, _p: string) => {}),
+    reAuth: vi.fn(async () => {}),
+    linkSocialProvider: vi.fn(async () => {}),
+    linkEmailPassword: vi.fn(async (_e: string, _p: string) => {}),
+    unlinkProvider: vi.fn(async () => {}),
+  };
+  const images = { storeProfilePicture: vi.fn(async () => 'https://img.test/a.png') };
+  const shared: string[] = [];
+  const platform: AccountPlatform = {
+    imagePicker: { pickImage: vi.fn(async () => 'blob:picked') },
+    shareSheet: {
+      share: vi.fn(async ({ text }: { text: string }) => {
+        shared.push(text);
+        return 'shared' as const;
+      }),
+    },
+    deviceInfo: {
+      packageInfo: async () => ({
+        appName: 'Korvel',
+        packageName: 'app.korvel',
+        version: '2.8.5',
+        buildNumber: '200850',
+      }),
+      deviceDetails: async () => ({
+        platform: 'Android' as const,
+        fields: {
+          model: 'Pixel',
+          'version.sdkInt': 34,
+          isPhysicalDevice: true,
+          supportedAbis: ['arm64-v8a', 'x86'],
+          systemFeatures: ['a', 'b'],
+          androidId: 'ID-123',
+        },
+      }),
+    },
+  };
+  const config = {
+    tosUrl: () => 'https://korvel.test/tos',
+    privacyPolicyUrl: () => 'https://korvel.test/privacy',
+    authorityDL: () => '',
+  };
+  const settings = pageRoute({ build: () => <SettingsPage /> });
+  render(
+    <L10nProvider preferredLocales={['en']}>
+      <MultiRepositoryProvider
+        providers={[
+          <RepositoryProvider
+            token={AuthRepository}
+            value={authRepo as unknown as AuthRepository}
+          />,
+          <RepositoryProvider
+            token={AuthenticationRepository}
+            value={auth as unknown as AuthenticationRepository}
+          />,
+          <RepositoryProvider token={CloudinaryRepo} value={images as unknown as CloudinaryRepo} />,
+          <RepositoryProvider token={ConfigRepoToken} value={config} />,
+        ]}
+      >
+        <BlocProvider value={appBloc}>
+          <BlocProvider create={() => new ThemeModeBloc()}>
+            <AccountPlatformProvider value={platform}>
+              <IonApp>
+                <AppNavigator pages={[settings]} animated={false} syncBrowserHistory={false} />
+              </IonApp>
+            </AccountPlatformProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </MultiRepositoryProvider>
+    </L10nProvider>,
+  );
+  return { appBloc, authRepo, auth, images, platform, shared };
+}
+
+const byId = (id: string) => screen.queryByTestId(id);
+// An alert of an earlier test may still be on its way out; the newest is this test's.
+const newest = async (id: string) => (await screen.findAllByTestId(id)).at(-1)!;
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+async function typeInto(container: HTMLElement, testId: string, text: string) {
+  const field = (await within(container).findByTestId(testId)) as HTMLIonInputElement;
+  await act(async () => {
+    field.value = text;
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+  });
+}
+
+describe('SettingsPage rows', () => {
+  it.each<[string, AppUser, AuthProviderType[], Record<string, string | null>]>([
+    [
+      'a full record with the password provider',
+      new AppUser({ userId: 'u1', name: 'Uma', email: 'uma@korvel.test', profilePrivacy: 2 }),
+      [password],
+      {
+        settingsPage_name: 'Uma',
+        settingsPage_email: 'uma@korvel.test',
+        settingsPage_password: 'Change Password',
+        settingsPage_privacy: 'Private',
+      },
+    ],
+    [
+      'no name, no e-mail, no password provider, no privacy',
+      new AppUser({ userId: 'u1' }),
+      [google],
+      {
+        settingsPage_name: '--',
+        settingsPage_email: null,
+        settingsPage_password: null,
+        settingsPage_privacy: 'Public',
+      },
+    ],
+  ])('%s', async (_c, record, providers, rows) => {
+    renderSettings({ record, providers });
+    await screen.findByTestId('settingsPage_profileSection');
+    await settle();
+    for (const [id, text] of Object.entries(rows)) {
+      if (text === null) expect(byId(id)).toBeNull();
+      else expect(byId(id)?.textContent).toContain(text);
+    }
+    // Three providers on Android; each switch follows the signed-in account.
+    const tiles = document.querySelectorAll(
+      '[data-testid^="settingsPage_connectedAccounts_"][data-testid$="Tile"]',
+    );
+    expect(tiles).toHaveLength(3);
+    const on = (p: string) =>
+      (byId(`settingsPage_connectedAccounts_${p}Switch`) as HTMLIonToggleElement).checked;
+    expect([on('email'), on('google'), on('facebook')]).toEqual([
+      providers.includes(password),
+      providers.includes(google),
+      false,
+    ]);
+  });
+});
+
+describe('SettingsPage actions', () => {
+  it.each([
+    ['NO', 'platformAlertDialog_cancelAction', 0],
+    ['YES', 'platformAlertDialog_defaultAction', 1],
+  ])('answering %s to clearing the data', async (_c, button, calls) => {
+    const f = renderSettings();
+    fireEvent.click(await screen.findByTestId('settingsPage_clearData'));
+    fireEvent.click(await newest(button));
+    await settle();
+    expect(f.authRepo.clearUserData).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a refused action shows the general failure text', async () => {
+    const f = renderSettings();
+    f.authRepo.updateUserInput.mockResolvedValueOnce(
+      new MutationResponse({ success: false, message: 'no' }),
+    );
+    const row = await screen.findByTestId('settingsPage_name');
+    await settle();
+    fireEvent.click(row);
+    const dialog = await screen.findByTestId('settings_inputTextDialog');
+    await typeInto(dialog, 'settings_inputText_field', 'Ada');
+    fireEvent.click(within(dialog).getByTestId('settings_inputText_saveButton'));
+    await waitFor(() =>
+      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
+        'Operation failure, please try again or contact support',
+      ),
+    );
+    expect(log?.records.map((r) => r.message)).toContain('settings action failure');
+  });
+
+  it('a name change that needs a fresh sign-in opens the re-authentication view and runs again', async () => {
+    const f = renderSettings();
+    f.auth.updateDisplayName.mockRejectedValueOnce(serviceError('requires-recent-login'));
+    fireEvent.click(await screen.findByTestId('settingsPage_name'));
+    const dialog = await screen.findByTestId('settings_inputTextDialog');
+    await typeInto(dialog, 'settings_inputText_field', ' Ada ');
+    fireEvent.click(within(dialog).getByTestId('settings_inputText_saveButton'));
+    const view = await screen.findByTestId('settings_requiresRecentLoginView');
+    fireEvent.click(within(view).getByTestId('recentAuthPage_continueButton'));
+    expect(await within(view).findByText('Enter email address')).toBeTruthy();
+    expect(f.auth.reAuthUsingEmailPassword).not.toHaveBeenCalled();
+    await typeInto(view, 'email', 'uma@korvel.test');
+    await typeInto(view, 'password', ' x ');
+    fireEvent.click(within(view).getByTestId('recentAuthPage_continueButton'));
+    await waitFor(() => expect(f.auth.updateDisplayName).toHaveBeenCalledTimes(2));
+    expect(f.auth.reAuthUsingEmailPassword).toHaveBeenCalledWith('uma@korvel.test', ' x ');
+    expect(f.auth.updateDisplayName).toHaveBeenLastCalledWith(' Ada ');
+    await waitFor(() => expect(byId('settings_requiresRecentLoginView')).toBeNull());
+  });
+
+  it('the e-mail switch of an account without it opens the link view, which checks the password', async () => {
+    const f = renderSettings({ providers: [google] });
+    const tile = await screen.findByTestId('settingsPage_connectedAccounts_emailTile');
+    // The page's listeners subscribe once its effects have run.
+    await settle();
+    fireEvent.click(tile);
+    const view = await screen.findByTestId('settings_linkEmailPasswordView');
+    await typeInto(view, 'email', 'uma@korvel.test');
+    await typeInto(view, 'password', 'abcdefgh');
+    fireEvent.click(within(view).getByTestId('authLinkPage_continueButton'));
+    expect(await within(view).findByText('Invalid password')).toBeTruthy();
+    await typeInto(view, 'password', '      ');
+    expect(await within(view).findByText('Please enter password.')).toBeTruthy();
+    await typeInto(view, 'password', 'abcdefg1');
+    fireEvent.click(within(view).getByTestId('authLinkPage_continueButton'));
+    await waitFor(() =>
+      expect(f.auth.linkEmailPassword).toHaveBeenCalledWith('uma@korvel.test', 'abcdefg1'),
+    );
+  });
+
+  it('the change-password dialog asks for both and sends nothing when cancelled', async () => {
+    const f = renderSettings();
+    fireEvent.click(await screen.findByTestId('settingsPage_password'));
+    let dialog = await screen.findByTestId('settings_changePasswordDialog');
+    fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
+    expect(await within(dialog).findAllByText('Please enter password.')).toHaveLength(2);
+    fireEvent.click(within(dialog).getByTestId('settings_changePassword_cancelButton'));
+    await settle();
+    expect(f.auth.updatePassword).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('settingsPage_password'));
+    dialog = await screen.findByTestId('settings_changePasswordDialog');
+    await within(dialog).findByTestId('password-current');
+    await typeInto(dialog, 'password-current', 'old-pass1');
+    await typeInto(dialog, 'password-new', 'new-pass2');
+    fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
+    await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalledWith('new-pass2'));
+    expect(f.auth.reAuthUsingEmailPassword).toHaveBeenCalledWith('uma@korvel.test', 'old-pass1');
+  });
+
+  it('a double tap on the footer shares the device details without persistent ids; one tap does nothing', async () => {
+    const f = renderSettings();
+    const footer = await screen.findByTestId('settingsPage_footerSection');
+    fireEvent.click(footer);
+    await settle();
+    expect(f.shared).toEqual([]);
+    fireEvent.click(footer);
+    await waitFor(() => expect(f.shared).toHaveLength(1));
+    expect(f.shared[0]).toBe(
+      JSON.stringify({
+        'package.appName': 'Korvel',
+        'package.packageName': 'app.korvel',
+        'package.version': '2.8.5',
+        'package.buildNumber': '200850',
+        platform: 'Android',
+        'android.version.sdkInt': '34',
+        'android.model': 'Pixel',
+        'android.supportedAbis': 'arm64-v8a, x86',
+        'android.isPhysicalDevice': 'true',
+        'android.systemFeatures': '[a, b]',
+      }),
+    );
+  });
+});
