@@ -12,20 +12,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ForceUpgrade } from '@korvel/app_config_repository';
-import { AccessRole, AppBloc } from '../../app/bloc';
+import { AccessRole, AppBloc } from '../../session';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { L10nProvider } from '../../l10n';
 import { AccountPlatformProvider, type AccountPlatform } from '../../settings';
-import { captureDiagnostics } from '../../utils';
+import { captureDeveloperLog } from '../../core';
 import { EditProfilePage } from './edit_profile_page';
 
 setupIonicReact({ mode: 'md' });
 
-let log: ReturnType<typeof captureDiagnostics> | undefined;
+let log: ReturnType<typeof captureDeveloperLog> | undefined;
 afterEach(() => log?.restore());
 
 function renderEditor(record = new AppUser({ userId: 'u1', name: 'Uma User' })) {
-  log = captureDiagnostics();
+  log = captureDeveloperLog();
   const user = new User({ id: 'u1' });
   const appBloc = new AppBloc({
     appConfigRepository: {

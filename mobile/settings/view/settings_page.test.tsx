@@ -18,12 +18,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ForceUpgrade } from '@korvel/app_config_repository';
-import { AppBloc, AccessRole } from '../../app/bloc';
-import { ConfigRepoToken } from '../../app/app_tokens';
+import { AppBloc, AccessRole } from '../../session';
+import { ConfigRepoToken } from '../../config_repo';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
-import { captureDiagnostics } from '../../utils';
+import { captureDeveloperLog } from '../../core';
 import { AccountPlatformProvider, type AccountPlatform } from '../platform';
 import { SettingsPage } from './settings_page';
 
@@ -42,11 +42,11 @@ function userWith(...types: AuthProviderType[]) {
   });
 }
 
-let log: ReturnType<typeof captureDiagnostics> | undefined;
+let log: ReturnType<typeof captureDeveloperLog> | undefined;
 afterEach(() => log?.restore());
 
 function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } = {}) {
-  log = captureDiagnostics();
+  log = captureDeveloperLog();
   HydratedBloc.storage = HydratedStorage.inMemory();
   const user = userWith(...(o.providers ?? [password]));
   const record =
