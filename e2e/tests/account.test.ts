@@ -297,3 +297,46 @@ test('an account is deleted: the login page shows and it can no longer sign in',
     await page.getByTestId('loginForm_emailInput_textField').waitFor({ timeout: 20000 });
     await assert.rejects(emulatorSignInUser(email, PASSWORD, emulatorUrl));
   }));
+
+test('the profile editor saves the bio and web link, and the profile header shows them', (t) =>
+  withAccount({ prefix: 'profile-edit' }, async ({ page, uid }) => {
+    await page.getByTestId('dashboard_profileTab').click();
+    const edit = page.getByTestId('user_editProfileButton');
+    try {
+      await edit.waitFor({ timeout: 10000 });
+    } catch {
+      // The profile page of the people feature opens the editor; before it is in, nothing does.
+      t.skip('the profile page has no Edit Profile button yet');
+      return;
+    }
+    await edit.click();
+    const editor = page.getByTestId('profileEditPage');
+    await editor.waitFor();
+    await shot(page, 'profile_edit_light');
+    const save = page.getByTestId('profileEditPage_saveButton');
+    assert.equal(await save.evaluate((b) => (b as HTMLButtonElement).disabled), true);
+
+    await page
+      .getByTestId('profileEditPage_webLinkField')
+      .locator('input')
+      .fill('javascript:alert(1)');
+    await page.getByText('Your website or any profile link').first().waitFor();
+    assert.equal(await save.evaluate((b) => (b as HTMLButtonElement).disabled), true);
+    await page
+      .getByTestId('profileEditPage_webLinkField')
+      .locator('input')
+      .fill('korvel.example/uma');
+    await page.getByTestId('profileEditPage_bioField').locator('textarea').fill(HOSTILE);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot(page, 'profile_edit_dark');
+    await save.click();
+    const [sent] = await ownRequests(page, uid, 'UpdateUser');
+    const input = sent.variables.input as Record<string, unknown>;
+    assert.equal(input.bio, HOSTILE);
+    assert.equal(input.webLink, 'https://korvel.example/uma');
+    await page.getByTestId('profileEditPage_saveError').waitFor({ state: 'detached' });
+
+    await page.getByTestId('profileEditPage_closeButton').click();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByText(HOSTILE).first().waitFor({ timeout: 15000 });
+  }));

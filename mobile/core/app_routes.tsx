@@ -26,8 +26,8 @@ export interface AppRouteTable {
   itemManage(args: { item?: AppItem }): PageRoute;
   /** A user's profile. */
   userProfile(args: { user: AppUser }): PageRoute;
-  /** The signed-in user's profile editor. */
-  profileEdit(): PageRoute;
+  /** The signed-in user's profile editor, from `user` or else the session's record. */
+  profileEdit(args?: { user?: AppUser }): PageRoute;
   /** The drawer's pages. */
   settings(): PageRoute;
   listsFeed(): PageRoute;

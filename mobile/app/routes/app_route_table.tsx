@@ -12,6 +12,7 @@ import {
   PlaceholderPage,
   UsersPage,
 } from '../../placeholders';
+import { EditProfilePage } from '../../profile_edit';
 import { SettingsPage } from '../../settings';
 
 // The deck's code loads with its page, so a start does not wait for it.
@@ -26,17 +27,6 @@ function ProfilePlaceholder({ userId }: { userId: string | null }) {
       title={l10n.profileTabTitle}
       testId="placeholder_userProfilePage"
       willBe={`A user's profile (${userId ?? ''}): the header, follow, lists and items.`}
-    />
-  );
-}
-
-function ProfileEditPlaceholder() {
-  const l10n = useL10n();
-  return (
-    <PlaceholderPage
-      title={l10n.editProfileTitle}
-      testId="placeholder_profileEditPage"
-      willBe="Editing the profile: name, bio, location, web link and picture."
     />
   );
 }
@@ -58,7 +48,7 @@ export const appRouteTable: AppRouteTable = {
   itemManage: (args) => ItemManagePage.route(args),
   userProfile: ({ user }) =>
     pageRoute({ build: () => <ProfilePlaceholder userId={user.userId} /> }),
-  profileEdit: () => pageRoute({ build: () => <ProfileEditPlaceholder /> }),
+  profileEdit: (args) => EditProfilePage.route(args?.user),
   settings: () => SettingsPage.route(),
   listsFeed: () => ListsFeedPage.route(),
   listsWIP: () => ListsWIPPage.route(),

@@ -34,7 +34,7 @@ import { ProfileEditBloc, ProfileEditEvent } from '../bloc';
 import './edit_profile_page.css';
 
 /** Edits the public profile of the signed-in user: four texts and the picture. */
-export function EditProfilePage({ user }: { user: AppUser }): ReactElement {
+export function EditProfilePage({ user }: { user?: AppUser }): ReactElement {
   const appBloc = useBloc(AppBloc);
   const authRepository = useRepository(AuthRepository);
   const authenticationRepository = useRepository(AuthenticationRepository);
@@ -43,7 +43,14 @@ export function EditProfilePage({ user }: { user: AppUser }): ReactElement {
     <BlocProvider
       type={ProfileEditBloc}
       create={() =>
-        new ProfileEditBloc(appBloc, authRepository, authenticationRepository, cloudinaryRepo, user)
+        new ProfileEditBloc(
+          appBloc,
+          authRepository,
+          authenticationRepository,
+          cloudinaryRepo,
+          // Without a record given, the session's record of the signed-in user when it opens.
+          user ?? appBloc.state.appUser,
+        )
       }
     >
       <ProfileEditView />
@@ -52,7 +59,7 @@ export function EditProfilePage({ user }: { user: AppUser }): ReactElement {
 }
 
 /** A full page without a name; it gives its opener nothing. */
-EditProfilePage.route = function route(user: AppUser): PageRoute<void> {
+EditProfilePage.route = function route(user?: AppUser): PageRoute<void> {
   return pageRoute<void>({ build: () => <EditProfilePage user={user} /> });
 };
 
