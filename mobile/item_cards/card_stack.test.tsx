@@ -165,6 +165,26 @@ describe('CardStack', () => {
     expect(top().dataset.itemId).toBe('i20');
   });
 
+  it('a button pressed in the frame a page comes in still marks its card, once', async () => {
+    const source = new BrowseItemsData({ items: items(20), page: 3 });
+    const { deck, repo, auth, step } = setup(source, 18);
+    act(() => deck.skip());
+    act(() => deck.skip());
+    const pressed = deck.currentItem!;
+    expect(pressed.item.id).toBe('i0');
+    act(() => pressed.vuped());
+    await act(async () => {
+      repo.pageRequests[0].resolve(items(10, 20));
+      await settle();
+    });
+    step(600);
+    await settle();
+    expect(auth.marks).toEqual(['i0:TICKED']);
+    expect(top().dataset.itemId).toBe('i20');
+    // The card is free again: another press on it is a new choice, not a no-op.
+    expect(pressed.status).toBe(Status.undecided);
+  });
+
   it('shows the second of two cards of the same item at rest', async () => {
     const same = new AppItem({ id: 'dup', name: 'Same' });
     const source = new BrowseItemsData({ items: [same, same, ...items(2)], isCompleted: true });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
-import type { Status } from '@korvel/api_client';
+import { Status } from '@korvel/api_client';
 import { useElementSize } from '@korvel/ui';
 import { backCardRestScale, backCardScale, fitCardBox, stackPadding } from './card_geometry';
 import { DraggableCard } from './card_draggable';
@@ -44,6 +44,17 @@ export const CardStack = memo(function CardStack({
   latest.current = { current, matchEngine };
   // The card and status of the throw under way, taken when it starts.
   const thrown = useRef<{ card: ItemNotifier; status: Status } | null>(null);
+
+  // A status pressed for a card that a page took off the top before its throw began: the
+  // press still counts, for that card, without moving the deck.
+  const shownCard = useRef(current);
+  useLayoutEffect(() => {
+    const before = shownCard.current;
+    shownCard.current = current;
+    if (!before || before === current || before.status === Status.undecided) return;
+    if (thrown.current?.card === before) return;
+    matchEngine.recordStatus(before, before.status);
+  }, [current, matchEngine]);
 
   const onSlideUpdate = useCallback((distance: number) => {
     backScale.current = backCardScale(distance);

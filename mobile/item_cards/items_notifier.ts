@@ -38,6 +38,8 @@ export class ItemsNotifier extends ChangeNotifier {
   initialIndex: number;
   isReady = false;
   hasEnded = false;
+  /** The linked item could not be loaded. */
+  loadFailed = false;
   /** Set by the deck page; the stack calls it when a drag throws a card. */
   swipeListener: ((status: Status) => void) | null = null;
 
@@ -49,6 +51,7 @@ export class ItemsNotifier extends ChangeNotifier {
   // gets them in the order they were sent.
   private readonly _marks = new Map<string, Promise<unknown>>();
   private readonly _log: DeveloperLog;
+  private _linkLoading = false;
 
   constructor(
     authRepository: DeckAuthRepository,
@@ -166,14 +169,17 @@ export class ItemsNotifier extends ChangeNotifier {
     this._currentItemIndex = 0;
     this.initialIndex = 0;
     this.isReady = false;
+    this.loadFailed = false;
     this.markDirty();
     let items: AppItem[];
     try {
       items = await this.itemsRepository.getItemsByIds(ids);
     } catch (error) {
-      // The deck stays not ready: the page keeps its spinner and the user goes back.
+      // Not ready, and the page says so with a retry in place of its spinner.
       if (isFault(error)) this._log('Failed to load the linked item', { error, severity: 'fault' });
       else this._log('Failed to load the linked item', { error, severity: 'warning' });
+      this.loadFailed = true;
+      this.notifyListeners();
       return;
     }
     this._itemNotifiers = items.map((item) => new ItemNotifier(item));
@@ -222,6 +228,23 @@ export class ItemsNotifier extends ChangeNotifier {
     else card.reset();
   }
 
+  /** Loads a linked item again after `loadFailed`. */
+  retryLoad(): void {
+    // A second tap while the first is on its way asks nothing more.
+    if (!(this.itemsData instanceof LinkItemsData) || this._linkLoading) return;
+    this._linkLoading = true;
+    this.fetchItemsFromDatabase([this.itemsData.itemId])
+      .finally(() => (this._linkLoading = false))
+      .catch((error: unknown) =>
+        this._log('Loading the linked item failed', { error, severity: 'fault' }),
+      );
+  }
+
+  /** Where the deck writes its diagnostics. */
+  get log(): DeveloperLog {
+    return this._log;
+  }
+
   /** Notifies only when someone listens. */
   markDirty(): void {
     if (this.hasListeners) this.notifyListeners();
@@ -255,7 +278,7 @@ export class ItemsNotifier extends ChangeNotifier {
       this.isReady = true;
       this.markDirty();
     } else if (this.itemsData instanceof LinkItemsData) {
-      this.fetchItemsFromDatabase([this.itemsData.itemId]);
+      this.retryLoad();
     } else {
       this.isReady = true;
       this.hasEnded = true;

@@ -112,6 +112,31 @@ describe('ItemsCardsPage', () => {
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 
+  it('a linked item that fails to load shows the error with a retry that loads it', async () => {
+    const { repo } = await openDeck(new LinkItemsData({ itemId: 'i4' }));
+    await act(async () => {
+      repo.byIdRequests[0].reject(new Error('runQuery'));
+      await settle();
+    });
+    expect(screen.queryByTestId('items_cards_loading')).toBeNull();
+    expect(screen.getByTestId('items_cards_error').textContent).toContain(
+      'Operation failure, please try again or contact support',
+    );
+    // A double tap asks once.
+    const retry = screen.getByTestId('items_cards_retryButton');
+    act(() => {
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+    });
+    expect(repo.byIdRequests).toHaveLength(2);
+    expect(screen.getByTestId('items_cards_loading')).toBeTruthy();
+    await act(async () => {
+      repo.byIdRequests[1].resolve(items(1, 4));
+      await settle();
+    });
+    expect(topId()).toBe('i4');
+  });
+
   it('shows the end view for a linked item the server does not know', async () => {
     const { repo } = await openDeck(new LinkItemsData({ itemId: 'nope' }));
     await act(async () => {
@@ -237,6 +262,24 @@ describe('ItemsCardsPage', () => {
       expect(topId()).toBe(shown);
       expect(clock.pendingFrames).toBe(0);
       expect(auth.marks).toEqual(marks);
+    });
+
+    it('a choice there marks the card opened, even when a page came in meanwhile', async () => {
+      const source = new BrowseItemsData({ items: items(20), page: 3 });
+      const { nav, auth, repo } = await openDeck(source, 18);
+      act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+      act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+      expect(topId()).toBe('i0');
+      fireEvent.click(screen.getByTestId('top'));
+      await screen.findByTestId('item_fullView_stub');
+      await act(async () => {
+        repo.pageRequests[0].resolve(items(10, 20));
+        await settle();
+      });
+      await act(async () => nav.pop(FullScreenItemAction.vuped));
+      await act(settle);
+      expect(auth.marks).toEqual(['i0:TICKED']);
+      expect(topId()).toBe('i20');
     });
 
     it('choosing undo there with no history shows "No items to undo."', async () => {

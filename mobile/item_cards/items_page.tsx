@@ -21,6 +21,7 @@ import {
 } from '@korvel/ui';
 import { FullScreenItemAction, ItemFullViewPage } from '../item_view';
 import { useL10n } from '../l10n';
+import { FailureWithRetry } from '../widgets';
 import { CardStack } from './card_stack';
 import {
   ChangeNotifierProvider,
@@ -30,6 +31,7 @@ import {
 import { DeckBottomBar } from './deck_bottom_bar';
 import { DeckTitle } from './deck_title';
 import { developerLog } from '../core';
+import type { ItemNotifier } from './item_notifier';
 import { ItemsNotifier } from './items_notifier';
 import { CardOverlayLayer } from './layout_overlays';
 import { NoItemsWidget } from './no_items_widget';
@@ -73,16 +75,17 @@ export function ItemsView(): ReactElement {
   return <ItemsPage notifier={notifier} title={notifier.title} />;
 }
 
-/** The full view's choice: shown at once, without a throw. */
+/**
+ * The full view's choice: shown at once, without a throw. It belongs to the card the view was
+ * opened on, which a page that came in meanwhile may have taken off the top.
+ */
 function handleDetailPageResult(
   notifier: ItemsNotifier,
+  card: ItemNotifier,
   result: FullScreenItemAction | undefined,
   performUndo: () => void,
 ): void {
-  const markItem = (status: Status) => {
-    const card = notifier.currentItem;
-    if (card) notifier.recordStatus(card, status);
-  };
+  const markItem = (status: Status) => notifier.recordStatus(card, status);
   switch (result) {
     case undefined:
       return;
@@ -96,7 +99,8 @@ function handleDetailPageResult(
     case FullScreenItemAction.target:
       return markItem(Status.target);
     case FullScreenItemAction.skip:
-      return notifier.skip();
+      if (card === notifier.currentItem) notifier.skip();
+      return;
     case FullScreenItemAction.undo:
       return performUndo();
   }
@@ -174,16 +178,24 @@ export function ItemsPage({
 
   const performSkip = useCallback(() => latest.current.notifier.skip(), []);
 
-  const onTap = useCallback(async () => {
+  const openFullView = useCallback(async () => {
     const { notifier, navigator } = latest.current;
     const card = notifier.currentItem;
     if (!card) return;
     setOverlayShown(false);
-    const result = await navigator.push(ItemFullViewPage.route(card.item));
-    if (!mounted.current) return;
-    handleDetailPageResult(latest.current.notifier, result, performUndo);
-    setOverlayShown(true);
+    try {
+      const result = await navigator.push(ItemFullViewPage.route(card.item));
+      if (mounted.current) handleDetailPageResult(latest.current.notifier, card, result, performUndo);
+    } finally {
+      if (mounted.current) setOverlayShown(true);
+    }
   }, [performUndo]);
+
+  const onTap = useCallback(() => {
+    openFullView().catch((error: unknown) =>
+      latest.current.notifier.log('Opening the full view failed', { error, severity: 'fault' }),
+    );
+  }, [openFullView]);
 
   const current = notifier.currentItem;
   const showDeck = notifier.isReady && !notifier.hasEnded && current !== null;
@@ -191,7 +203,18 @@ export function ItemsPage({
   return (
     <IonPage data-testid="items_cards_page">
       <DeckAppBar title={title} />
-      {!notifier.isReady ? (
+      {notifier.loadFailed ? (
+        <IonContent>
+          <FailureWithRetry
+            data-testid="items_cards_error"
+            retryTestId="items_cards_retryButton"
+            text={l10n.generalErrorMessage}
+            retryLabel={l10n.refreshTitle}
+            onRetry={() => notifier.retryLoad()}
+            style={{ height: '100%' }}
+          />
+        </IonContent>
+      ) : !notifier.isReady ? (
         <IonContent>
           <div
             data-testid="items_cards_loading"
