@@ -47,6 +47,19 @@ export const developerLog: DeveloperLog = (message, details = {}) => {
   sink({ message, ...details });
 };
 
+/**
+ * From here on, fault lines also go to `report` (crash reporting), as the container observer's
+ * do; returns what stops it.
+ */
+export function reportDeveloperLogFaults(report: (record: DeveloperLogRecord) => void): () => void {
+  const previous = sink;
+  sink = (record) => {
+    previous(record);
+    if (severityOf(record) === 'fault') report(record);
+  };
+  return () => (sink = previous);
+}
+
 /** Sends the log into `records` until `restore()`; for tests. */
 export function captureDeveloperLog(): { records: DeveloperLogRecord[]; restore: () => void } {
   const records: DeveloperLogRecord[] = [];

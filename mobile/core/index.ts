@@ -4,6 +4,7 @@ export {
   captureDeveloperLog,
   consoleSink,
   developerLog,
+  reportDeveloperLogFaults,
   severityOf,
   type DeveloperLog,
   type DeveloperLogDetails,

@@ -105,6 +105,7 @@ describe('AppBlocObserver developer log', () => {
     expect(records[0].message).toBe('onError CounterBloc');
     expect(records[0].error).toEqual(new TypeError('malformed answer'));
     expect(records[0].stack).toContain('malformed answer');
+    expect(records[0].severity).toBe('fault');
   });
 });
 

@@ -24,7 +24,8 @@ export class AppBlocObserver extends BlocObserver {
   }
 
   override onError(bloc: BlocBase<unknown>, error: unknown, stack: string | undefined): void {
-    this.#log(`onError ${bloc.typeName}`, { error, stack });
+    // What reaches a container's onError is a fault: expected failures become states.
+    this.#log(`onError ${bloc.typeName}`, { error, stack, severity: 'fault' });
   }
 
   override onEvent(_bloc: Bloc<unknown, unknown>, event: unknown): void {

@@ -3,7 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readAppSettings } from '../core';
+import { Cubit } from '@korvel/bloc';
+import { AnalyticsRepository, LocalAnalyticsClient } from '@korvel/analytics_repository';
+import { developerLog, readAppSettings } from '../core';
+import { AppBlocObserver } from './app_bloc_observer';
 import { bootstrap, type BootstrapOptions } from './bootstrap';
 import { CrashReporting, LocalCrashReporter } from './crash_reporting';
 
@@ -38,6 +41,12 @@ async function start(builder: () => Promise<ReactNode>, options: BootstrapOption
   await act(async () => {
     root = await bootstrap(builder as () => Promise<React.ReactElement>, options);
   });
+}
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
 }
 
 class Thrower extends Component {
@@ -80,6 +89,29 @@ describe('bootstrap', () => {
     expect(screen.getByText('start failed')).toBeTruthy();
     expect(crashlytics.reports.map((r) => r.error)).toEqual([failure]);
     expect(sentry.reports.map((r) => r.error)).toEqual([failure]);
+  });
+
+  it('sends the faults written to the developer log to both reporters, and nothing else', async () => {
+    const { options, crashlytics, sentry } = setUp();
+    await start(async () => <p>the app</p>, options);
+    const fault = new TypeError('deck broke');
+    const quietConsole = [
+      vi.spyOn(console, 'error').mockImplementation(quiet),
+      vi.spyOn(console, 'warn').mockImplementation(quiet),
+    ];
+    developerLog('Loading more items failed', { error: fault, severity: 'fault' });
+    developerLog('Failed to load items', { error: new Error('runQuery') });
+    new AppBlocObserver(new AnalyticsRepository(new LocalAnalyticsClient())).onError(
+      new CounterCubit(),
+      new RangeError('bad'),
+      'at here',
+    );
+    quietConsole.forEach((spy) => spy.mockRestore());
+    for (const reporter of [crashlytics, sentry])
+      expect(reporter.reports.map((r) => String(r.error))).toEqual([
+        'TypeError: deck broke',
+        'RangeError: bad',
+      ]);
   });
 
   it('shows the failure page when a step before the builder fails', async () => {

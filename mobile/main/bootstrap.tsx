@@ -7,7 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppSettings } from '../core';
 import { CrashBoundary } from './crash_boundary';
 import type { CrashReporting } from './crash_reporting';
-import { developerLog } from '../core';
+import { developerLog, reportDeveloperLogFaults } from '../core';
 import { firebaseAppFor } from './firebase_app';
 import { installGlobalErrorHandlers } from './global_error_handlers';
 import { StartFailurePage } from './start_failure_page';
@@ -83,6 +83,9 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
   }
 
   installGlobalErrorHandlers(win, reporting);
+  reportDeveloperLogFaults(({ message, error, stack }) =>
+    reporting.recordError(error ?? new Error(message), stack),
+  );
   try {
     // A crash reporter that cannot start must not keep the app from starting.
     await reporting.startSentry().catch((error: unknown) => reporting.recordError(error));
