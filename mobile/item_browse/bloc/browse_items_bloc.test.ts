@@ -5,6 +5,7 @@ import {
   BrowseItemsData,
   FilterItemsData,
   SearchItemsData,
+  Status,
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
@@ -495,6 +496,22 @@ describe('BrowseItemsBloc source for the deck', () => {
     expect(source.items).toHaveLength(10);
   });
 
+  it.each([
+    ['an unseen row opens the deck on it', 'i2', { kind: 'SearchItemsData', index: 0 }],
+    ['a later unseen row opens it further in', 'i4', { kind: 'SearchItemsData', index: 2 }],
+    ['a decided row opens a deck of it alone', 'i1', { kind: 'BrowseItemsData', index: 0 }],
+  ])('with unseen only on, %s', async (_, id, expected) => {
+    const rows = [...items(2, 0, { myStatus: Status.vuped }), ...items(3, 2)];
+    const t = await loaded({
+      filter: new FilterState({ query: 'Par', showNewItemsOnly: true }),
+      answers: [rows],
+    });
+    const row = success(t.bloc).items.find((i) => i.id === id)!;
+    const { source, index } = t.bloc.deckFor(row);
+    expect({ kind: source.constructor.name, index }).toEqual(expected);
+    expect(source.displayItems[index]).toBe(row);
+  });
+
   it('gives a fresh source before anything is loaded', () => {
     const { bloc } = setUp({ filter: new FilterState({ locations: [paris] }) });
     const source = bloc.source();
@@ -506,7 +523,9 @@ describe('BrowseItemsBloc source for the deck', () => {
 describe('BrowseItemsBloc lifecycle', () => {
   it('stops following the filter once closed', async () => {
     const t = await loaded({ answers: [items(1)] });
+    expect(t.filterStream.observed).toBe(true);
     await t.bloc.close();
+    expect(t.filterStream.observed).toBe(false);
     t.filterStream.next(new FilterState({ query: 'late' }));
     await settle();
     expect(t.repo.asked).toHaveLength(1);

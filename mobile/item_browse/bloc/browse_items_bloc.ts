@@ -137,6 +137,17 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
     return source;
   }
 
+  /**
+   * The deck to open for a tapped row: the source, on the row's card. A row the deck would not
+   * show (decided while only unseen items are asked for) opens a deck of that item alone.
+   */
+  deckFor(item: AppItem): { source: ItemsDataSource; index: number } {
+    const source = this.source();
+    const index = source.displayItems.indexOf(item);
+    if (index >= 0) return { source, index };
+    return { source: new BrowseItemsData({ items: [item], isCompleted: true }), index: 0 };
+  }
+
   /** False when the caller should open the deck at the item; true when it toggled it. */
   handleTap(item: AppItem): boolean {
     const items = this.state.itemsState;

@@ -119,9 +119,7 @@ function BrowseItemsBody(): ReactElement {
 
   const onTap = (item: AppItem) => {
     if (bloc.handleTap(item)) return;
-    const source = bloc.source();
-    // The deck shows the source's display items; find the very row tapped among them.
-    const index = Math.max(0, source.displayItems.indexOf(item));
+    const { source, index } = bloc.deckFor(item);
     navigator
       .push(ItemsCardsPage.route(source, index, l10n.itemsDiscover))
       .catch((error: unknown) => console.warn('card deck failed', error));
