@@ -156,6 +156,19 @@ describe('SearchItemsPage', () => {
     expect(t.bloc.locationsBloc.state.selected).toEqual([]);
   });
 
+  it('keeps the text typed in the location field across a switch of tabs', async () => {
+    await openFilter();
+    const input = () =>
+      byTestId('filter_location_autoComplete').querySelector('input') as HTMLInputElement;
+    await waitFor(() => expect(input()).not.toBeNull());
+    fireEvent.input(input(), { target: { value: 'Fish & <Chips>' } });
+    await showTab('tags');
+    expect(byTestId('filter_tabBody_locations').hidden).toBe(true);
+    await showTab('locations');
+    expect(byTestId('filter_tabBody_locations').hidden).toBe(false);
+    expect(input().value).toBe('Fish & <Chips>');
+  });
+
   it('chooses a searched location and makes it the most recent', async () => {
     const t = await openFilter({
       stored: { [KEY_RECENT_LOCATION]: [JSON.stringify(rome.toJson())] },

@@ -113,9 +113,16 @@ export function SearchItemsView(): ReactElement {
       </IonHeader>
       <IonContent>
         <div style={{ padding: 8, minHeight: '100%', boxSizing: 'border-box' }}>
-          {tab === 'locations' && <TabLocations />}
-          {tab === 'tags' && <TabTags />}
-          {tab === 'items' && <TabItems />}
+          {/* All three stay mounted, so what was typed in one is there on coming back. */}
+          <div hidden={tab !== 'locations'} data-testid="filter_tabBody_locations">
+            <TabLocations />
+          </div>
+          <div hidden={tab !== 'tags'} data-testid="filter_tabBody_tags">
+            <TabTags />
+          </div>
+          <div hidden={tab !== 'items'} data-testid="filter_tabBody_items">
+            <TabItems />
+          </div>
         </div>
       </IonContent>
       <IonFooter>
