@@ -82,6 +82,11 @@ export interface AppLocalizations {
   readonly skipButtonTitle: string;
   readonly pleaseWait: string;
   readonly refreshTitle: string;
+  // Labels of icon buttons, read out by screen readers
+  readonly closeButtonLabel: string;
+  readonly backButtonLabel: string;
+  readonly deleteButtonLabel: string;
+  readonly uploadImagesButtonText: string;
   readonly errorMessage: string;
   readonly generalErrorMessage: string;
   readonly share: string;

@@ -84,6 +84,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly skipButtonTitle = 'ÜBERSPRINGEN';
   readonly pleaseWait = 'Bitte warten...';
   readonly refreshTitle = 'Aktualisieren';
+  readonly closeButtonLabel = 'Schließen';
+  readonly backButtonLabel = 'Zurück';
+  readonly deleteButtonLabel = 'Löschen';
+  readonly uploadImagesButtonText = 'Bild(er) hochladen';
   readonly errorMessage = 'Error';
   readonly generalErrorMessage =
     'Der Vorgang ist fehlgeschlagen. Bitte versuche es erneut oder wende dich an den Support';

@@ -84,6 +84,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly skipButtonTitle = 'SKIP';
   readonly pleaseWait = 'Please Wait...';
   readonly refreshTitle = 'Refresh';
+  readonly closeButtonLabel = 'Close';
+  readonly backButtonLabel = 'Back';
+  readonly deleteButtonLabel = 'Delete';
+  readonly uploadImagesButtonText = 'Upload Image(s)';
   readonly errorMessage = 'error';
   readonly generalErrorMessage = 'Operation failure, please try again or contact support';
   readonly share = 'Share';

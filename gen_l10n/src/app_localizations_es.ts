@@ -84,6 +84,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly skipButtonTitle = 'SALTAR';
   readonly pleaseWait = 'Espera un momento...';
   readonly refreshTitle = 'Actualizar';
+  readonly closeButtonLabel = 'Cerrar';
+  readonly backButtonLabel = 'Atrás';
+  readonly deleteButtonLabel = 'Eliminar';
+  readonly uploadImagesButtonText = 'Subir imagen(es)';
   readonly errorMessage = 'error';
   readonly generalErrorMessage =
     'La operación ha fallado. Vuelve a intentarlo o ponte en contacto con el servicio de asistencia';

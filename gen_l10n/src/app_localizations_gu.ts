@@ -83,6 +83,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly skipButtonTitle = 'છોડો';
   readonly pleaseWait = 'કૃપા કરીને રાહ જુઓ...';
   readonly refreshTitle = 'રિફ્રેશ કરો';
+  readonly closeButtonLabel = 'બંધ કરો';
+  readonly backButtonLabel = 'પાછા';
+  readonly deleteButtonLabel = 'કાઢી નાખો';
+  readonly uploadImagesButtonText = 'છબી(ઓ) અપલોડ કરો';
   readonly errorMessage = 'ભૂલ';
   readonly generalErrorMessage = 'ક્રિયા નિષ્ફળ ગઈ, કૃપા કરીને ફરી પ્રયાસ કરો અથવા સપોર્ટનો સંપર્ક કરો';
   readonly share = 'શેર કરો';

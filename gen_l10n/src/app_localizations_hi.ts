@@ -83,6 +83,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly skipButtonTitle = 'छोड़ें';
   readonly pleaseWait = 'कृपया इंतज़ार करें...';
   readonly refreshTitle = 'रीफ़्रेश करें';
+  readonly closeButtonLabel = 'बंद करें';
+  readonly backButtonLabel = 'वापस';
+  readonly deleteButtonLabel = 'हटाएं';
+  readonly uploadImagesButtonText = 'छवि(याँ) अपलोड करें';
   readonly errorMessage = 'त्रुटि';
   readonly generalErrorMessage = 'कार्रवाई विफल रही, कृपया फिर से कोशिश करें या सहायता टीम से संपर्क करें';
   readonly share = 'शेयर करें';

@@ -84,6 +84,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly skipButtonTitle = 'スキップ';
   readonly pleaseWait = 'お待ちください...';
   readonly refreshTitle = '再読み込み';
+  readonly closeButtonLabel = '閉じる';
+  readonly backButtonLabel = '戻る';
+  readonly deleteButtonLabel = '削除';
+  readonly uploadImagesButtonText = '画像をアップロード';
   readonly errorMessage = 'エラー';
   readonly generalErrorMessage =
     '操作に失敗しました。もう一度お試しいただくか、サポートにお問い合わせください';

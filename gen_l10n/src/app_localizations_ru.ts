@@ -84,6 +84,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly skipButtonTitle = 'ПРОПУСТИТЬ';
   readonly pleaseWait = 'Подождите...';
   readonly refreshTitle = 'Обновить';
+  readonly closeButtonLabel = 'Закрыть';
+  readonly backButtonLabel = 'Назад';
+  readonly deleteButtonLabel = 'Удалить';
+  readonly uploadImagesButtonText = 'Загрузить изображения';
   readonly errorMessage = 'ошибка';
   readonly generalErrorMessage =
     'Не удалось выполнить операцию. Повторите попытку или обратитесь в поддержку';

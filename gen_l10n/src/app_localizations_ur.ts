@@ -84,6 +84,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly skipButtonTitle = 'چھوڑیں';
   readonly pleaseWait = 'براہ کرم انتظار کریں...';
   readonly refreshTitle = 'ریفریش کریں';
+  readonly closeButtonLabel = 'بند کریں';
+  readonly backButtonLabel = 'واپس';
+  readonly deleteButtonLabel = 'حذف کریں';
+  readonly uploadImagesButtonText = 'تصویر اپ لوڈ کریں';
   readonly errorMessage = 'خرابی';
   readonly generalErrorMessage =
     'کارروائی ناکام ہو گئی، براہ کرم دوبارہ کوشش کریں یا سپورٹ سے رابطہ کریں';

@@ -82,6 +82,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly skipButtonTitle = '跳过';
   readonly pleaseWait = '请稍候...';
   readonly refreshTitle = '刷新';
+  readonly closeButtonLabel = '关闭';
+  readonly backButtonLabel = '返回';
+  readonly deleteButtonLabel = '删除';
+  readonly uploadImagesButtonText = '上传图片';
   readonly errorMessage = '出错了';
   readonly generalErrorMessage = '操作失败，请重试或联系客服';
   readonly share = '分享';

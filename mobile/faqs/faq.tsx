@@ -66,7 +66,7 @@ export function FAQList(): ReactElement {
           <IonButtons slot="start">
             <IonButton
               data-testid="faqs_closeButton"
-              aria-label="close"
+              aria-label={l10n.closeButtonLabel}
               onClick={() => {
                 if (navigator.canPop()) navigator.pop();
               }}

@@ -43,7 +43,7 @@ async function start(builder: () => Promise<ReactNode>, options: BootstrapOption
   });
 }
 
-class CounterCubit extends Cubit<number> {
+class CounterCubit extends Cubit<unknown> {
   constructor() {
     super(0);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAppSettings } from '../core';
+import { captureDeveloperLog, readAppSettings } from '../core';
 import { CrashReporting, LocalCrashReporter, type CrashReporter } from './crash_reporting';
 import { crashReportingFor } from './crash_reporting_for';
 import { installGlobalErrorHandlers } from './global_error_handlers';
@@ -108,5 +108,21 @@ describe('installGlobalErrorHandlers', () => {
 
     expect(sentry.reports.map((x) => x.error)).toEqual([thrown, 'rejected']);
     expect(crashlytics.reports.map((x) => x.kind)).toEqual(['error', 'error']);
+  });
+
+  it('takes a failed preload of a page as a warning line, not a crash', () => {
+    const { crashlytics, sentry, reporting: r } = reporting();
+    const log = captureDeveloperLog();
+    const stop = installGlobalErrorHandlers(window, r);
+    const event = new Event('vite:preloadError', { cancelable: true });
+    const failure = new Error('Unable to preload CSS for /assets/item_cards.css');
+    Object.defineProperty(event, 'payload', { value: failure });
+    window.dispatchEvent(event);
+    stop();
+    log.restore();
+    expect(log.records).toEqual([
+      { message: 'A page could not be preloaded', error: failure, severity: 'warning' },
+    ]);
+    expect([...crashlytics.reports, ...sentry.reports]).toEqual([]);
   });
 });

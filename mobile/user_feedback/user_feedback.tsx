@@ -83,7 +83,7 @@ export function UserFeedback(): ReactElement {
             <IonButtons slot="start">
               <IonButton
                 data-testid="userFeedback_backButton"
-                aria-label="back"
+                aria-label={l10n.backButtonLabel}
                 onClick={() => navigator.pop()}
               >
                 <IonIcon slot="icon-only" icon={arrowBack} />

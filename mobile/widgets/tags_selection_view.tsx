@@ -3,6 +3,7 @@ import type { AppTag } from '@korvel/api_client';
 import { Divider, textStyleClass, themeVar } from '@korvel/ui';
 import { closeCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { useL10n } from '../l10n';
 import { ChipsTile } from './chips_tile';
 
 export interface TagSelectableWidgetProps {
@@ -26,6 +27,7 @@ export function TagSelectableWidget({
   onTap,
   onDeleted,
 }: TagSelectableWidgetProps): ReactElement {
+  const l10n = useL10n();
   const background = isSelected ? themeVar.chipSelected : themeVar.chipBackground;
   return (
     <IonChip
@@ -48,7 +50,7 @@ export function TagSelectableWidget({
         <IonIcon
           icon={closeCircle}
           role="button"
-          aria-label="delete"
+          aria-label={l10n.deleteButtonLabel}
           data-testid={`${String(tag)}_delete`}
           onClick={(e) => {
             e.stopPropagation();

@@ -1,5 +1,4 @@
 import { pageRoute, type PageRoute } from '@korvel/ui';
-import { lazy, Suspense } from 'react';
 import type { AppRouteTable } from '../../core';
 import { ListManagePage } from '../../list_manage';
 import { useL10n } from '../../l10n';
@@ -14,11 +13,10 @@ import {
 } from '../../placeholders';
 import { EditProfilePage } from '../../profile_edit';
 import { SettingsPage } from '../../settings';
+import { lazyPage } from '../../widgets';
 
 // The deck's code loads with its page, so a start does not wait for it.
-const ItemsCardsPage = lazy(() =>
-  import('../../item_cards').then((m) => ({ default: m.ItemsCardsPage })),
-);
+const ItemsCardsPage = lazyPage(() => import('../../item_cards').then((m) => m.ItemsCardsPage));
 
 function ProfilePlaceholder({ userId }: { userId: string | null }) {
   const l10n = useL10n();
@@ -39,11 +37,7 @@ export const appRouteTable: AppRouteTable = {
   itemCards: ({ source, initialIndex, title }): PageRoute<void> =>
     pageRoute<void>({
       name: '/items-cards',
-      build: () => (
-        <Suspense fallback={<div className="ion-page" />}>
-          <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />
-        </Suspense>
-      ),
+      build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
     }),
   itemManage: (args) => ItemManagePage.route(args),
   userProfile: ({ user }) =>

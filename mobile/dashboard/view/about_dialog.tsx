@@ -1,22 +1,8 @@
 import { IonButton, IonModal } from '@ionic/react';
-import type { SupportedLocale } from '@korvel/gen_l10n';
 import { Assets, textStyleClass } from '@korvel/ui';
-import { useL10n, useLocale } from '../../l10n';
+import { useL10n } from '../../l10n';
 import { versionInfo } from '../../core';
 import './about_dialog.css';
-
-// The toolkit's own label of a dialog's close button, as its localizations give it.
-const closeLabel: Record<SupportedLocale, string> = {
-  de: 'Schließen',
-  en: 'Close',
-  es: 'Cerrar',
-  gu: 'બંધ કરો',
-  hi: 'बंद करें',
-  ja: '閉じる',
-  ru: 'Закрыть',
-  ur: 'بند کریں',
-  zh: '关闭',
-};
 
 export interface AboutDialogProps {
   isOpen: boolean;
@@ -26,7 +12,6 @@ export interface AboutDialogProps {
 /** The standard about dialog: icon, name, version and one paragraph. */
 export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
   const l10n = useL10n();
-  const locale = useLocale();
   return (
     <IonModal
       isOpen={isOpen}
@@ -47,7 +32,7 @@ export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
         <p className={textStyleClass('bodyText1')}>{l10n.aboutUsDescription}</p>
         <div className="korvel-about-actions">
           <IonButton fill="clear" data-testid="aboutDialog_closeButton" onClick={onClose}>
-            {closeLabel[locale]}
+            {l10n.closeButtonLabel}
           </IonButton>
         </div>
       </div>

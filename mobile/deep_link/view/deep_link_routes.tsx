@@ -1,17 +1,15 @@
 import { LinkItemsData } from '@korvel/api_client';
 import { pageRoute } from '@korvel/ui';
-import { lazy, Suspense } from 'react';
 import { DashboardPage } from '../../dashboard';
 import { ListItemsPage } from '../../list_items';
+import { lazyPage } from '../../widgets';
 import type { DeepLinkRoutes } from '../helper/navigation_helper';
 
 /** The deck's title for a linked item: a fixed text in every language. */
 export const linkedItemsTitle = 'Discover Items';
 
 // The deck's code loads with its page, so a start does not wait for it.
-const ItemsCardsPage = lazy(() =>
-  import('../../item_cards').then((m) => ({ default: m.ItemsCardsPage })),
-);
+const ItemsCardsPage = lazyPage(() => import('../../item_cards').then((m) => m.ItemsCardsPage));
 
 export const appDeepLinkRoutes: DeepLinkRoutes = {
   dashboard: (currentIndex) => DashboardPage.route(currentIndex),
@@ -20,11 +18,7 @@ export const appDeepLinkRoutes: DeepLinkRoutes = {
     const source = new LinkItemsData({ itemId });
     return pageRoute({
       name: '/items-cards',
-      build: () => (
-        <Suspense fallback={<div className="ion-page" />}>
-          <ItemsCardsPage source={source} initialIndex={0} title={linkedItemsTitle} />
-        </Suspense>
-      ),
+      build: () => <ItemsCardsPage source={source} initialIndex={0} title={linkedItemsTitle} />,
     });
   },
 };

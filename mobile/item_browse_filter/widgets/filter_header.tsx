@@ -83,6 +83,7 @@ export function FilterSearchedTerm({
   term: string;
   onDeleted: () => void;
 }): ReactElement {
+  const l10n = useL10n();
   return (
     <HeaderRow testId="filterHeader_query">
       {/* A fixed English label. */}
@@ -101,7 +102,7 @@ export function FilterSearchedTerm({
           <IonIcon
             icon={closeCircle}
             role="button"
-            aria-label="delete"
+            aria-label={l10n.deleteButtonLabel}
             data-testid={`Query:${term}_delete`}
             onClick={(e) => {
               e.stopPropagation();

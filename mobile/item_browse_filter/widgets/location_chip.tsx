@@ -3,6 +3,7 @@ import type { AppLocation } from '@korvel/api_client';
 import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';
 import { closeCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { useL10n } from '../../l10n';
 
 export interface LocationSelectedChipProps {
   location: AppLocation;
@@ -14,6 +15,7 @@ export function LocationSelectedChip({
   location,
   onDeleted,
 }: LocationSelectedChipProps): ReactElement {
+  const l10n = useL10n();
   return (
     <IonChip
       data-testid={String(location)}
@@ -30,7 +32,7 @@ export function LocationSelectedChip({
       <IonIcon
         icon={closeCircle}
         role="button"
-        aria-label="delete"
+        aria-label={l10n.deleteButtonLabel}
         data-testid={`${String(location)}_delete`}
         style={{ color: paletteVar.white }}
         onClick={(e) => {

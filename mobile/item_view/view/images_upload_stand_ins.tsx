@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/react';
 import { Cubit, useBloc, useBlocState } from '@korvel/bloc';
 import { describe, valueEquals } from '@korvel/bloc/value';
 import type { ReactElement } from 'react';
+import { useL10n } from '../../l10n';
 
 export class ImagesState {
   constructor(readonly images: readonly unknown[] = []) {
@@ -31,6 +32,7 @@ export class ImagesBloc extends Cubit<ImagesState> {
 /** Picking and uploading is not available yet: the button shows where it will be. */
 export function UploadImagesButton(): ReactElement {
   useBloc(ImagesBloc);
+  const l10n = useL10n();
   return (
     <IonButton
       disabled
@@ -38,7 +40,7 @@ export function UploadImagesButton(): ReactElement {
       data-placeholder="true"
       style={{ width: 170 }}
     >
-      Upload Image(s)
+      {l10n.uploadImagesButtonText}
     </IonButton>
   );
 }

@@ -1,0 +1,81 @@
+import { pageRoute } from '@korvel/ui';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDeveloperLog } from '../core';
+import { lazyPage } from './lazy_page';
+import { pushRoute, renderApp } from './testing/render_app';
+
+function Deck({ title }: { title: string }) {
+  return <div className="ion-page" data-testid="deck">{title}</div>;
+}
+
+let log: ReturnType<typeof captureDeveloperLog> | undefined;
+afterEach(() => log?.restore());
+
+describe('lazyPage', () => {
+  it('shows the page once its code arrives', async () => {
+    const Page = lazyPage(async () => Deck);
+    await pushRoute(pageRoute({ build: () => <Page title="Discover Items" /> }));
+    expect((await screen.findByTestId('deck')).textContent).toBe('Discover Items');
+  });
+
+  it('a failed load shows an error with a retry in its own place, and the retry loads it', async () => {
+    log = captureDeveloperLog();
+    const load = vi
+      .fn<() => Promise<typeof Deck>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Deck);
+    const Page = lazyPage(load);
+    const { navigator } = await pushRoute(pageRoute({ build: () => <Page title="t" /> }));
+    await screen.findByTestId('lazyPage_error');
+    // The page below is still there, and the failure was logged, not reported as a crash.
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(log.records.map((r) => [r.message, r.severity])).toEqual([
+      ['A page could not be loaded', 'warning'],
+    ]);
+    await act(async () => fireEvent.click(screen.getByTestId('lazyPage_retryButton')));
+    await screen.findByTestId('deck');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('back leaves a page that failed to load', async () => {
+    log = captureDeveloperLog();
+    const Page = lazyPage(() => Promise.reject(new Error('offline')));
+    const { navigator } = await pushRoute(pageRoute({ build: () => <Page title="t" /> }));
+    await screen.findByTestId('lazyPage_error');
+    await act(async () => fireEvent.click(screen.getByTestId('lazyPage_backButton')));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('lets any other error of the page go on up', async () => {
+    const Broken = (): never => {
+      throw new RangeError('view broke');
+    };
+    const Page = lazyPage(async () => Broken);
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <p>outer fallback</p> : this.props.children;
+      }
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderApp(
+      <Outer>
+        <Page />
+      </Outer>,
+    );
+    await screen.findByText('outer fallback');
+    quiet.mockRestore();
+    expect(caught).toEqual([new RangeError('view broke')]);
+    expect(screen.queryByTestId('lazyPage_error')).toBeNull();
+  });
+});
