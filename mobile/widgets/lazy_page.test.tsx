@@ -7,7 +7,11 @@ import { lazyPage } from './lazy_page';
 import { pushRoute, renderApp } from './testing/render_app';
 
 function Deck({ title }: { title: string }) {
-  return <div className="ion-page" data-testid="deck">{title}</div>;
+  return (
+    <div className="ion-page" data-testid="deck">
+      {title}
+    </div>
+  );
 }
 
 let log: ReturnType<typeof captureDeveloperLog> | undefined;
@@ -42,7 +46,7 @@ describe('lazyPage', () => {
 
   it('back leaves a page that failed to load', async () => {
     log = captureDeveloperLog();
-    const Page = lazyPage(() => Promise.reject(new Error('offline')));
+    const Page = lazyPage<{ title: string }>(() => Promise.reject(new Error('offline')));
     const { navigator } = await pushRoute(pageRoute({ build: () => <Page title="t" /> }));
     await screen.findByTestId('lazyPage_error');
     await act(async () => fireEvent.click(screen.getByTestId('lazyPage_backButton')));
