@@ -1,6 +1,7 @@
 import {
   AppItem,
   AppList,
+  AppLocation,
   AppUser,
   AuthRepository,
   ItemsConnection,
@@ -80,7 +81,9 @@ export class FakeListBackend {
     new MutationResponse({ success: true, message: '' })
   );
   listItemsConnection = async (s: InteractiveListItemsData, p?: PageInfo | null) => {
-    this.calls.push(`items ${s.listId} ${s.status.name} ${p?.endIndex ?? 0}`);
+    this.calls.push(
+      `items ${s.listId} ${s.status.name} ${p?.endIndex ?? 0}${s.locationIds.length ? ` at ${s.locationIds.join(',')}` : ''}`,
+    );
     return new ItemsConnection({ nodes: await give(this.pages.shift() ?? []) });
   };
   removeItemFromList = async (itemId: string, listId: string) => (
@@ -92,7 +95,8 @@ export class FakeListBackend {
     give(this.mergeAnswer)
   );
   addItemToList = async () => new MutationResponse({ success: true, message: '' });
-  getListItemsLocations = async () => [];
+  locations: AppLocation[] = [];
+  getListItemsLocations = async () => this.locations;
   getUserItemsLocations = async () => [];
   getListItemsTags = async () => [];
   getUserItemsTags = async () => [];

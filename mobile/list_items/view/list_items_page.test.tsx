@@ -1,6 +1,7 @@
 import {
   AppImage,
   AppList,
+  AppLocation,
   AppUser,
   ListPrivacy,
   ListType,
@@ -269,6 +270,32 @@ describe('ListItemsPage rows', () => {
     fireEvent(screen.getByTestId('listItems_scrollView'), new CustomEvent('ionScrollEnd'));
     fireEvent.click(await screen.findByTestId('listItems_loadMoreRetryButton'));
     await waitFor(() => expect(rows()).toHaveLength(12));
+  });
+});
+
+describe('ListItemsPage filters', () => {
+  it('filters by a status chip and by a location picked on the filter screen, opened once', async () => {
+    const backend = new FakeListBackend(userList());
+    backend.locations = [new AppLocation({ id: 'l9', name: 'Oslo', country: 'Norway' })];
+    backend.pages = [items(3), items(2), items(1)];
+    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await screen.findByTestId('listItems_success');
+    fireEvent.click(screen.getByTestId('target'));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByTestId('target').dataset.selected).toBe('true');
+    const fab = screen.getByTestId('filterItemsFilterFAB');
+    fireEvent.click(fab);
+    fireEvent.click(fab);
+    await screen.findByTestId('filter_locations_success');
+    expect(screen.getAllByTestId('filterItemsPage')).toHaveLength(1);
+    fireEvent.click(screen.getByText('Oslo, Norway'));
+    fireEvent.click(screen.getByTestId('filter_applyButton'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(backend.calls.filter((c) => c.startsWith('items'))).toEqual([
+      'items L1 undecided 0',
+      'items L1 target 0',
+      'items L1 target 0 at l9',
+    ]);
   });
 });
 

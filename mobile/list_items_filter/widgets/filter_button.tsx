@@ -13,6 +13,8 @@ export function FilterFAB({ listId }: { listId: string }): ReactElement {
   const cubit = useBloc(FilterCubit);
   const navigator = useNavigator();
   const mounted = useRef(true);
+  // A second tap while the screen is up opens no second one.
+  const open = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -21,10 +23,17 @@ export function FilterFAB({ listId }: { listId: string }): ReactElement {
   }, []);
 
   const _filter = async () => {
+    if (open.current) return;
+    open.current = true;
     const { locations, tags } = cubit.state;
-    const selection = await navigator.push(
-      FilterListItemsPage.route(cubit.filterItemsBloc, listId, locations, tags),
-    );
+    let selection;
+    try {
+      selection = await navigator.push(
+        FilterListItemsPage.route(cubit.filterItemsBloc, listId, locations, tags),
+      );
+    } finally {
+      open.current = false;
+    }
     // The list page may have gone while the screen was open.
     if (!selection || !mounted.current || cubit.isClosed) return;
     cubit.filterApply(selection.locations, selection.tags);
