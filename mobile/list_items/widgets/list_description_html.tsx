@@ -19,6 +19,8 @@ export function ListDescriptionHtml({ description }: { description: string }): R
   return (
     <div
       className="korvel-list-description"
+      // Server text keeps its own direction in either layout.
+      dir="auto"
       data-testid="discoverList_description"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: html }}

@@ -103,6 +103,7 @@ function UserListHeader({
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: '100%' }}>
         <span
           data-testid="listHeader_name"
+          dir="auto"
           className={textStyleClass('headline6')}
           style={{ overflowWrap: 'anywhere', minWidth: 0 }}
         >
