@@ -8,7 +8,7 @@ import {
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
-import { pageRoute } from '@korvel/ui';
+import { pageRoute, useNavigator } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred, items } from '../../shared/testing/fakes';
@@ -25,6 +25,22 @@ vi.mock('../../item_cards', () => ({
       opened.decks.push({ source, index, title });
       return pageRoute({ name: '/items-cards', build: () => <div className="ion-page" /> });
     },
+  },
+}));
+
+function SavedStub() {
+  const navigator = useNavigator();
+  return (
+    <div className="ion-page">
+      <button data-testid="stub_saved" onClick={() => navigator.pop(true)} />
+    </div>
+  );
+}
+
+vi.mock('../../list_manage', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ListManagePage: {
+    route: () => pageRoute<boolean>({ build: () => <SavedStub /> }),
   },
 }));
 
@@ -176,6 +192,21 @@ describe('ListItemsPage header', () => {
       'join L1',
       'getList L1',
     ]);
+  });
+
+  it('reloads the list and its items after a saved edit', async () => {
+    const backend = new FakeListBackend(userList());
+    backend.pages = [items(2), items(3)];
+    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await screen.findByTestId('listItems_success');
+    await waitFor(() => expect(backend.calls).toContain('getList L1'));
+    backend.list = userList({ name: 'Renamed' });
+    fireEvent.click(screen.getByTestId('listHeader_editButton'));
+    fireEvent.click(await screen.findByTestId('stub_saved'));
+    await waitFor(() =>
+      expect(screen.getByTestId('listItems_appBar_title').textContent).toBe('Renamed'),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
   it('deletes after the confirmation and closes the page with true', async () => {

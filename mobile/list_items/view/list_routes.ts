@@ -2,6 +2,7 @@ import type { AppList, ItemsDataSource } from '@korvel/api_client';
 import type { PageRoute } from '@korvel/ui';
 import { BrowseItemsPage } from '../../item_browse';
 import { ItemsCardsPage } from '../../item_cards';
+import { ListManagePage } from '../../list_manage';
 import { ItemsAddPage, UsersPage } from '../../placeholders';
 
 /** The pages the list page opens; in one place so the page's views need not know where from. */
@@ -18,7 +19,7 @@ export function useListPageRoutes(): ListPageRoutes {
     itemCards: (source, initialIndex, title) =>
       ItemsCardsPage.route(source, initialIndex, title) as PageRoute<void>,
     itemsAdd: (ids) => ItemsAddPage.route(ids),
-    listManage: () => UsersPage.route() as PageRoute<boolean>,
+    listManage: (list) => ListManagePage.route({ list }),
     listMembers: () => UsersPage.route() as PageRoute<void>,
     browseItems: () => BrowseItemsPage.route(),
   };
