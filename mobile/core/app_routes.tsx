@@ -24,6 +24,8 @@ export interface AppRouteTable {
   }): PageRoute<void>;
   /** Creates an item by name, or edits `item`. */
   itemManage(args: { item?: AppItem }): PageRoute;
+  /** A list's members. */
+  listMembers(args: { list: AppList }): PageRoute;
   /** A user's profile. */
   userProfile(args: { user: AppUser }): PageRoute;
   /** The signed-in user's profile editor, from `user` or else the session's record. */

@@ -40,6 +40,7 @@ export const appRouteTable: AppRouteTable = {
       build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
     }),
   itemManage: (args) => ItemManagePage.route(args),
+  listMembers: () => UsersPage.route(),
   userProfile: ({ user }) =>
     pageRoute({ build: () => <ProfilePlaceholder userId={user.userId} /> }),
   profileEdit: (args) => EditProfilePage.route(args?.user),

@@ -12,6 +12,7 @@ export const standInRouteTable: AppRouteTable = {
   itemsAdd: () => standIn('itemsAdd'),
   itemCards: () => standIn('itemCards'),
   itemManage: () => standIn('itemManage'),
+  listMembers: () => standIn('listMembers'),
   userProfile: () => standIn('userProfile'),
   profileEdit: () => standIn('profileEdit'),
   settings: () => standIn('settings'),

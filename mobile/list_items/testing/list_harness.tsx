@@ -29,6 +29,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppBloc, PreferenceStore } from '../../session';
 import { ConfigRepoToken } from '../../config_repo';
 import { renderApp } from '../../widgets/testing/render_app';
+import type { AppRouteTable } from '../../core';
+import { StandInRoutes } from '../../core/testing';
 
 /** A session signed in as `userId` with `role`. */
 export class TestAppBloc extends AppBloc {
@@ -112,7 +114,12 @@ export interface ListHarness {
 export async function openListPage(
   route: PageRoute<boolean>,
   backend: FakeListBackend,
-  options: { role?: AccessRole; userId?: string; shareHost?: string } = {},
+  options: {
+    role?: AccessRole;
+    userId?: string;
+    shareHost?: string;
+    routes?: Partial<AppRouteTable>;
+  } = {},
 ): Promise<ListHarness> {
   const appBloc = new TestAppBloc(options.role ?? AccessRole.user, options.userId ?? 'me');
   let navigator: PageNavigator | undefined;
@@ -129,13 +136,15 @@ export async function openListPage(
     [ConfigRepoToken, { authorityDL: () => options.shareHost ?? 'links.korvel.app' }],
   ];
   const stack = (
-    <BlocProvider value={appBloc}>
-      <AppNavigator
-        pages={[pageRoute({ key: 'home', build: () => <Home /> })]}
-        animated={false}
-        syncBrowserHistory={false}
-      />
-    </BlocProvider>
+    <StandInRoutes table={options.routes}>
+      <BlocProvider value={appBloc}>
+        <AppNavigator
+          pages={[pageRoute({ key: 'home', build: () => <Home /> })]}
+          animated={false}
+          syncBrowserHistory={false}
+        />
+      </BlocProvider>
+    </StandInRoutes>
   );
   renderApp(
     <>

@@ -10,23 +10,15 @@ import {
 import { AccessRole } from '@korvel/authentication_repository';
 import { pageRoute, useNavigator } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { AppRouteTable } from '../../core';
 import { deferred, items } from '../../shared/testing/fakes';
 import { FakeListBackend, openListPage, rowNames, rows } from '../testing/list_harness';
 import { ListItemsPage } from './list_items_page';
 
-const opened = vi.hoisted(() => ({
+const opened = {
   decks: [] as { source: ItemsDataSource; index: number; title: string }[],
-}));
-
-vi.mock('../../item_cards', () => ({
-  ItemsCardsPage: {
-    route: (source: ItemsDataSource, index: number, title: string) => {
-      opened.decks.push({ source, index, title });
-      return pageRoute({ name: '/items-cards', build: () => <div className="ion-page" /> });
-    },
-  },
-}));
+};
 
 function SavedStub() {
   const navigator = useNavigator();
@@ -37,12 +29,13 @@ function SavedStub() {
   );
 }
 
-vi.mock('../../list_manage', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ListManagePage: {
-    route: () => pageRoute<boolean>({ build: () => <SavedStub /> }),
+const routes: Partial<AppRouteTable> = {
+  itemCards: ({ source, initialIndex, title }) => {
+    opened.decks.push({ source, index: initialIndex, title });
+    return pageRoute({ name: '/items-cards', build: () => <div className="ion-page" /> });
   },
-}));
+  listManage: () => pageRoute<boolean>({ build: () => <SavedStub /> }),
+};
 
 beforeAll(() => {
   Element.prototype.scrollTo ??= () => {};
@@ -78,7 +71,7 @@ describe('ListItemsPage opened by id', () => {
     backend.list = list.promise;
     const firstPage = deferred<ReturnType<typeof items>>();
     backend.pages = [firstPage.promise];
-    await openListPage(ListItemsPage.route({ listId: 'L1' }), backend);
+    await openListPage(ListItemsPage.route({ listId: 'L1' }), backend, { routes });
     await screen.findByTestId('listItems_mainLoading');
     await act(async () => list.resolve(userList()));
     await screen.findByTestId('listItems_appBar_normalList');
@@ -96,7 +89,7 @@ describe('ListItemsPage opened by id', () => {
     const backend = new FakeListBackend(userList());
     backend.list = new Error('runQuery');
     backend.pages = [items(3)];
-    await openListPage(ListItemsPage.route({ listId: 'L1' }), backend);
+    await openListPage(ListItemsPage.route({ listId: 'L1' }), backend, { routes });
     await screen.findByTestId('listItems_success');
     expect(q('listItems_appBar_plain')).not.toBeNull();
     expect(q('listHeader_userList')).toBeNull();
@@ -153,7 +146,7 @@ describe('ListItemsPage header', () => {
   ])('%s', async (_, list, userId, shown, hidden) => {
     const backend = new FakeListBackend(list);
     backend.pages = [items(2)];
-    await openListPage(ListItemsPage.route({ list }), backend, { userId });
+    await openListPage(ListItemsPage.route({ list }), backend, { routes, userId });
     await screen.findByTestId('listHeader_userList');
     for (const a of shown) expect(q(`listHeader_${a}Button`), a).not.toBeNull();
     for (const a of hidden) expect(q(`listHeader_${a}Button`), a).toBeNull();
@@ -161,7 +154,10 @@ describe('ListItemsPage header', () => {
 
   it('offers no share without a link host', async () => {
     const backend = new FakeListBackend(userList());
-    await openListPage(ListItemsPage.route({ list: userList() }), backend, { shareHost: '' });
+    await openListPage(ListItemsPage.route({ list: userList() }), backend, {
+      routes,
+      shareHost: '',
+    });
     await screen.findByTestId('listHeader_userList');
     expect(q('listHeader_shareButton')).toBeNull();
   });
@@ -173,7 +169,7 @@ describe('ListItemsPage header', () => {
   ])('the join button of a %s list', async (type, label, width) => {
     const list = userList({ createdBy: other, type });
     const backend = new FakeListBackend(list);
-    await openListPage(ListItemsPage.route({ list }), backend);
+    await openListPage(ListItemsPage.route({ list }), backend, { routes });
     const join = await screen.findByTestId('listHeader_joinButton');
     expect(join.textContent).toBe(label);
     expect(join.style.width).toBe(width);
@@ -182,7 +178,7 @@ describe('ListItemsPage header', () => {
   it('joins at once and shows the header of a member once the list has reloaded', async () => {
     const list = userList({ createdBy: other, type: ListType.COLLABORATIVE });
     const backend = new FakeListBackend(list);
-    const h = await openListPage(ListItemsPage.route({ list }), backend);
+    const h = await openListPage(ListItemsPage.route({ list }), backend, { routes });
     await waitFor(() => expect(backend.calls).toContain('getList L1'));
     backend.list = userList({ createdBy: other, type: ListType.COLLABORATIVE, isMember: true });
     fireEvent.click(await screen.findByTestId('listHeader_joinButton'));
@@ -197,7 +193,7 @@ describe('ListItemsPage header', () => {
   it('reloads the list and its items after a saved edit', async () => {
     const backend = new FakeListBackend(userList());
     backend.pages = [items(2), items(3)];
-    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await openListPage(ListItemsPage.route({ list: userList() }), backend, { routes });
     await screen.findByTestId('listItems_success');
     await waitFor(() => expect(backend.calls).toContain('getList L1'));
     backend.list = userList({ name: 'Renamed' });
@@ -211,7 +207,7 @@ describe('ListItemsPage header', () => {
 
   it('deletes after the confirmation and closes the page with true', async () => {
     const backend = new FakeListBackend(userList());
-    const h = await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    const h = await openListPage(ListItemsPage.route({ list: userList() }), backend, { routes });
     fireEvent.click(await screen.findByTestId('listHeader_deleteButton'));
     await presentedAlert();
     fireEvent.click(screen.getByTestId('alertDialog_positiveActionButton'));
@@ -225,7 +221,7 @@ describe('ListItemsPage rows', () => {
     opened.decks.length = 0;
     const backend = new FakeListBackend(userList());
     backend.pages = [[...items(3), items(1, 1)[0]]];
-    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await openListPage(ListItemsPage.route({ list: userList() }), backend, { routes });
     await screen.findByTestId('listItems_success');
     fireEvent.click(rows()[3]);
     await waitFor(() => expect(opened.decks).toHaveLength(1));
@@ -246,6 +242,7 @@ describe('ListItemsPage rows', () => {
     const backend = new FakeListBackend(userList());
     backend.pages = [items(3)];
     await openListPage(ListItemsPage.route({ list: userList() }), backend, {
+      routes,
       role: AccessRole.editor,
     });
     await screen.findByTestId('listItems_success');
@@ -269,6 +266,7 @@ describe('ListItemsPage rows', () => {
     backend.pages = [items(3)];
     backend.removeAnswer = false;
     await openListPage(ListItemsPage.route({ list: userList() }), backend, {
+      routes,
       role: AccessRole.admin,
     });
     await screen.findByTestId('listItems_success');
@@ -287,6 +285,7 @@ describe('ListItemsPage rows', () => {
     const backend = new FakeListBackend(userList());
     backend.pages = [items(3)];
     await openListPage(ListItemsPage.route({ list: userList() }), backend, {
+      routes,
       role: AccessRole.contributor,
     });
     await screen.findByTestId('listItems_success');
@@ -296,7 +295,7 @@ describe('ListItemsPage rows', () => {
   it('shows a retry row when a later page fails, and loads it on a tap', async () => {
     const backend = new FakeListBackend(userList());
     backend.pages = [items(10), new Error('runQuery'), items(2, 10)];
-    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await openListPage(ListItemsPage.route({ list: userList() }), backend, { routes });
     await screen.findByTestId('listItems_success');
     fireEvent(screen.getByTestId('listItems_scrollView'), new CustomEvent('ionScrollEnd'));
     fireEvent.click(await screen.findByTestId('listItems_loadMoreRetryButton'));
@@ -309,7 +308,7 @@ describe('ListItemsPage filters', () => {
     const backend = new FakeListBackend(userList());
     backend.locations = [new AppLocation({ id: 'l9', name: 'Oslo', country: 'Norway' })];
     backend.pages = [items(3), items(2), items(1)];
-    await openListPage(ListItemsPage.route({ list: userList() }), backend);
+    await openListPage(ListItemsPage.route({ list: userList() }), backend, { routes });
     await screen.findByTestId('listItems_success');
     fireEvent.click(screen.getByTestId('target'));
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -343,7 +342,7 @@ describe('ListItemsPage of a curated list', () => {
   it('shows the image bar with copy and share, a cleaned description, and no chips', async () => {
     const backend = new FakeListBackend(curated);
     backend.pages = [items(3)];
-    await openListPage(ListItemsPage.route({ list: curated }), backend);
+    await openListPage(ListItemsPage.route({ list: curated }), backend, { routes });
     await screen.findByTestId('listItems_appBar_discoverList');
     expect(screen.getByTestId('listItems_appBar_discoverList').style.height).toBe('240px');
     expect(q('listCopy_iconButton')).not.toBeNull();
@@ -359,7 +358,7 @@ describe('ListItemsPage of a curated list', () => {
   it('is 48 high with a compact title without description or image', async () => {
     const bare = new AppList({ listId: 'C2', name: 'Bare' });
     const backend = new FakeListBackend(bare);
-    await openListPage(ListItemsPage.route({ list: bare }), backend);
+    await openListPage(ListItemsPage.route({ list: bare }), backend, { routes });
     const bar = await screen.findByTestId('listItems_appBar_discoverList');
     expect(bar.style.height).toBe('48px');
     expect(q('discoverList_compactTitle')).not.toBeNull();
