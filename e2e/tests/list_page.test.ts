@@ -247,8 +247,13 @@ test("an admin's own list: remove by swipe behind its confirmation, then merge t
     const ids = await rowIds(page);
 
     let mark = await lastSeq();
-    await drag(page, rowsOf(page).nth(1), -160, 0);
-    await listPage(page).getByTestId('item_remove_action').nth(1).click();
+    // The sliding row takes a swipe once its gesture is set up: swipe until Remove shows.
+    const action = listPage(page).getByTestId('item_remove_action').nth(1);
+    for (let i = 0; i < 5 && !(await action.isVisible()); i++) {
+      await drag(page, rowsOf(page).nth(1), -160, 0);
+      await page.waitForTimeout(300);
+    }
+    await action.click();
     await page.getByTestId('itemRemoveAlert_actionYes').click();
     await page.getByTestId('listItems_message_removeItemSuccess').waitFor();
     await waitForRows(page, (n) => n.length === 3);
