@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import { textStyleClass } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -29,7 +29,7 @@ export function usePrivacyChoices(): { value: number; title: string; subtitle: s
 /** The single choice of the privacy row, each value with its subtitle. */
 export function PrivacyPicker(props: {
   selected: number;
-  onChoose: (value: number) => void;
+  onChoose: (value?: number) => void;
 }): ReactElement {
   const l10n = useL10n();
   const choices = usePrivacyChoices();
@@ -55,6 +55,15 @@ export function PrivacyPicker(props: {
           ))}
         </IonRadioGroup>
       </IonList>
+      <div className="korvel-settings-dialog-actions">
+        <IonButton
+          fill="clear"
+          data-testid="settingsPage_privacy_cancelButton"
+          onClick={() => props.onChoose()}
+        >
+          {l10n.alertConfirmCancel}
+        </IonButton>
+      </div>
     </>
   );
 }

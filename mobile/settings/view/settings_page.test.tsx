@@ -224,6 +224,26 @@ describe('SettingsPage actions', () => {
     expect(f.authRepo.clearUserData).toHaveBeenCalledTimes(calls);
   });
 
+  it('the privacy choice sends the value picked, and nothing when cancelled', async () => {
+    const f = renderSettings();
+    const row = await screen.findByTestId('settingsPage_privacy');
+    await settle();
+    fireEvent.click(row);
+    let dialog = await screen.findByTestId('settingsPage_privacyDialog');
+    fireEvent.click(await within(dialog).findByTestId('settingsPage_privacy_cancelButton'));
+    await settle();
+    expect(f.authRepo.updateUser).not.toHaveBeenCalled();
+    fireEvent.click(row);
+    dialog = await screen.findByTestId('settingsPage_privacyDialog');
+    const group = (await within(dialog).findByTestId('settingsPage_privacy_option2')).closest(
+      'ion-radio-group',
+    )!;
+    await act(async () => {
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 }, bubbles: true }));
+    });
+    await waitFor(() => expect(f.authRepo.updateUser).toHaveBeenCalledWith(2));
+  });
+
   it('a refused action shows the general failure text', async () => {
     const f = renderSettings();
     f.authRepo.updateUserInput.mockResolvedValueOnce(
