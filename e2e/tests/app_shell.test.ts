@@ -137,7 +137,7 @@ test('an admin has the four administrator entries, which open their pages', () =
     await page.getByTestId('placeholder_backButton').click();
     await openDrawer(page);
     await drawer(page).getByTestId('drawerMenu_addItem').click();
-    await page.getByTestId('placeholder_itemManagePage').waitFor();
+    await page.getByTestId('itemName_page').waitFor();
   }));
 
 test('logging out asks first; cancelling keeps the session, confirming shows the login page', () =>

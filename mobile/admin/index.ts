@@ -12,3 +12,13 @@ export {
   ImagesEventUpdateMeta,
 } from './item_image_uploads/images_bloc/images_event';
 export { ImageUploadBloc } from './item_image_uploads/image_bloc/image_upload_bloc';
+export { ItemManagePage } from './item_manage/view/item_manage_page';
+export { UploadImagesButton } from './item_image_uploads/view/upload_images_button';
+export {
+  ReviewUploadingImages,
+  ImageUploadProgress,
+} from './item_image_uploads/view/recently_uploaded_images';
+export { ImageMetaDataFrom } from './item_image_uploads/view/image_metadata_form';
+export { ImagePickerToken, type ImagePicker } from './image_picking/image_picker';
+export { WebImagePicker } from './image_picking/web_image_picker';
+export { CapacitorImagePicker } from './image_picking/capacitor_image_picker';

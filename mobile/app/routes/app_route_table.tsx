@@ -3,8 +3,8 @@ import type { AppRouteTable } from '../../core';
 import { ListManagePage } from '../../list_manage';
 import { useL10n } from '../../l10n';
 import { ListItemsPage } from '../../list_items';
+import { ItemManagePage } from '../../admin';
 import {
-  ItemManagePage,
   ItemsAddPage,
   ListsFeedPage,
   ListsWIPPage,

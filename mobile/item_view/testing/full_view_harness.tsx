@@ -1,5 +1,13 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { AppImage, AppItem, AppUser, ItemsRepository, type AppItemProps } from '@korvel/api_client';
+import {
+  AppImage,
+  AppItem,
+  AppUser,
+  ItemsRepository,
+  LocationsRepository,
+  TagsRepository,
+  type AppItemProps,
+} from '@korvel/api_client';
 import { AccessRole, User } from '@korvel/authentication_repository';
 import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
@@ -10,6 +18,8 @@ import { AppBloc } from '../../session';
 import type { ConfigRepo } from '../../config_repo';
 import { L10nProvider } from '../../l10n';
 import { ConfigRepoToken } from '../../config_repo';
+import { CloudinaryRepo } from '../../cloudinary_repo';
+import { AppEnvironment } from '../../core';
 
 setupIonicReact({ mode: 'md' });
 
@@ -103,13 +113,25 @@ export async function renderShell(
       <L10nProvider preferredLocales={['en']}>
         <BlocProvider value={appBloc}>
           <RepositoryProvider token={ItemsRepository} value={repo as unknown as ItemsRepository}>
-            {options.linkHost === null ? (
-              stack
-            ) : (
-              <RepositoryProvider token={ConfigRepoToken} value={config}>
-                {stack}
+            {/* The item editor, which Edit opens, reads these too. */}
+            <RepositoryProvider
+              token={TagsRepository}
+              value={{ getAllTags: async () => [] } as unknown as TagsRepository}
+            >
+              <RepositoryProvider token={LocationsRepository} value={{} as LocationsRepository}>
+                <RepositoryProvider token={CloudinaryRepo} value={{} as CloudinaryRepo}>
+                  <RepositoryProvider token={AppEnvironment} value={AppEnvironment.production}>
+                    {options.linkHost === null ? (
+                      stack
+                    ) : (
+                      <RepositoryProvider token={ConfigRepoToken} value={config}>
+                        {stack}
+                      </RepositoryProvider>
+                    )}
+                  </RepositoryProvider>
+                </RepositoryProvider>
               </RepositoryProvider>
-            )}
+            </RepositoryProvider>
           </RepositoryProvider>
         </BlocProvider>
       </L10nProvider>

@@ -2,10 +2,12 @@ import { ItemsRepository, type AppItem } from '@korvel/api_client';
 import { BlocProvider, useBloc, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
+import { ImagesBloc } from '../../admin';
+import { CloudinaryRepo } from '../../cloudinary_repo';
+import { AppEnvironment } from '../../core';
 import { AppBloc } from '../../session';
 import { FullItemBloc } from '../bloc/full_item_bloc';
 import { FullItemEvent } from '../bloc/full_item_event';
-import { ImagesBloc } from './images_upload_stand_ins';
 import { ItemFullView } from './item_full_view';
 import type { FullScreenItemAction } from './item_full_view_action_enum';
 
@@ -13,8 +15,15 @@ import type { FullScreenItemAction } from './item_full_view_action_enum';
 export function ItemFullViewPage({ item }: { item: AppItem }): ReactElement {
   const appBloc = useBloc(AppBloc);
   const itemsRepository = useRepository(ItemsRepository);
+  const cloudinaryRepo = useRepository(CloudinaryRepo);
+  const environment = useRepository(AppEnvironment);
   return (
-    <BlocProvider type={ImagesBloc} create={() => new ImagesBloc(item.id ?? '')}>
+    <BlocProvider
+      type={ImagesBloc}
+      create={() =>
+        new ImagesBloc(appBloc, cloudinaryRepo, environment, item.id ?? '', itemsRepository)
+      }
+    >
       <BlocProvider
         type={FullItemBloc}
         create={() => {

@@ -1,0 +1,122 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { useBlocState } from '@korvel/bloc';
+import { paletteVar, textStyleClass } from '@korvel/ui';
+import { alertCircleOutline, checkmarkCircle, refresh } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { ImageUploadBloc } from '../image_bloc/image_upload_bloc';
+import { ImageUploadEventRetryAttach } from '../image_bloc/image_upload_event';
+import { ImageUploadStateEnum } from '../image_bloc/image_upload_state';
+import { ImagesBloc } from '../images_bloc/images_bloc';
+
+/** The latest selection's photos with their upload status; nothing before the first. */
+export function ReviewUploadingImages(): ReactElement | null {
+  const { uploads } = useBlocState(ImagesBloc);
+  if (uploads.length === 0) return null;
+  return (
+    <div data-testid="item_fullView_reviewUploadingImages" style={{ padding: '8px 12px' }}>
+      <p className={textStyleClass('subtitle1')} style={{ margin: '0 0 8px' }}>
+        Recently Added Images
+      </p>
+      <div style={{ display: 'flex', overflowX: 'auto' }}>
+        {uploads.map((upload, i) => (
+          <ImageUploadProgress key={i} bloc={upload} index={i} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const refusalText = {
+  tooLarge: 'Over 20 MB: not uploaded',
+  unsupportedType: 'Not a picture the image host takes',
+} as const;
+
+/** One photo: a spinner while it uploads, a check once attached, an error otherwise. */
+export function ImageUploadProgress({
+  bloc,
+  index,
+}: {
+  bloc: ImageUploadBloc;
+  index: number;
+}): ReactElement {
+  const state = useBlocState(bloc);
+  const { status, refusal } = state;
+  const overlay = (() => {
+    if (status === ImageUploadStateEnum.uploading) return <IonSpinner name="circular" />;
+    if (status === ImageUploadStateEnum.uploaded) {
+      return (
+        <IonIcon icon={checkmarkCircle} style={{ fontSize: 32, color: paletteVar.green500 }} />
+      );
+    }
+    if (status === ImageUploadStateEnum.error) {
+      return (
+        <IonIcon
+          icon={state.canRetryAttach ? refresh : alertCircleOutline}
+          style={{ fontSize: 32, color: paletteVar.red500 }}
+        />
+      );
+    }
+    return null;
+  })();
+  const label =
+    refusal !== null
+      ? refusalText[refusal]
+      : state.canRetryAttach
+        ? 'Not added to the item: tap to try again'
+        : status?.name;
+  const tile = (
+    <>
+      <img
+        src={state.image.path}
+        alt=""
+        width={80}
+        height={80}
+        style={{ objectFit: 'cover', display: 'block' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {overlay}
+      </div>
+    </>
+  );
+  const box = {
+    position: 'relative' as const,
+    flex: '0 0 80px',
+    width: 80,
+    height: 80,
+    marginInlineEnd: 10,
+    overflow: 'hidden',
+    borderRadius: 4,
+  };
+  return state.canRetryAttach ? (
+    <button
+      type="button"
+      data-testid={`imageUploadProgress_${index}`}
+      data-status={status?.name}
+      title={label}
+      aria-label={label}
+      onClick={() => bloc.add(new ImageUploadEventRetryAttach())}
+      style={{ ...box, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      {tile}
+    </button>
+  ) : (
+    <div
+      data-testid={`imageUploadProgress_${index}`}
+      data-status={status?.name}
+      title={label}
+      aria-label={label}
+      role="img"
+      style={box}
+    >
+      {tile}
+    </div>
+  );
+}
