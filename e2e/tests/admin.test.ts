@@ -48,9 +48,9 @@ after(async () => {
 async function session(
   role: SeedRole,
   run: (s: PhoneSession) => Promise<void>,
-  opts: { colorScheme?: 'light' | 'dark'; path?: string } = {},
+  opts: { colorScheme?: 'light' | 'dark'; locale?: string; path?: string } = {},
 ): Promise<void> {
-  const s = await openPhone(browser, { colorScheme: opts.colorScheme });
+  const s = await openPhone(browser, { colorScheme: opts.colorScheme, locale: opts.locale });
   try {
     await walkthroughSeen(s);
     await s.page.goto(appUrl + (opts.path ?? ''));
@@ -95,6 +95,7 @@ test('an admin creates an item from the drawer and sets its information, tags an
   session('admin', async ({ page }) => {
     await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
     await page.locator('ion-menu.show-menu').getByTestId('drawerMenu_addItem').click();
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
     const namePage = page.getByTestId('itemName_page');
     const input = namePage.getByTestId('itemName_nameInput').locator('input');
     const cont = namePage.getByTestId('itemName_continueButton');
@@ -280,23 +281,30 @@ test('an editor re-tiers one photo and removes the other', () =>
     { path: `/items/${itemId}` },
   ));
 
-test('the editor in dark', () =>
-  session(
-    'admin',
-    async ({ page }) => {
-      const view = await openFullView(page);
-      await view.getByTestId('item_fullView_editButton').click();
-      const editor = page.getByTestId('itemEdit_page');
-      await editor.getByTestId('itemInfo_name').waitFor();
-      await page.screenshot({ path: `${shots}/info_tab_dark.png` });
-      for (const tab of ['images', 'tags', 'locations']) {
-        await editor.getByTestId(`itemEdit_tab_${tab}`).click();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `${shots}/${tab}_tab_dark.png` });
-      }
-    },
-    { colorScheme: 'dark', path: `/items/${itemId || 'item-003'}` },
-  ));
+for (const [name, colorScheme, locale] of [
+  ['dark', 'dark', 'en-US'],
+  ['urdu', 'light', 'ur'],
+] as const) {
+  test(`the editor in ${name}`, () =>
+    session(
+      'admin',
+      async ({ page }) => {
+        const view = await openFullView(page);
+        await view.getByTestId('item_fullView_editButton').click();
+        const editor = page.getByTestId('itemEdit_page');
+        await editor.getByTestId('itemInfo_name').waitFor();
+        // The page's transition is over once the view under it is hidden.
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${shots}/info_tab_${name}.png` });
+        for (const tab of ['images', 'tags', 'locations']) {
+          await editor.getByTestId(`itemEdit_tab_${tab}`).click();
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `${shots}/${tab}_tab_${name}.png` });
+        }
+      },
+      { colorScheme, locale, path: `/items/${itemId || 'item-003'}` },
+    ));
+}
 
 test('the server refuses a plain user hand-made item edit', async () => {
   const { idToken } = (await emulatorSignInUser(

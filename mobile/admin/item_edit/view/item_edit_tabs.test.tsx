@@ -1,6 +1,7 @@
 import { AppItem, AppLocation, AppTag } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';
 import { ItemManagePage } from '../../item_manage/view/item_manage_page';
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   await screen.findByTestId('itemEdit_page');
 });
 
-const saveDisabled = (id: string) => screen.getByTestId(id).hasAttribute('disabled');
+const saveDisabled = (id: string) => isDisabled(screen.getByTestId(id));
 const box = () => screen.queryByTestId('itemEdit_changesBox');
 const boxChips = () =>
   [...(box()?.querySelectorAll('ion-chip') ?? [])].map(

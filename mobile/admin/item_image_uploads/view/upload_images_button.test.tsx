@@ -9,6 +9,7 @@ import { AppBloc } from '../../../app/bloc';
 import { pickedImageOf, type PickedImage } from '../../../cloudinary_repo';
 import { captureDeveloperLog } from '../../../main/developer_log';
 import { deferred } from '../../../shared/testing/fakes';
+import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';
 import { ImageUploadStateEnum } from '../image_bloc/image_upload_state';
 import { maxPictureBytes } from '../image_bloc/upload_texts';
@@ -16,6 +17,11 @@ import { ImagesBloc } from '../images_bloc/images_bloc';
 import { ImageMetaDataFrom } from './image_metadata_form';
 import { ReviewUploadingImages } from './recently_uploaded_images';
 import { UploadImagesButton } from './upload_images_button';
+
+/** What a text field holds (its inner input's value). */
+const fieldValue = (host: HTMLElement) =>
+  (host.querySelector('input, textarea') as HTMLInputElement | null)?.value ??
+  (host as unknown as { value?: string }).value;
 
 vi.mock('@korvel/ui', async (importOriginal) =>
   (await import('../../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(importOriginal),
@@ -126,7 +132,7 @@ describe('UploadImagesButton', () => {
       );
     expect(tiles()).toEqual(['uploading', 'uploading']);
 
-    expect(within(page).getByTestId('imageMetaData_linkInput').getAttribute('value')).toBe(
+    expect(fieldValue(within(page).getByTestId('imageMetaData_linkInput'))).toBe(
       'https://me.example',
     );
     typeInto('imageMetaData_creditInput', 'Ana');
@@ -158,11 +164,9 @@ describe('UploadImagesButton', () => {
     typeInto('imageMetaData_linkInput', 'javascript:alert(1)');
     await within(page).findByText('Only http and https links');
     await waitFor(() =>
-      expect(within(page).getByTestId('imageMetaData_saveButton').hasAttribute('disabled')).toBe(
-        true,
-      ),
+      expect(isDisabled(within(page).getByTestId('imageMetaData_saveButton'))).toBe(true),
     );
-    expect(within(page).getByTestId('imageMetaData_linkInput').getAttribute('value')).toBe(
+    expect(fieldValue(within(page).getByTestId('imageMetaData_linkInput'))).toBe(
       'javascript:alert(1)',
     );
   });

@@ -3,8 +3,14 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../../../main/developer_log';
+import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';
 import { ItemManagePage } from './item_manage_page';
+
+/** What a text field holds (its inner input's value). */
+const fieldValue = (host: HTMLElement) =>
+  (host.querySelector('input, textarea') as HTMLInputElement | null)?.value ??
+  (host as unknown as { value?: string }).value;
 
 vi.mock('@korvel/ui', async (importOriginal) =>
   (await import('../../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(importOriginal),
@@ -33,7 +39,7 @@ function typeInto(testId: string, text: string) {
 }
 
 const button = (testId: string) => screen.getByTestId(testId);
-const disabled = (testId: string) => button(testId).hasAttribute('disabled');
+const disabled = (testId: string) => isDisabled(button(testId));
 
 describe('ItemManagePage routes and roles', () => {
   it('names its route by the item id, or "null" without an item', () => {
@@ -103,9 +109,9 @@ describe('the information tab', () => {
   });
 
   it('starts from the item: its id, its tier on the wheel, its texts', () => {
-    expect(screen.getByTestId('itemInfo_itemId').getAttribute('value')).toBe('item-1');
+    expect(fieldValue(screen.getByTestId('itemInfo_itemId'))).toBe('item-1');
     expect(screen.getByTestId('itemInfo_tierWheel_40').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('itemInfo_nameLocal').getAttribute('value')).toBe('Lac');
+    expect(fieldValue(screen.getByTestId('itemInfo_nameLocal'))).toBe('Lac');
     expect(disabled('itemInfo_saveButton')).toBe(true);
   });
 
@@ -147,7 +153,7 @@ describe('the information tab', () => {
     await waitFor(() => expect(disabled('itemInfo_saveButton')).toBe(false));
     fireEvent.click(button('itemInfo_saveButton'));
     await waitFor(() => expect(recordedSnackBar.shown).toEqual(['Failed to update item info']));
-    expect(screen.getByTestId('itemInfo_nameOthers').getAttribute('value')).toBe('Lago');
+    expect(fieldValue(screen.getByTestId('itemInfo_nameOthers'))).toBe('Lago');
     expect(disabled('itemInfo_saveButton')).toBe(false);
   });
 });
