@@ -20,7 +20,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
-import { AppBloc } from '../../app/bloc';
+import { AppBloc } from '../../session';
 import { L10nProvider } from '../../l10n';
 import { ImagePickerToken, type ImagePicker } from '../image_picking/image_picker';
 

@@ -10,7 +10,7 @@ import { useSnackBar } from '@korvel/ui';
 import { useRef, useState, type ReactElement } from 'react';
 import { SearchLocationsBloc } from '../../../item_location_search';
 import { useL10n } from '../../../l10n';
-import { developerLog } from '../../../main/developer_log';
+import { developerLog } from '../../../core';
 import { ItemEditBloc } from '../bloc/item_edit_bloc';
 import { ClearMessage } from '../bloc/item_edit_event';
 import { ItemLocationsBloc } from '../locations/bloc/item_locations_bloc';

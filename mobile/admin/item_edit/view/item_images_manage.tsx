@@ -5,7 +5,7 @@ import { ItemImage, Pager, paletteVar, textStyleClass, useSnackBar } from '@korv
 import { camera } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../../l10n';
-import { developerLog } from '../../../main/developer_log';
+import { developerLog } from '../../../core';
 import { UrlUtils } from '../../../utils';
 import { AdminButton } from '../../shared/admin_button';
 import { ItemEditBloc } from '../bloc/item_edit_bloc';

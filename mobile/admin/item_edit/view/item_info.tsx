@@ -3,7 +3,7 @@ import { ItemEditModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, useSnackBar } from '@korvel/ui';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
-import { developerLog } from '../../../main/developer_log';
+import { developerLog } from '../../../core';
 import { AdminButton } from '../../shared/admin_button';
 import { ItemEditBloc } from '../bloc/item_edit_bloc';
 import { UpdateItemEditEvent } from '../bloc/item_edit_event';

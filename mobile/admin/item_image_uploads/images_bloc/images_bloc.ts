@@ -99,9 +99,12 @@ export class ImagesBloc extends Bloc<ImagesEvent, ImagesState> {
   #closeWhenSettled(upload: ImageUploadBloc): void {
     upload
       .whenSettled()
-      .then(() => {
+      .then(async () => {
         this.#all.delete(upload);
-        return upload.close();
+        await upload.close();
+        // The web picker's preview address holds the picture in memory until let go.
+        const { path } = upload.state.image;
+        if (path.startsWith('blob:')) URL.revokeObjectURL(path);
       })
       .catch((error: unknown) =>
         developerLog('failed: close image upload', {

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { pageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc } from '../../../app/bloc';
+import { AppBloc } from '../../../session';
 import { pickedImageOf, type PickedImage } from '../../../cloudinary_repo';
-import { captureDeveloperLog } from '../../../main/developer_log';
+import { captureDeveloperLog } from '../../../core';
 import { deferred } from '../../../shared/testing/fakes';
 import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';

@@ -1,10 +1,10 @@
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { useNavigator, useSnackBar } from '@korvel/ui';
 import { useRef, useState, type ReactElement } from 'react';
-import { AccessRoleX, AppBloc } from '../../../app/bloc';
+import { AccessRoleX, AppBloc } from '../../../session';
 import type { PickedImage } from '../../../cloudinary_repo';
 import { useL10n } from '../../../l10n';
-import { developerLog } from '../../../main/developer_log';
+import { developerLog } from '../../../core';
 import { useImagePicker } from '../../image_picking/use_image_picker';
 import { AdminButton } from '../../shared/admin_button';
 import { pictureRefusal } from '../image_bloc/upload_texts';

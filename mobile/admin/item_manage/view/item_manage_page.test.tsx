@@ -2,7 +2,7 @@ import { AppImage, AppItem } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDeveloperLog } from '../../../main/developer_log';
+import { captureDeveloperLog } from '../../../core';
 import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';
 import { ItemManagePage } from './item_manage_page';

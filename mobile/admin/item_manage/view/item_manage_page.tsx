@@ -2,7 +2,7 @@ import { ItemsRepository, type AppItem } from '@korvel/api_client';
 import { BlocProvider, useBlocSelector, useBlocState, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { AccessRole, AccessRoleX, AppBloc } from '../../../app/bloc';
+import { AccessRole, AccessRoleX, AppBloc } from '../../../session';
 import { ItemEditPage } from '../../item_edit/view/item_edit';
 import { NotAllowedView } from '../../shared/not_allowed_view';
 import { ItemManageBloc } from '../bloc/item_manage_bloc';

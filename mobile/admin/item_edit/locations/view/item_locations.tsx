@@ -3,7 +3,7 @@ import { textStyleClass, useSnackBar } from '@korvel/ui';
 import { useRef, type ReactElement } from 'react';
 import { LocationAutoComplete } from '../../../../item_location_search';
 import { useL10n } from '../../../../l10n';
-import { developerLog } from '../../../../main/developer_log';
+import { developerLog } from '../../../../core';
 import { ChipsTile } from '../../../../widgets';
 import { AdminButton } from '../../../shared/admin_button';
 import { ItemEditBloc } from '../../bloc/item_edit_bloc';

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@korvel/bl
 import { Divider, textStyleClass, useSnackBar } from '@korvel/ui';
 import { useRef, type ReactElement } from 'react';
 import { useL10n } from '../../../../l10n';
-import { developerLog } from '../../../../main/developer_log';
+import { developerLog } from '../../../../core';
 import { ChipsTile } from '../../../../widgets';
 import { AdminButton } from '../../../shared/admin_button';
 import { ItemEditBloc } from '../../bloc/item_edit_bloc';
