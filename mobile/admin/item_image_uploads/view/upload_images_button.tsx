@@ -93,7 +93,7 @@ export function UploadImagesButton(): ReactElement | null {
             });
         }}
       >
-        Upload Image(s)
+        {l10n.uploadImagesButtonText}
       </AdminButton>
     </div>
   );
