@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
+  backendUrl,
   lastSeq,
   ownRequests,
   seededUser,
@@ -280,6 +281,85 @@ test("an admin's own list: remove by swipe behind its confirmation, then merge t
     assert.equal(merged.length, 1);
     await waitForRows(page, (n) => n.length === 2);
     assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a hostile description of a curated list shows its text and runs nothing', async () => {
+  const s = await openPhone(browser);
+  try {
+    const page = s.page;
+    // The shared database is not ours to change: the list's answer gets the description in
+    // flight.
+    const hostile =
+      'Fish &amp; &lt;Chips&gt; 3&lt;5 <b>bold</b>' +
+      '<script>window.__pwned = "script"</script>' +
+      '<img src="/nothing.png" onerror="window.__pwned = \'img\'">' +
+      '<a href="javascript:window.__pwned=\'link\'">Evil link</a> ' +
+      '<a href="https://korvel.invalid/x" onclick="window.__pwned = \'a\'">Good link</a>';
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'GetListById') return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { getList: { description: string } } };
+      json.data.getList.description = hostile;
+      await route.fulfill({ response, json });
+    });
+    await s.context.addInitScript({
+      content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
+    });
+    await openListLink(s, WORLD_WONDERS);
+    const description = listPage(page).getByTestId('discoverList_description');
+    await description.getByText('Good link').waitFor({ timeout: 20000 });
+    assert.equal(
+      (await description.textContent())?.trim(),
+      'Fish & <Chips> 3<5 boldEvil link Good link',
+    );
+    await description.getByText('Evil link').click();
+    await description.getByText('Good link').click();
+    await page.waitForTimeout(300);
+    const state = await page.evaluate(() => ({
+      pwned: (window as unknown as { __pwned?: string }).__pwned,
+      opened: (window as unknown as { __opened: string[] }).__opened,
+      images: document.querySelectorAll('.korvel-list-description img').length,
+    }));
+    assert.deepEqual(state, { pwned: undefined, opened: ['https://korvel.invalid/x'], images: 0 });
+    await shot(page, 'curated-hostile-light');
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a removal the server fails puts the row back and says so', async () => {
+  const s = await openPhone(browser);
+  try {
+    const page = await openListLink(s, ADMIN_PICKS, admin);
+    const before = await waitForRows(page, (n) => n.length >= 2);
+    // Only this page removes items from lists, so the failure touches no other test.
+    await fetch(`${backendUrl}/dev/failures`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ RemoveItemFromList: 'graphql' }),
+    });
+    try {
+      const action = listPage(page).getByTestId('item_remove_action').nth(0);
+      for (let i = 0; i < 5 && !(await action.isVisible()); i++) {
+        await drag(page, rowsOf(page).nth(0), -160, 0);
+        await page.waitForTimeout(300);
+      }
+      await action.click();
+      await page.getByTestId('itemRemoveAlert_actionYes').click();
+      await page.getByTestId('listItems_message_removeItemError').waitFor();
+      assert.deepEqual(await rowNames(page), before);
+    } finally {
+      await fetch(`${backendUrl}/dev/failures`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ RemoveItemFromList: null }),
+      });
+    }
   } finally {
     await s.close();
   }
