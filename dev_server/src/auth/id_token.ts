@@ -73,13 +73,17 @@ export function decodeIdToken(
   };
 }
 
-/** Verifies tokens against the emulator once each, then trusts them until they expire. */
+/**
+ * Verifies tokens against the emulator, and again once a check is `recheckMs` old, so that an
+ * account deleted or disabled since is refused from its next request, not when its token expires.
+ */
 export class TokenVerifier {
-  private readonly known = new Map<string, Identity & { exp: number }>();
+  private readonly known = new Map<string, { identity: Identity & { exp: number }; at: number }>();
 
   constructor(
     private readonly emulatorUrl: string,
     private readonly projectId = PROJECT_ID,
+    private readonly recheckMs = 2000,
   ) {}
 
   /** null when no token was sent; throws TokenError for a bad one. */
@@ -87,13 +91,17 @@ export class TokenVerifier {
     if (!header) return null;
     const token = header.replace(/^Bearer\s+/i, '').trim();
     if (!token) return null;
-    const now = Math.floor(Date.now() / 1000);
+    const nowMs = Date.now();
+    const now = Math.floor(nowMs / 1000);
     const cached = this.known.get(token);
-    if (cached && cached.exp > now) return cached;
+    if (cached && cached.identity.exp > now && nowMs - cached.at < this.recheckMs) {
+      return cached.identity;
+    }
+    this.known.delete(token);
     const identity = decodeIdToken(token, this.projectId, now);
     await this.lookup(token, identity.uid);
     if (this.known.size > 500) this.known.clear();
-    this.known.set(token, identity);
+    this.known.set(token, { identity, at: nowMs });
     return identity;
   }
 
@@ -111,9 +119,13 @@ export class TokenVerifier {
     } catch {
       throw new TokenError('the sign-in emulator cannot be reached to check the token');
     }
-    const body = (await res.json().catch(() => ({}))) as { users?: { localId?: string }[] };
-    if (!res.ok || body.users?.[0]?.localId !== uid) {
+    const body = (await res.json().catch(() => ({}))) as {
+      users?: { localId?: string; disabled?: boolean }[];
+    };
+    const account = body.users?.[0];
+    if (!res.ok || account?.localId !== uid) {
       throw new TokenError('the identity token belongs to no known account');
     }
+    if (account.disabled === true) throw new TokenError('the account is disabled');
   }
 }

@@ -245,11 +245,15 @@ export const Query = {
     const query = typeof input.query === 'string' ? input.query.trim() : '';
     if (!query) return usersPage(ctx, 'users u', '1 = 1', [], 'u.name COLLATE NOCASE, u.uid', page);
     const like = likeAnywhere(query);
+    // A user name is matched only where the viewer may see it, or the search would tell it.
+    const me = ctx.me?.uid ?? null;
     return usersPage(
       ctx,
       'users u',
-      "(u.name LIKE ? ESCAPE '\\' OR u.username LIKE ? ESCAPE '\\')",
-      [like, like],
+      `(u.name LIKE ? ESCAPE '\\' OR (u.username LIKE ? ESCAPE '\\' AND (? = 1 OR u.uid = ?
+        OR u.profile_privacy = 0 OR (u.profile_privacy = 1 AND EXISTS
+          (SELECT 1 FROM follows f WHERE f.follower_uid = ? AND f.followee_uid = u.uid)))))`,
+      [like, like, isEditor(ctx) ? 1 : 0, me, me],
       'u.name COLLATE NOCASE, u.uid',
       page,
     );

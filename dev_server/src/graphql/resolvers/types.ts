@@ -2,6 +2,7 @@
 import type { Ctx } from '../context';
 import {
   canSeeList,
+  canSeeProfile,
   cardImage,
   isListMember,
   sql,
@@ -125,13 +126,24 @@ function counts(ctx: Ctx, uid: string) {
   };
 }
 
+// What anyone may see of a profile: enough to show a row and a follow button. The rest of the
+// record only when the privacy rule lets this viewer see the profile, wherever the record comes
+// from (a profile, a search, someone's follow lists, a list's members).
+const shown =
+  <T>(read: (r: UserRow, ctx: Ctx) => T) =>
+  (r: UserRow, _: unknown, ctx: Ctx): T | null =>
+    canSeeProfile(ctx, r) ? read(r, ctx) : null;
+
 export const User = {
   userId: (r: UserRow) => r.uid,
   names: (r: UserRow) => (r.name ? [r.name] : []),
   email: (r: UserRow, _: unknown, ctx: Ctx) => (isSelf(r, ctx) ? r.email : null),
   emailVerified: (r: UserRow, _: unknown, ctx: Ctx) =>
     isSelf(r, ctx) ? r.email_verified === 1 : null,
-  webLink: (r: UserRow) => r.web_link,
+  username: shown((r) => r.username),
+  bio: shown((r) => r.bio),
+  location: shown((r) => r.location),
+  webLink: shown((r) => r.web_link),
   role: (r: UserRow, _: unknown, ctx: Ctx) => (isSelf(r, ctx) ? ctx.me!.role : r.role),
   isAnonymous: (r: UserRow) => r.is_anonymous === 1,
   profilePrivacy: (r: UserRow) => r.profile_privacy,
@@ -154,33 +166,39 @@ export const User = {
       ctx.me.uid,
       r.uid,
     ),
-  followingCount: (r: UserRow, _: unknown, ctx: Ctx) =>
-    (
-      sql(ctx.db, 'SELECT COUNT(*) AS n FROM follows WHERE follower_uid = ?').get(r.uid) as {
-        n: number;
-      }
-    ).n,
-  followersCount: (r: UserRow, _: unknown, ctx: Ctx) =>
-    (
-      sql(ctx.db, 'SELECT COUNT(*) AS n FROM follows WHERE followee_uid = ?').get(r.uid) as {
-        n: number;
-      }
-    ).n,
-  interactedItemsCount: (r: UserRow, _: unknown, ctx: Ctx) => counts(ctx, r.uid).interacted,
-  tickedItemsCount: (r: UserRow, _: unknown, ctx: Ctx) => counts(ctx, r.uid).ticked ?? 0,
-  targetItemsCount: (r: UserRow, _: unknown, ctx: Ctx) => counts(ctx, r.uid).target ?? 0,
-  passedItemsCount: (r: UserRow, _: unknown, ctx: Ctx) => counts(ctx, r.uid).passed ?? 0,
-  interactedItemsCountriesCount: (r: UserRow, _: unknown, ctx: Ctx) =>
-    (
-      sql(
-        ctx.db,
-        `SELECT COUNT(DISTINCT l.id) AS n FROM statuses s
+  followingCount: shown(
+    (r, ctx) =>
+      (
+        sql(ctx.db, 'SELECT COUNT(*) AS n FROM follows WHERE follower_uid = ?').get(r.uid) as {
+          n: number;
+        }
+      ).n,
+  ),
+  followersCount: shown(
+    (r, ctx) =>
+      (
+        sql(ctx.db, 'SELECT COUNT(*) AS n FROM follows WHERE followee_uid = ?').get(r.uid) as {
+          n: number;
+        }
+      ).n,
+  ),
+  interactedItemsCount: shown((r, ctx) => counts(ctx, r.uid).interacted),
+  tickedItemsCount: shown((r, ctx) => counts(ctx, r.uid).ticked ?? 0),
+  targetItemsCount: shown((r, ctx) => counts(ctx, r.uid).target ?? 0),
+  passedItemsCount: shown((r, ctx) => counts(ctx, r.uid).passed ?? 0),
+  interactedItemsCountriesCount: shown(
+    (r, ctx) =>
+      (
+        sql(
+          ctx.db,
+          `SELECT COUNT(DISTINCT l.id) AS n FROM statuses s
        JOIN items i ON i.id = s.item_id AND i.merged_into IS NULL
        JOIN item_locations il ON il.item_id = s.item_id
        JOIN locations l ON l.id = il.location_id AND l.kind = 'country'
        WHERE s.uid = ? AND s.status = 'TICKED'`,
-      ).get(r.uid) as { n: number }
-    ).n,
+        ).get(r.uid) as { n: number }
+      ).n,
+  ),
   linkAccountInfo: (r: UserRow, _: unknown, ctx: Ctx) => {
     if (!isSelf(r, ctx)) return null;
     const p = r.sign_in_provider;
