@@ -1,3 +1,6 @@
+// First import: Ionic's elements are defined while @ionic/react is evaluated, and each must get
+// the guard that keeps text from being parsed as HTML.
+import '@korvel/ui/plain_text_guard';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
