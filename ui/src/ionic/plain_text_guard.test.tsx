@@ -15,7 +15,7 @@ import {
   IonText,
   IonTitle,
 } from '@ionic/react';
-import { guardElementClass } from './plain_text_guard';
+import { guardElementClass, scopedTextElements } from './plain_text_guard';
 
 const payload = '<img src=x data-injected=1>Fish & <Chips> 3<5';
 
@@ -49,6 +49,16 @@ describe('plain text in Ionic elements', () => {
       return el.querySelector('[data-injected]') !== null || textOf(el) !== payload;
     });
     expect(parsing).toEqual([]);
+  });
+
+  test('the guard lists every element whose runtime replaces textContent', async () => {
+    // Those are the ones it must mend when the bundle defined them before the guard ran.
+    await defineAll();
+    const replacing = tags.filter(
+      (tag) =>
+        Object.getOwnPropertyDescriptor(customElements.get(tag)!.prototype, 'textContent')?.set,
+    );
+    expect(replacing.sort()).toEqual([...scopedTextElements].sort());
   });
 
   test('React text children stay text, also when they change', async () => {

@@ -3,9 +3,9 @@
 // sets `textContent` when an element's only child is a string, so a name or a search term shown
 // in an <IonLabel> would be parsed as markup: "<img onerror=...>" runs and "Fish & <Chips>"
 // loses its "<Chips>". This guard makes that setter insert plain text on every Ionic element
-// defined after it, so no view has to remember it. It must run before @ionic/react is
-// evaluated (that is when the elements are defined): main imports it first, and so does the
-// test set-up.
+// defined after it and on the ones listed below that are defined already (a bundler may
+// evaluate Ionic before this module), so no view has to remember it. It must run before the
+// first render: main imports it, and so does the test set-up.
 
 const guarded = Symbol.for('korvel.plainTextContent');
 
@@ -35,12 +35,28 @@ export function guardElementClass(ctor: CustomElementConstructor): boolean {
   return true;
 }
 
+/** The elements of Ionic 9 whose runtime replaces `textContent`; a test keeps the list whole. */
+export const scopedTextElements = [
+  'ion-buttons',
+  'ion-footer',
+  'ion-header',
+  'ion-input',
+  'ion-input-otp',
+  'ion-label',
+  'ion-radio-group',
+  'ion-textarea',
+] as const;
+
 let installed = false;
 
-/** Guards every Ionic element defined from now on. */
+/** Guards the listed Ionic elements defined already and every one defined from now on. */
 export function installPlainTextGuard(registry: CustomElementRegistry = customElements): void {
   if (installed) return;
   installed = true;
+  for (const tag of scopedTextElements) {
+    const ctor = registry.get(tag);
+    if (ctor) guardElementClass(ctor);
+  }
   const define = registry.define.bind(registry);
   registry.define = (name, ctor, options) => {
     define(name, ctor, options);
