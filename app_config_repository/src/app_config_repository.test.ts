@@ -85,19 +85,45 @@ describe('while the app runs', () => {
     expect((await seen).map((f) => f.isUpgradeRequired)).toEqual([false, true, false]);
   });
 
-  it('ends a failed watch with one fallback value instead of an error', async () => {
-    const source = new MemoryAppConfigSource({ ...goodDocument, down_for_maintenance: true });
-    const values: boolean[] = [];
-    const done = new Promise<void>((resolve, reject) =>
-      repoFor(source).isDownForMaintenance.subscribe({
+  it('falls back on a failure, then connects again with a growing wait and keeps watching', async () => {
+    vi.useFakeTimers();
+    try {
+      const source = new MemoryAppConfigSource({ ...goodDocument, down_for_maintenance: true });
+      const values: boolean[] = [];
+      const errors: unknown[] = [];
+      const watch = repoFor(source).isDownForMaintenance.subscribe({
         next: (v) => values.push(v),
-        error: reject,
-        complete: resolve,
-      }),
-    );
-    source.fail(new Error('permission-denied'));
-    await done;
-    expect(values).toEqual([true, false]);
+        error: (e: unknown) => errors.push(e),
+      });
+      // The local backend restarts: its stream closes, and reconnecting fails for a while.
+      source.fail(new Error('app config stream closed'));
+      expect(values).toEqual([true, false]);
+      expect(source.watchCount).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(source.watchCount).toBe(2);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(source.watchCount).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(source.watchCount).toBe(3);
+      // It is back, with maintenance on: the next attempt (4 s on) shows it.
+      source.set({ ...goodDocument, down_for_maintenance: true });
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(source.watchCount).toBe(4);
+      expect(values.at(-1)).toBe(true);
+      // A watch that delivered starts its waits afresh.
+      source.fail(new Error('app config stream closed'));
+      source.set({ ...goodDocument, down_for_maintenance: false });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(source.watchCount).toBe(5);
+      expect(values.at(-1)).toBe(false);
+      expect(errors).toEqual([]);
+      watch.unsubscribe();
+      source.fail(new Error('closed'));
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(source.watchCount).toBe(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens a new watch on every access', () => {
