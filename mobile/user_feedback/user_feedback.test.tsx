@@ -1,4 +1,5 @@
 import { AuthRepository } from '@korvel/api_client';
+import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../core';
@@ -63,7 +64,7 @@ describe('UserFeedback', () => {
       ['Failed to submit user feedback'],
     ],
   ])('keeps the page and the texts after %s', async (_, userFeedback, logged) => {
-    const { send } = await open(userFeedback);
+    const { send, navigator } = await open(userFeedback);
     type('userFeedbackForm_nameField', 'Ana');
     type('userFeedbackForm_contactField', 'ana@example.com');
     type('userFeedbackForm_feedbackField', 'Love it');
@@ -74,8 +75,33 @@ describe('UserFeedback', () => {
       name: 'Ana',
     });
     await waitFor(() => expect(toastText()).toBe('Failed to submit user feedback'));
-    expect(screen.getByTestId('userFeedbackForm_feedbackField')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+    const valueOf = (testId: string) =>
+      screen.getByTestId<HTMLIonInputElement | HTMLIonTextareaElement>(testId).value;
+    expect(
+      ['nameField', 'contactField', 'feedbackField'].map((f) => valueOf(`userFeedbackForm_${f}`)),
+    ).toEqual(['Ana', 'ana@example.com', 'Love it']);
     expect(log.records.map((r) => r.message)).toEqual(logged);
+  });
+
+  it('a success after the user went back and opened another page closes nothing', async () => {
+    let finish!: (ok: boolean) => void;
+    const { navigator } = await open(() => new Promise((r) => (finish = r)));
+    type('userFeedbackForm_feedbackField', 'Slow one');
+    await act(async () => submit());
+    await act(async () => navigator.pop());
+    await act(async () => {
+      void navigator.push(
+        pageRoute({ build: () => <div className="ion-page" data-testid="faqs" /> }),
+      );
+    });
+    await screen.findByTestId('faqs');
+    await act(async () => finish(true));
+    await waitFor(() => expect(toastText()).toBe('User feedback submitted successfully'));
+    // The pop after the message comes a few turns later.
+    for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByTestId('faqs')).toBeTruthy();
   });
 
   it('sends once while a request is on its way', async () => {

@@ -32,7 +32,7 @@ const pleaseInput = 'please input';
 export function UserFeedback(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { canPop } = usePageRoute();
+  const { canPop, route } = usePageRoute();
   const repository = useRepository(AuthRepository);
   const snackBar = useSnackBar();
   const [name, setName] = useState('');
@@ -57,7 +57,8 @@ export function UserFeedback(): ReactElement {
       const ok = await repository.userFeedback({ contactInfo, feedback, name });
       if (ok) {
         await snackBar.show(l10n.feedbackSubmittedSuccessfully);
-        navigator.pop();
+        // Left (back) or covered while it was sending: the page on top is someone else's.
+        if (navigator.routes.at(-1) === route) navigator.pop();
       } else {
         await snackBar.show(l10n.feedbackFailed);
       }
@@ -99,7 +100,9 @@ export function UserFeedback(): ReactElement {
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
-            submit();
+            submit().catch((error: unknown) =>
+              developerLog('Submitting user feedback failed', { error, severity: 'fault' }),
+            );
           }}
           style={{
             minHeight: '100%',
