@@ -58,16 +58,21 @@ describe('FAQList', () => {
     expect(getFAQs).toHaveBeenCalledTimes(2);
   });
 
-  it('stores nothing when closed before the load ends', async () => {
+  it.each([
+    ['answer', (a: ReturnType<typeof deferred<AppFAQ[]>>) => a.resolve([new AppFAQ({ id: 'f1' })])],
+    ['failure', (a: ReturnType<typeof deferred<AppFAQ[]>>) => a.reject(new Error('runQuery'))],
+  ])('closes at once while loading, and a late %s shows nothing', async (_, settle) => {
     const answer = deferred<AppFAQ[]>();
-    const { result } = await open(() => answer.promise);
+    const { result, navigator } = await open(() => answer.promise);
     await screen.findByTestId('loading_faqs');
     fireEvent.click(screen.getByTestId('faqs_closeButton'));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('loading_faqs')).toBeNull());
     const errors = vi.spyOn(console, 'error');
-    await act(async () => answer.resolve([new AppFAQ({ id: 'f1' })]));
-    expect(screen.queryByTestId('faqs_list')).toBeNull();
+    await act(async () => settle(answer));
+    expect(navigator.routes).toHaveLength(1);
+    for (const id of ['faqs_list', 'loading_faqs', 'faqs_retryButton'])
+      expect(screen.queryByTestId(id)).toBeNull();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

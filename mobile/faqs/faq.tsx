@@ -20,7 +20,7 @@ import {
   type PageRoute,
 } from '@korvel/ui';
 import { close } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useL10n } from '../l10n';
 import { developerLog } from '../core';
 
@@ -32,14 +32,13 @@ export function FAQList(): ReactElement {
   const navigator = useNavigator();
   const repository = useRepository(FaqRepository);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const shown = useRef(true);
 
   const fetchFaqs = useCallback(() => {
     setLoad({ kind: 'loading' });
     repository
       .getFAQs()
       .then((faqs) => {
-        if (shown.current) setLoad({ kind: 'loaded', faqs });
+        setLoad({ kind: 'loaded', faqs });
       })
       .catch((error: unknown) => {
         // A failed load offers a retry rather than spinning for ever.
@@ -47,17 +46,13 @@ export function FAQList(): ReactElement {
           error,
           stack: error instanceof Error ? error.stack : undefined,
         });
-        if (shown.current) setLoad({ kind: 'failed' });
+        setLoad({ kind: 'failed' });
       });
   }, [repository]);
 
-  useEffect(() => {
-    shown.current = true;
-    fetchFaqs();
-    return () => {
-      shown.current = false;
-    };
-  }, [fetchFaqs]);
+  // A late answer after the page closed goes nowhere: React drops updates of a page that is
+  // gone, so no guard is needed for it.
+  useEffect(() => fetchFaqs(), [fetchFaqs]);
 
   return (
     <IonPage>
