@@ -2,7 +2,7 @@
 import { AppException } from '@korvel/api_client';
 import { emulatorCreateUser, emulatorSetClaims } from '@korvel/dev_server';
 import { FirebaseError, deleteApp, getApp } from 'firebase/app';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, take, takeWhile, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { linkFailure, type AuthenticationRepository } from './authentication_repository';
 import { createAuthenticationRepository } from './create_authentication_repository';
@@ -106,6 +106,23 @@ describe('nobody signed in', () => {
     expect(await repo.getUserToken()).toBeNull();
     expect(await repo.getUserId()).toBeNull();
     expect(await repo.getAccessRole()).toBe('user');
+  });
+
+  it('tells no user change for the tokens that requests refresh', async () => {
+    const email = await signedUp();
+    const seen: User[] = [];
+    const watch = repo.userChanges.subscribe((u) => seen.push(u));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    for (let i = 0; i < 3; i++) await repo.getUserToken();
+    // A real change still shows, with the next token.
+    await repo.updateDisplayName('Ana');
+    await repo.getUserToken();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    watch.unsubscribe();
+    expect(seen.map((u) => [u.email, u.name])).toEqual([
+      [email, null],
+      [email, 'Ana'],
+    ]);
   });
 
   it.each([
@@ -353,7 +370,12 @@ describe('social log-ins through the local provider', () => {
 describe('linking and unlinking', () => {
   it('links a social provider and shows it on userChanges', async () => {
     await signedUp();
-    const changes = firstValueFrom(repo.userChanges.pipe(take(3), toArray()));
+    const changes = firstValueFrom(
+      repo.userChanges.pipe(
+        takeWhile((u) => !u.isLinked(AuthProviderType.google), true),
+        toArray(),
+      ),
+    );
     social.next({ sub: newSub('google'), email: `${uniq()}@google.test` });
     await repo.linkSocialProvider(AuthProviderType.google);
     const seen = await changes;

@@ -23,7 +23,7 @@ import {
   type User as FirebaseUser,
   type UserInfo as FirebaseUserInfo,
 } from 'firebase/auth';
-import { Observable } from 'rxjs';
+import { distinctUntilChanged, Observable } from 'rxjs';
 import { createNonce, sha256ofString } from './crypto';
 import {
   CancelledByUserException,
@@ -138,7 +138,10 @@ export class AuthenticationRepository {
     );
   }
 
-  /** Every change of the signed-in user: sign-in and out, tokens, profile, providers. */
+  /**
+   * Every change of the signed-in user: sign-in and out, profile, providers. A new token alone
+   * (every request refreshes one) is no change, or a listener that fetches on it would loop.
+   */
   get userChanges(): Observable<User> {
     return new Observable<User>((subscriber) =>
       onIdTokenChanged(
@@ -146,7 +149,7 @@ export class AuthenticationRepository {
         (u) => subscriber.next(firebaseUserToUser(u)),
         (e) => subscriber.error(e),
       ),
-    );
+    ).pipe(distinctUntilChanged((a, b) => a.equals(b)));
   }
 
   // The persisted session is restored asynchronously; reads wait for it so a caller at start-up
