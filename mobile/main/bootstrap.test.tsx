@@ -125,12 +125,15 @@ describe('bootstrap', () => {
     expect(crashlytics.reports).toHaveLength(1);
   });
 
-  it('starts without Sentry when it cannot start, and says so', async () => {
-    const { options, crashlytics } = setUp();
-    options.reporting.sentry.start = () => Promise.reject(new Error('bad dsn'));
-    await start(async () => <p>the app</p>, options);
+  it.each([
+    ['Sentry', 'sentry', 'crashlytics'],
+    ['Crashlytics', 'crashlytics', 'sentry'],
+  ] as const)('starts without %s when it cannot start, and says so', async (_, failing, other) => {
+    const t = setUp();
+    t.options.reporting[failing].start = () => Promise.reject(new Error(`${failing} refused`));
+    await start(async () => <p>the app</p>, t.options);
     expect(screen.getByText('the app')).toBeTruthy();
-    expect(String(crashlytics.reports[0].error)).toContain('bad dsn');
+    expect(t[other].reports.map((r) => String(r.error))).toEqual([`Error: ${failing} refused`]);
   });
 
   it('replaces a failing view with the failure page and reports it to Crashlytics only', async () => {

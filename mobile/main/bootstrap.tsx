@@ -74,7 +74,8 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
 
   try {
     (options.initFirebase ?? firebaseAppFor)(settings);
-    await reporting.enableCollection();
+    // Neither crash reporter may keep the app from starting; the other one hears of it.
+    await reporting.enableCollection().catch((error: unknown) => reporting.recordError(error));
     HydratedBloc.storage = await (options.openPersistedStore ?? openPreferencesStore)();
     await (options.lockPortrait ?? lockPortraitUp)();
   } catch (error) {
@@ -87,7 +88,6 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
     reporting.recordError(error ?? new Error(message), stack),
   );
   try {
-    // A crash reporter that cannot start must not keep the app from starting.
     await reporting.startSentry().catch((error: unknown) => reporting.recordError(error));
     show(await builder());
   } catch (error) {
