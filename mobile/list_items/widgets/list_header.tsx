@@ -180,7 +180,15 @@ function UserListHeader({
           <IonButton
             data-testid="listHeader_joinButton"
             onClick={_join}
-            style={{ width: list.type === ListType.COLLABORATIVE ? 190 : 170, margin: 0 }}
+            style={{
+              width: list.type === ListType.COLLABORATIVE ? 190 : 170,
+              margin: 0,
+              // The label fits the fixed width in two lines at most.
+              fontSize: 12,
+              letterSpacing: 'normal',
+              '--padding-start': '8px',
+              '--padding-end': '8px',
+            }}
           >
             {`${l10n.listJoinButtonText} ${typeWord(list.type)} ${l10n.listText}`}
           </IonButton>
