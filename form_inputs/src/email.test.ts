@@ -14,10 +14,11 @@ describe('Email', () => {
     ['empty domain', 'ada@', false],
     ['domain ending in a dot', 'ada@korvel.', false],
     ['two dots in a row in the domain', 'ada@korvel..test', false],
-    ['leading space', ' ada@korvel.test', false],
-    ['trailing space', 'ada@korvel.test ', false],
+    ['leading space', ' ada@korvel.test', true],
+    ['trailing space', 'ada@korvel.test ', true],
+    ['only spaces', '   ', false],
     ['space inside', 'ada lovelace@korvel.test', false],
-    ['trailing line break', 'ada@korvel.test\n', false],
+    ['trailing line break', 'ada@korvel.test\n', true],
     ['two at signs', 'ada@b@korvel.test', false],
     ['non-ASCII letter', 'zoë@korvel.test', false],
     ['underscore in the domain', 'ada@kor_vel.test', false],
@@ -25,6 +26,12 @@ describe('Email', () => {
     const input = Email.dirty(value);
     expect(input.valid).toBe(valid);
     expect(input.error).toBe(valid ? null : EmailValidationError.invalid);
+  });
+
+  it('sends the address without the spaces around it, and keeps what was typed', () => {
+    const input = Email.dirty('  ada@korvel.test \t');
+    expect(input.address).toBe('ada@korvel.test');
+    expect(input.value).toBe('  ada@korvel.test \t');
   });
 
   it('starts pure and empty, judged by its value but showing no error', () => {

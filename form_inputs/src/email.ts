@@ -36,7 +36,12 @@ export class Email extends FormInput<string, EmailValidationError> {
     return new Email(value, false);
   }
 
+  /** The address to send: what was typed, without the spaces a paste or a keyboard adds around it. */
+  get address(): string {
+    return this.value.trim();
+  }
+
   override validator(value: string): EmailValidationError | null {
-    return emailPattern.test(value) ? null : EmailValidationError.invalid;
+    return emailPattern.test(value.trim()) ? null : EmailValidationError.invalid;
   }
 }

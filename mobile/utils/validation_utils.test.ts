@@ -6,11 +6,12 @@ const invalid = 'Email is not valid';
 
 describe('ValidationUtils.email', () => {
   it.each<[string | null | undefined, string | undefined]>([
-    // Absent or empty (no trimming).
+    // Absent or empty; the spaces around an address are not part of it.
     [undefined, 'Enter email address'],
     [null, 'Enter email address'],
     ['', 'Enter email address'],
-    [' ', invalid],
+    [' ', 'Enter email address'],
+    [' a@b.co\t', ok],
     // Ordinary addresses.
     ['a@b.co', ok],
     ['ana.ruiz@example.com', ok],

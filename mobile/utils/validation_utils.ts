@@ -94,7 +94,8 @@ export function isValidEmailAddress(s: string): boolean {
 export class ValidationUtils {
   /** The validator of e-mail fields: an error text, or nothing for a valid address. */
   static email(value?: string | null): string | undefined {
-    if (value === undefined || value === null || value === '') return 'Enter email address';
-    return isValidEmailAddress(value) ? undefined : 'Email is not valid';
+    const address = value?.trim();
+    if (!address) return 'Enter email address';
+    return isValidEmailAddress(address) ? undefined : 'Email is not valid';
   }
 }

@@ -44,7 +44,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (!isValidated(this.state.status)) return this.#released();
       const { email, password } = this.state;
       return this.#logIn(emit, () =>
-        this.authenticationRepository.logInWithEmailAndPassword(email.value, password.value),
+        this.authenticationRepository.logInWithEmailAndPassword(email.address, password.value),
       );
     });
     this.on(LoginGoogleSubmitted, (_event, emit) =>

@@ -44,7 +44,7 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
       try {
         if (!isValidated(this.state.status)) return;
         emit(this.state.copyWith({ status: FormStatus.submissionInProgress }));
-        await this.authenticationRepository.sendPasswordResetEmail(this.state.email.value);
+        await this.authenticationRepository.sendPasswordResetEmail(this.state.email.address);
         emit(this.state.copyWith({ status: FormStatus.submissionSuccess }));
       } catch (error) {
         // A fault is reported too, but the page must not be left spinning either way.

@@ -30,7 +30,7 @@ export function LinkEmailPasswordView(): ReactElement {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTouched({ email: true, password: true });
     if (errors.email || errors.password) return;
-    bloc.add(SettingsEvent.linkEmailPassword(email, password));
+    bloc.add(SettingsEvent.linkEmailPassword(email.trim(), password));
     navigator.pop();
   };
   return (

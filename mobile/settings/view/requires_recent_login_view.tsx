@@ -36,7 +36,7 @@ export function RequiresRecentLoginView({ lastFunc }: { lastFunc: SettingsAction
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTouched({ email: true, password: true });
     if (errors.email || errors.password) return;
-    bloc.add(SettingsEvent.reauthenticateWithEmailPassword(email, password, lastFunc));
+    bloc.add(SettingsEvent.reauthenticateWithEmailPassword(email.trim(), password, lastFunc));
     leave();
   };
   const reAuth = (type: AuthProviderType) => {

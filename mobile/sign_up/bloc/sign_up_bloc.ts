@@ -36,7 +36,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         if (!isValidated(this.state.status)) return;
         emit(this.state.copyWith({ status: FormStatus.submissionInProgress }));
         await this.authenticationRepository.signUp(
-          this.state.email.value,
+          this.state.email.address,
           this.state.password.value,
         );
         emit(this.state.copyWith({ status: FormStatus.submissionSuccess }));
