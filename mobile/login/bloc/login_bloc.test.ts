@@ -287,7 +287,7 @@ describe('LoginBloc text forms', () => {
     expect(observer.lines.length).toBeGreaterThan(3);
     for (const line of observer.lines) expect(line).not.toContain(PASSWORD);
     expect(String(bloc.state)).toBe(
-      `LoginState(email: Email(value: ${EMAIL}, pure: false), password: Password(value: ********, pure: false), status: FormStatus.submissionSuccess)`,
+      `LoginState(email: Email(value: ${EMAIL}, pure: false), password: Password(value: ********, pure: false), status: FormStatus.submissionSuccess, connectionFailed: false)`,
     );
   });
 

@@ -1,4 +1,8 @@
-import { isFault, type AuthenticationRepository } from '@korvel/authentication_repository';
+import {
+  authErrorCode,
+  isFault,
+  type AuthenticationRepository,
+} from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import { Email, FormStatus, isValidated, Password, validateInputs } from '@korvel/form_inputs';
 import {
@@ -13,6 +17,11 @@ import {
 } from './login_event';
 import { LoginState } from './login_state';
 
+// The repository keeps the service's error as the failure's cause.
+function isConnectionFailure(error: unknown): boolean {
+  const cause = error instanceof Error ? error.cause : undefined;
+  return authErrorCode(cause) === 'network-request-failed';
+}
 /** What the login needs of the authentication repository. */
 export type LoginAuthentication = Pick<
   AuthenticationRepository,
@@ -78,7 +87,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } catch (error) {
       // A fault is reported too, but the form must not be left spinning either way.
       if (isFault(error)) this.addError(error);
-      emit(this.state.copyWith({ status: FormStatus.submissionFailure }));
+      emit(
+        this.state.copyWith({
+          status: FormStatus.submissionFailure,
+          connectionFailed: isConnectionFailure(error),
+        }),
+      );
     } finally {
       this.#released();
     }

@@ -1,7 +1,10 @@
 import { describe, valueEquals } from '@korvel/bloc/value';
 import { Email, FormStatus, formStatusName, Password } from '@korvel/form_inputs';
 
-/** The login form: both inputs and the form's status. Prints the password masked. */
+/**
+ * The login form: both inputs and the form's status. `connectionFailed` marks a failure in which
+ * the request never reached the server. Prints the password masked.
+ */
 export class LoginState {
   static readonly initial = new LoginState(Email.pure(), Password.pure(), FormStatus.pure);
 
@@ -9,15 +12,23 @@ export class LoginState {
     readonly email: Email,
     readonly password: Password,
     readonly status: FormStatus,
+    readonly connectionFailed: boolean = false,
   ) {
     Object.freeze(this);
   }
 
-  copyWith(changes: { email?: Email; password?: Password; status?: FormStatus }): LoginState {
+  /** `connectionFailed` is reset by any change that does not give it. */
+  copyWith(changes: {
+    email?: Email;
+    password?: Password;
+    status?: FormStatus;
+    connectionFailed?: boolean;
+  }): LoginState {
     return new LoginState(
       changes.email ?? this.email,
       changes.password ?? this.password,
       changes.status ?? this.status,
+      changes.connectionFailed ?? false,
     );
   }
 
@@ -30,6 +41,7 @@ export class LoginState {
       email: this.email,
       password: this.password,
       status: formStatusName(this.status),
+      connectionFailed: this.connectionFailed,
     });
   }
 }

@@ -40,10 +40,12 @@ export function LoginForm({ platform = currentPlatform() }: LoginFormProps): Rea
 
   useBlocListener(
     LoginBloc,
-    () => {
-      // One message for every kind of failure; showing it hides the one on screen.
+    (state) => {
+      // One message for every refusal, another when the server could not be reached; showing it
+      // hides the one on screen.
+      const message = state.connectionFailed ? l10n.noInternetSubtitle : l10n.authenticationFailure;
       snackBar
-        .show(l10n.authenticationFailure, { 'data-testid': 'loginForm_failure_snackBar' })
+        .show(message, { 'data-testid': 'loginForm_failure_snackBar' })
         .catch((error: unknown) => developerLog('snack bar not shown', { error }));
     },
     (_previous, next) => next.status === FormStatus.submissionFailure,

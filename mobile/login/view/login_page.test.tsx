@@ -170,6 +170,30 @@ describe('LoginPage failures', () => {
   });
 });
 
+describe('LoginPage without a connection', () => {
+  it('says to check the connection, then the refusal once the server answers', async () => {
+    const offline = Object.assign(new Error('network-request-failed'), {
+      name: 'FirebaseError',
+      code: 'auth/network-request-failed',
+    });
+    auth.logInWithEmailAndPassword
+      .mockRejectedValueOnce(new LogInWithEmailAndPasswordFailure(offline))
+      .mockRejectedValueOnce(new LogInWithEmailAndPasswordFailure());
+    await renderLoginPage();
+    type('email', `  ${EMAIL} `);
+    type('password', PASSWORD);
+    await waitFor(() => expect(isDisabled(loginButton())).toBe(false));
+
+    fireEvent.click(loginButton());
+    await waitFor(() =>
+      expect(toastMessages()).toEqual(['Please check your internet connection and try again']),
+    );
+    expect(auth.logInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, PASSWORD);
+    fireEvent.click(loginButton());
+    await waitFor(() => expect(toastMessages().at(-1)).toBe('Authentication failure'));
+  });
+});
+
 describe('LoginPage buttons', () => {
   it('offers no Apple log-in off iOS', async () => {
     await renderLoginPage();
