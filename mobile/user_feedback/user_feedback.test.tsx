@@ -47,6 +47,24 @@ describe('UserFeedback', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('says its limit, and refuses longer feedback with the count without sending it', async () => {
+    const { send } = await open(async () => true);
+    const field = () =>
+      screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField');
+    type('userFeedbackForm_feedbackField', 'x'.repeat(5000));
+    await waitFor(() => expect(field().helperText).toBe('5,000 / 5,000'));
+    type('userFeedbackForm_feedbackField', 'x'.repeat(5001));
+    submit();
+    await waitFor(() => expect(field().errorText).toBe('5,001 / 5,000'));
+    expect(send).not.toHaveBeenCalled();
+    // Nothing typed is lost, and the error goes once the text fits.
+    expect(field().value).toHaveLength(5001);
+    type('userFeedbackForm_feedbackField', 'x'.repeat(4999));
+    await waitFor(() => expect(field().errorText).toBeUndefined());
+    await act(async () => submit());
+    expect(send).toHaveBeenCalledOnce();
+  });
+
   it('sends empty optional fields as empty texts and closes on success', async () => {
     const { send, result } = await open(async () => true);
     type('userFeedbackForm_feedbackField', '   ');

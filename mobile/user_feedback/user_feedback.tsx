@@ -22,15 +22,18 @@ import {
 } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { useL10n } from '../l10n';
+import { useL10n, useLocale } from '../l10n';
 import { developerLog } from '../core';
 
 // The feedback field's own message, a fixed text.
 const pleaseInput = 'please input';
+// What the server takes; longer feedback is refused here, with the count, before it is sent.
+export const FEEDBACK_LIMIT = 5000;
 
 /** The feedback form: name and contact (optional) and the feedback itself. */
 export function UserFeedback(): ReactElement {
   const l10n = useL10n();
+  const locale = useLocale();
   const navigator = useNavigator();
   const { canPop, route } = usePageRoute();
   const repository = useRepository(AuthRepository);
@@ -38,16 +41,30 @@ export function UserFeedback(): ReactElement {
   const [name, setName] = useState('');
   const [contactInfo, setContactInfo] = useState('');
   const [feedback, setFeedback] = useState('');
-  const [feedbackError, setFeedbackError] = useState<string | null>(null);
+  const [feedbackError, setFeedbackError] = useState<'empty' | 'tooLong' | null>(null);
   // One request at a time: a second press while one is on its way sends nothing more.
   const sending = useRef(false);
 
   const optional = (label: string) => `${label} (${l10n.hintTextOptionalTitle})`;
+  const number = new Intl.NumberFormat(locale);
+  // "4,200 / 5,000": the limit said in numbers, read the same in every language.
+  const count = `${number.format(feedback.length)} / ${number.format(FEEDBACK_LIMIT)}`;
+  // The count shown as the error follows the text, and goes once the text fits.
+  const errorText =
+    feedbackError === 'empty'
+      ? pleaseInput
+      : feedbackError === 'tooLong' && feedback.length > FEEDBACK_LIMIT
+        ? count
+        : null;
 
   const submit = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (feedback.length === 0) {
-      setFeedbackError(pleaseInput);
+      setFeedbackError('empty');
+      return;
+    }
+    if (feedback.length > FEEDBACK_LIMIT) {
+      setFeedbackError('tooLong');
       return;
     }
     setFeedbackError(null);
@@ -143,10 +160,11 @@ export function UserFeedback(): ReactElement {
             rows={15}
             value={feedback}
             // An error shows the field's own error colour.
-            style={feedbackError ? undefined : outline}
+            style={errorText ? undefined : outline}
             data-testid="userFeedbackForm_feedbackField"
-            className={feedbackError ? 'ion-invalid ion-touched' : undefined}
-            errorText={feedbackError ?? undefined}
+            className={errorText ? 'ion-invalid ion-touched' : undefined}
+            errorText={errorText ?? undefined}
+            helperText={count}
             onIonInput={(e) => setFeedback(String(e.detail.value ?? ''))}
           />
           {gap}
