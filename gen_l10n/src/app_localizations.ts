@@ -244,4 +244,10 @@ export interface AppLocalizations {
   readonly webLinkTitle: string;
   readonly webLinkHintText: string;
   readonly saveButtonText: string;
+
+  // Failures a user sees
+  readonly linkedItemNotFound: string;
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed: string;
+  readonly profileLoadFailed: string;
 }

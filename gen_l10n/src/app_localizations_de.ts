@@ -260,4 +260,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly webLinkTitle = 'Weblink';
   readonly webLinkHintText = 'Deine Website oder ein Profil-Link';
   readonly saveButtonText = 'SPEICHERN';
+
+  // Failures a user sees
+  readonly linkedItemNotFound =
+    'Dieser Ort wurde nicht gefunden. Vielleicht wurde er entfernt oder ist nicht öffentlich.';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = 'Deine Auswahl für {item} konnte nicht gespeichert werden.';
+  readonly profileLoadFailed = 'Dein Profil konnte nicht geladen werden. Neuer Versuch läuft …';
 }

@@ -258,4 +258,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly webLinkTitle = 'Web Link';
   readonly webLinkHintText = 'Your website or any profile link';
   readonly saveButtonText = 'SAVE';
+
+  // Failures a user sees
+  readonly linkedItemNotFound =
+    'This place could not be found. It may have been removed or made private.';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = "Couldn't save your choice for {item}.";
+  readonly profileLoadFailed = 'Your profile could not be loaded. Trying again…';
 }

@@ -258,4 +258,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly webLinkTitle = 'Enlace web';
   readonly webLinkHintText = 'Tu sitio web o el enlace a cualquier perfil';
   readonly saveButtonText = 'GUARDAR';
+
+  // Failures a user sees
+  readonly linkedItemNotFound =
+    'No se encontró este lugar. Puede que se haya eliminado o que ya no sea público.';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = 'No se pudo guardar tu elección para {item}.';
+  readonly profileLoadFailed = 'No se pudo cargar tu perfil. Volviendo a intentarlo…';
 }

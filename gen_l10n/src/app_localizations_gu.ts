@@ -253,4 +253,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly webLinkTitle = 'વેબ લિંક';
   readonly webLinkHintText = 'તમારી વેબસાઇટ અથવા કોઈપણ પ્રોફાઇલ લિંક';
   readonly saveButtonText = 'સાચવો';
+
+  // Failures a user sees
+  readonly linkedItemNotFound = 'આ સ્થળ મળ્યું નહીં. કદાચ તેને દૂર કરવામાં આવ્યું છે અથવા ખાનગી બનાવાયું છે.';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = '{item} માટે તમારી પસંદગી સાચવી શકાઈ નહીં.';
+  readonly profileLoadFailed = 'તમારી પ્રોફાઇલ લોડ થઈ શકી નહીં. ફરી પ્રયાસ કરી રહ્યા છીએ…';
 }

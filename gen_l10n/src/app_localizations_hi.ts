@@ -254,4 +254,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly webLinkTitle = 'वेब लिंक';
   readonly webLinkHintText = 'आपकी वेबसाइट या कोई भी प्रोफ़ाइल लिंक';
   readonly saveButtonText = 'सहेजें';
+
+  // Failures a user sees
+  readonly linkedItemNotFound = 'यह जगह नहीं मिली। शायद इसे हटा दिया गया है या निजी कर दिया गया है।';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = '{item} के लिए आपकी पसंद सहेजी नहीं जा सकी।';
+  readonly profileLoadFailed = 'आपकी प्रोफ़ाइल लोड नहीं हो सकी। फिर से कोशिश की जा रही है…';
 }

@@ -259,4 +259,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly webLinkTitle = 'ウェブリンク';
   readonly webLinkHintText = 'ウェブサイトやプロフィールのリンク';
   readonly saveButtonText = '保存';
+
+  // Failures a user sees
+  readonly linkedItemNotFound =
+    'この場所は見つかりませんでした。削除されたか、非公開になった可能性があります。';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = '{item} の選択を保存できませんでした。';
+  readonly profileLoadFailed = 'プロフィールを読み込めませんでした。再試行しています…';
 }

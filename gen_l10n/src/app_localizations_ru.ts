@@ -259,4 +259,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly webLinkTitle = 'Ссылка';
   readonly webLinkHintText = 'Ваш сайт или ссылка на любой профиль';
   readonly saveButtonText = 'СОХРАНИТЬ';
+
+  // Failures a user sees
+  readonly linkedItemNotFound = 'Это место не найдено. Возможно, его удалили или скрыли.';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = 'Не удалось сохранить ваш выбор для «{item}».';
+  readonly profileLoadFailed = 'Не удалось загрузить ваш профиль. Пробуем снова…';
 }

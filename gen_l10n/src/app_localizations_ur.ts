@@ -260,4 +260,11 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly webLinkTitle = 'ویب لنک';
   readonly webLinkHintText = 'آپ کی ویب سائٹ یا کوئی بھی پروفائل لنک';
   readonly saveButtonText = 'محفوظ کریں';
+
+  // Failures a user sees
+  readonly linkedItemNotFound =
+    'یہ جگہ نہیں ملی۔ ہو سکتا ہے اسے ہٹا دیا گیا ہو یا نجی کر دیا گیا ہو۔';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = '{item} کے لیے آپ کا انتخاب محفوظ نہیں ہو سکا۔';
+  readonly profileLoadFailed = 'آپ کی پروفائل لوڈ نہیں ہو سکی۔ دوبارہ کوشش کی جا رہی ہے…';
 }

@@ -249,4 +249,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly webLinkTitle = '网页链接';
   readonly webLinkHintText = '你的网站或任意个人主页链接';
   readonly saveButtonText = '保存';
+
+  // Failures a user sees
+  readonly linkedItemNotFound = '找不到这个地方。它可能已被删除或设为不公开。';
+  /** `{item}` is replaced by the item's name. */
+  readonly markItemFailed = '无法保存你对 {item} 的选择。';
+  readonly profileLoadFailed = '无法加载你的个人资料，正在重试…';
 }
