@@ -17,13 +17,19 @@ import {
   settle,
 } from './testing/deck_fakes';
 
-function makeDeck(source: ItemsDataSource, initialIndex = 0) {
+// No new tries unless a test asks for them.
+function makeDeck(source: ItemsDataSource, initialIndex = 0, retryDelaysMs: number[] = []) {
   const auth = new FakeAuthRepository();
   const repo = new FakeItemsRepository();
   const log = new RecordingLog();
-  const deck = new ItemsNotifier(auth, initialIndex, repo, source, 'Title', { log: log.write });
+  const deck = new ItemsNotifier(auth, initialIndex, repo, source, 'Title', {
+    log: log.write,
+    retryDelaysMs,
+  });
   return { deck, auth, repo, log };
 }
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A source the opener has loaded page 1 of. */
 function openSource(count: number): BrowseItemsData {
@@ -84,17 +90,24 @@ describe('ItemsNotifier preparing', () => {
 
   describe('a linked item', () => {
     it.each([
-      ['the item', items(1, 7), { isReady: true, hasEnded: false, current: 'i7' }],
-      ['nothing (unknown id)', [], { isReady: true, hasEnded: true, current: null }],
+      ['the item', items(1, 7), { isReady: true, hasEnded: false, current: 'i7', notFound: false }],
+      [
+        'nothing (unknown id)',
+        [],
+        { isReady: true, hasEnded: true, current: null, notFound: true },
+      ],
     ])('waits for its fetch, which answers %s', async (_, answer, expected) => {
       const { deck, repo } = makeDeck(new LinkItemsData({ itemId: 'i7' }), 3);
       expect(deck.isReady).toBe(false);
       expect(repo.byIdRequests.map((r) => r.ids)).toEqual([['i7']]);
       repo.byIdRequests[0].resolve(answer);
       await settle();
-      expect({ isReady: deck.isReady, hasEnded: deck.hasEnded, current: currentId(deck) }).toEqual(
-        expected,
-      );
+      expect({
+        isReady: deck.isReady,
+        hasEnded: deck.hasEnded,
+        current: currentId(deck),
+        notFound: deck.linkedItemNotFound,
+      }).toEqual(expected);
       expect(deck.initialIndex).toBe(0);
     });
 
@@ -363,6 +376,63 @@ describe('ItemsNotifier statuses sent', () => {
     auth.sent[0].reject(new Error('runMutation'));
     await settle();
     expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED', 'i0:TARGET']);
+  });
+
+  it('tries a failed status again after each wait, before the next status of that item', async () => {
+    const { deck, auth } = makeDeck(completedSource(5), 0, [5, 10]);
+    auth.manual = true;
+    const item = deck.currentItem!.item;
+    const first = deck.markUserItemAction(item, Status.passed);
+    const second = deck.markUserItemAction(item, Status.target);
+    await settle();
+    auth.sent[0].reject(new Error('runMutation'));
+    await settle();
+    expect(auth.marks).toEqual(['i0:PASS']);
+    await wait(10);
+    expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS']);
+    auth.sent[1].resolve(false);
+    await wait(20);
+    expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS', 'i0:PASS']);
+    auth.sent[2].resolve(true);
+    expect(await first).toBe(true);
+    await settle();
+    expect(auth.marks.at(-1)).toBe('i0:TARGET');
+    auth.sent[3].resolve(true);
+    expect(await second).toBe(true);
+  });
+
+  it('after the last try the card goes back to its stored status and the page is told; a retry saves it', async () => {
+    const source = new BrowseItemsData({
+      items: items(3, 0, { myStatus: Status.target }),
+      isCompleted: true,
+    });
+    const { deck, auth } = makeDeck(source, 0, [5]);
+    const failures: { item: string | null; status: Status }[] = [];
+    let last: Parameters<NonNullable<ItemsNotifier['markFailedListener']>>[0] | undefined;
+    deck.markFailedListener = (failure) => {
+      last = failure;
+      failures.push({ item: failure.item.id, status: failure.status });
+    };
+    auth.manual = true;
+    const card = deck.currentItem!;
+    deck.recordStatus(card, Status.vuped);
+    expect(card.item.myStatus).toBe(Status.vuped);
+    await settle();
+    auth.sent[0].reject(new Error('runMutation'));
+    await wait(15);
+    auth.sent[1].reject(new Error('runMutation'));
+    await settle();
+    expect(failures).toEqual([{ item: 'i0', status: Status.vuped }]);
+    expect(card.item.myStatus).toBe(Status.target);
+
+    deck.retryMark(last!);
+    expect(card.item.myStatus).toBe(Status.vuped);
+    await settle();
+    auth.sent[2].resolve(true);
+    await settle();
+    expect(auth.marks).toEqual(['i0:TICKED', 'i0:TICKED', 'i0:TICKED']);
+    expect(card.item.myStatus).toBe(Status.vuped);
+    expect(failures).toHaveLength(1);
   });
 
   it('refuses to send for an item without id', async () => {

@@ -20,8 +20,18 @@ export type DeckItemsRepository = Pick<
 export type DeckAuthRepository = Pick<AuthRepository, 'vupItem'>;
 
 const pageSize = 10;
+/** The waits before each new try of a status that failed; then the user is told. */
+const markRetryDelaysMs = [1000, 2000, 4000];
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const loadAheadCards = 5;
+
+/** A status that could not be saved: its card, its item, and the status the card had before. */
+export interface MarkFailure {
+  card: ItemNotifier;
+  item: AppItem;
+  status: Status;
+  previous: Status;
+}
 
 /**
  * The card deck: its cards, where it stands, whether it is ready or has ended, and the undo
@@ -40,8 +50,12 @@ export class ItemsNotifier extends ChangeNotifier {
   hasEnded = false;
   /** The linked item could not be loaded. */
   loadFailed = false;
+  /** The server knows no linked item of that id, or hides it from this user. */
+  linkedItemNotFound = false;
   /** Set by the deck page; the stack calls it when a drag throws a card. */
   swipeListener: ((status: Status) => void) | null = null;
+  /** Set by the deck page; told of a status that could not be saved after every try. */
+  markFailedListener: ((failure: MarkFailure) => void) | null = null;
 
   private _itemNotifiers: ItemNotifier[] = [];
   /** Grows by one per card left; the card shown is this modulo the card count. */
@@ -51,6 +65,7 @@ export class ItemsNotifier extends ChangeNotifier {
   // gets them in the order they were sent.
   private readonly _marks = new Map<string, Promise<unknown>>();
   private readonly _log: DeveloperLog;
+  private readonly _retryDelaysMs: readonly number[];
   private _linkLoading = false;
 
   constructor(
@@ -59,7 +74,7 @@ export class ItemsNotifier extends ChangeNotifier {
     itemsRepository: DeckItemsRepository,
     itemsData: ItemsDataSource,
     title: string,
-    options: { log?: DeveloperLog } = {},
+    options: { log?: DeveloperLog; retryDelaysMs?: readonly number[] } = {},
   ) {
     super();
     this.authRepository = authRepository;
@@ -68,6 +83,7 @@ export class ItemsNotifier extends ChangeNotifier {
     this.itemsData = itemsData;
     this.title = title;
     this._log = options.log ?? developerLog;
+    this._retryDelaysMs = options.retryDelaysMs ?? markRetryDelaysMs;
     this.prepareCards();
   }
 
@@ -185,12 +201,14 @@ export class ItemsNotifier extends ChangeNotifier {
     this._itemNotifiers = items.map((item) => new ItemNotifier(item));
     this.isReady = true;
     this.hasEnded = items.length === 0;
+    this.linkedItemNotFound = items.length === 0;
     this.notifyListeners();
   }
 
   /**
-   * Sends a status; nobody waits for it. The answer is the server's "success" flag; a refusal
-   * or a failure is logged and answers false, and the deck has moved on already.
+   * Sends a status; nobody waits for it. A refusal or a failure is tried again a few times,
+   * waiting longer each time, before the next status of the same item goes; then it answers
+   * false. The deck has moved on already.
    */
   markUserItemAction(item: AppItem, status: Status): Promise<boolean> {
     const itemId = item.id;
@@ -219,13 +237,27 @@ export class ItemsNotifier extends ChangeNotifier {
   recordStatus(card: ItemNotifier, status: Status): void {
     const stored = card.item.myStatus ?? Status.undecided;
     card.updateStatus(status);
-    if (status !== stored) {
-      const item = card.item;
-      card.markUserItemAction(item, status);
-      this.markUserItemAction(item, status);
-    }
+    if (status !== stored) this.saveStatus(card, card.item, status, stored);
     if (card === this.currentItem) this.cycle();
     else card.reset();
+  }
+
+  /** Sends a status that could not be saved once more, as the user asked. */
+  retryMark(failure: MarkFailure): void {
+    this.saveStatus(failure.card, failure.item, failure.status, failure.previous);
+  }
+
+  // The card shows the status at once; if it is never saved the card goes back to the one
+  // stored (unless it was given another since) and the page is told.
+  private saveStatus(card: ItemNotifier, item: AppItem, status: Status, previous: Status): void {
+    card.markUserItemAction(item, status);
+    this.markUserItemAction(item, status)
+      .then((saved) => {
+        if (saved) return;
+        if (card.item.myStatus === status) card.markUserItemAction(card.item, previous);
+        this.markFailedListener?.({ card, item, status, previous });
+      })
+      .catch((error: unknown) => this._log('Saving a status failed', { error, severity: 'fault' }));
   }
 
   /** Loads a linked item again after `loadFailed`. */
@@ -251,6 +283,15 @@ export class ItemsNotifier extends ChangeNotifier {
   }
 
   private async sendStatus(itemId: string, status: Status): Promise<boolean> {
+    for (let attempt = 0; ; attempt++) {
+      if (await this.sendStatusOnce(itemId, status)) return true;
+      const delay = this._retryDelaysMs[attempt];
+      if (delay === undefined) return false;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+
+  private async sendStatusOnce(itemId: string, status: Status): Promise<boolean> {
     try {
       const success = await this.authRepository.vupItem(itemId, status);
       if (!success)

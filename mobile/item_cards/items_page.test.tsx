@@ -137,13 +137,16 @@ describe('ItemsCardsPage', () => {
     expect(topId()).toBe('i4');
   });
 
-  it('shows the end view for a linked item the server does not know', async () => {
+  it('says a linked item the server does not know was not found, not that the list is done', async () => {
     const { repo } = await openDeck(new LinkItemsData({ itemId: 'nope' }));
     await act(async () => {
       repo.byIdRequests[0].resolve([]);
       await settle();
     });
-    expect(screen.getByText('Completed List')).toBeTruthy();
+    expect(screen.getByTestId('items_cards_notFound').textContent).toBe(
+      'This place could not be found. It may have been removed or made private.',
+    );
+    expect(screen.queryByText('Completed List')).toBeNull();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
   });
 

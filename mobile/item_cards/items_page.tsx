@@ -13,7 +13,10 @@ import { AuthRepository, ItemsRepository, Status, type ItemsDataSource } from '@
 import { useRepository } from '@korvel/bloc';
 import {
   CircularProgress,
+  OmbrelTextStyle,
   pageRoute,
+  textStyleCss,
+  themeVar,
   useNavigator,
   useSnackBar,
   type PageRoute,
@@ -32,7 +35,7 @@ import { DeckBottomBar } from './deck_bottom_bar';
 import { DeckTitle } from './deck_title';
 import { developerLog } from '../core';
 import type { ItemNotifier } from './item_notifier';
-import { ItemsNotifier } from './items_notifier';
+import { ItemsNotifier, type MarkFailure } from './items_notifier';
 import { CardOverlayLayer } from './layout_overlays';
 import { NoItemsWidget } from './no_items_widget';
 
@@ -178,6 +181,28 @@ export function ItemsPage({
 
   const performSkip = useCallback(() => latest.current.notifier.skip(), []);
 
+  // A status that could not be saved is named, with a retry; the snack bar outlives the deck.
+  useEffect(() => {
+    const listener = (failure: MarkFailure) => {
+      const { notifier, snackBar, l10n } = latest.current;
+      snackBar
+        .show(l10n.markItemFailed.replace('{item}', failure.item.name ?? ''), {
+          'data-testid': 'items_cards_markFailed',
+          durationMs: 10000,
+          action: {
+            label: l10n.refreshTitle,
+            'data-testid': 'items_cards_markFailed_retry',
+            onTap: () => notifier.retryMark(failure),
+          },
+        })
+        .catch((error: unknown) => developerLog('Snack bar failed', { error }));
+    };
+    notifier.markFailedListener = listener;
+    return () => {
+      if (notifier.markFailedListener === listener) notifier.markFailedListener = null;
+    };
+  }, [notifier]);
+
   const openFullView = useCallback(async () => {
     const { notifier, navigator } = latest.current;
     const card = notifier.currentItem;
@@ -185,7 +210,8 @@ export function ItemsPage({
     setOverlayShown(false);
     try {
       const result = await navigator.push(ItemFullViewPage.route(card.item));
-      if (mounted.current) handleDetailPageResult(latest.current.notifier, card, result, performUndo);
+      if (mounted.current)
+        handleDetailPageResult(latest.current.notifier, card, result, performUndo);
     } finally {
       if (mounted.current) setOverlayShown(true);
     }
@@ -226,6 +252,25 @@ export function ItemsPage({
             }}
           >
             <CircularProgress size={36} />
+          </div>
+        </IonContent>
+      ) : notifier.linkedItemNotFound ? (
+        <IonContent>
+          <div
+            data-testid="items_cards_notFound"
+            style={{
+              ...textStyleCss(OmbrelTextStyle.subtitle1),
+              minHeight: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              padding: '0 32px',
+              boxSizing: 'border-box',
+              color: themeVar.text,
+            }}
+          >
+            {l10n.linkedItemNotFound}
           </div>
         </IonContent>
       ) : !showDeck ? (

@@ -5,6 +5,8 @@ export interface SnackBarOptions {
   /** How long it stays; 4 s unless told otherwise. */
   durationMs?: number;
   'data-testid'?: string;
+  /** A button at its end, such as a retry; tapping it closes the snack bar. */
+  action?: { label: string; onTap: () => void; 'data-testid'?: string };
 }
 
 /**
@@ -31,6 +33,17 @@ export function useSnackBar(): {
         cssClass: 'korvel-snackbar',
         htmlAttributes: options['data-testid']
           ? { 'data-testid': options['data-testid'] }
+          : undefined,
+        buttons: options.action
+          ? [
+              {
+                text: options.action.label,
+                handler: options.action.onTap,
+                htmlAttributes: options.action['data-testid']
+                  ? { 'data-testid': options.action['data-testid'] }
+                  : undefined,
+              },
+            ]
           : undefined,
       });
     },
