@@ -5,6 +5,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { SeedAccount, SeedRole } from '@korvel/dev_server';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
@@ -18,7 +20,12 @@ import {
 } from '../support/backend';
 
 const PASSWORD = 'lists-secret-1';
-const SHOTS = 'e2e/artifacts/lists';
+const SHOTS = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'artifacts',
+  'lists',
+);
 const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
 
 function account(role: SeedRole): { email: string; password: string } {
@@ -57,8 +64,11 @@ async function signedInAs(s: PhoneSession, role: SeedRole): Promise<void> {
   await signIn(s.page, account(role));
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png` }).then(() => undefined);
+/** A screenshot once the page's transition and pictures have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** Scrolls an `IonContent` to its end, as a finger would, and lets the scroll end. */
 async function scrollToEnd(page: Page, content: Locator): Promise<void> {
@@ -69,7 +79,7 @@ async function scrollToEnd(page: Page, content: Locator): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-const discoverTiles = (scope: Locator) => scope.locator('[data-testid^="discoverListTile_"]');
+const discoverTiles = (scope: Locator) => scope.locator('button[data-testid^="discoverListTile_"]');
 
 test('Discover shows the live curated lists and pages on scroll; a tile opens its list', () =>
   withPhone({}, async (s) => {
