@@ -242,6 +242,49 @@ test("a challenge item's members open from its full view", () =>
     await shot(page, 'members_light');
   }));
 
+test('a slow Discover shows its loading view; a failed add says so and keeps the page', () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    // Slowed and failed for this page only: the shared backend stays as it is.
+    let failAdds = true;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'WipDiscoverLists') {
+        await new Promise((r) => setTimeout(r, 1500));
+        return route.continue();
+      }
+      if (body?.operationName === 'AssignItemToList' && failAdds) {
+        return route.fulfill({ json: { errors: [{ message: 'Fish & <Chips> 3<5' }] } });
+      }
+      return route.continue();
+    });
+    await signUpFresh(s, 'slowlists', PASSWORD);
+    const tab = page.getByTestId('discoverListsPage');
+    await tab.getByTestId('listDiscoverView_loading').getByText('Loading curated lists').waitFor();
+    await tab.getByTestId('listDiscoverView_success').waitFor();
+
+    await openBrowseTab(page);
+    await selectThree(page);
+    await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
+    const add = page.getByTestId('itemsAddToListScreen');
+    await add.getByTestId('userProfileScreen_listsTab_createNewList').click();
+    const editor = page.getByTestId('editList_page');
+    const longName = 'Supercalifragilisticexpialidociousplacesworthseeing رحلة طويلة';
+    await editor.getByTestId('editList_listNameField').locator('input').fill(longName);
+    await editor.getByTestId('editList_saveButton').click();
+    await editor.waitFor({ state: 'detached' });
+    const tile = add.locator('[data-testid^="userProfileScreen_listsTab_list_"]').first();
+    await tile.click();
+    await page
+      .getByTestId('itemsAddToListScreen_message')
+      .getByText('Operation failure, please try again or contact support')
+      .waitFor();
+    await shot(page, 'add_failed_light');
+    failAdds = false;
+    await tile.click();
+    await add.waitFor({ state: 'detached' });
+  }));
+
 test('the pages look right in dark and in Urdu', async () => {
   for (const look of [
     { colorScheme: 'dark' as const },
