@@ -85,6 +85,6 @@ describe('DiscoverListsSelectionView', () => {
     ));
     fireEvent.click(await screen.findByTestId('discoverListTile_l2'));
     expect(onSelect).toHaveBeenCalledWith('l2');
-    await waitFor(() => expect(screen.queryByTestId('placeholder_listItemsPage')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('route_listItems')).toBeNull());
   });
 });

@@ -6,6 +6,7 @@ import {
   ListType,
   PageInfo,
 } from '@korvel/api_client';
+import { pageRoute } from '@korvel/ui';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pushPage } from '../../widgets/testing/page_harness';
@@ -63,7 +64,7 @@ describe('ListsFeedPage', () => {
     expect(screen.getByTestId('listsView_loadMore')).toBeTruthy();
     expect(screen.getByTestId('listsView_title').textContent).toBe('Public Lists');
     fireEvent.click(a);
-    expect(await screen.findByTestId('placeholder_listItemsPage')).toBeTruthy();
+    expect(await screen.findByTestId('route_listItems')).toBeTruthy();
   });
 
   it('a failed first page shows "something went wrong" and its retry loads again', async () => {
@@ -86,10 +87,20 @@ describe('ListsWIPPage from the drawer', () => {
     repo.wip.push(page([new AppList({ listId: 'w1', name: 'Draft' })], false));
     await pushPage(ListsWIPPage.route(), {
       repositories: [{ token: ListsRepository, value: repo }],
+      routes: {
+        listItems: (args) =>
+          pageRoute({
+            build: () => (
+              <div className="ion-page" data-testid="opened">
+                {args.listId}
+              </div>
+            ),
+          }),
+      },
     });
     fireEvent.click(await screen.findByTestId('discoverListTile_w1'));
     expect(repo.asked).toEqual(['wip']);
     expect(screen.getByTestId('listsView_title').textContent).toBe('Discover-Not Live');
-    expect((await screen.findByTestId('placeholder_listItemsPage_listId')).textContent).toBe('w1');
+    expect((await screen.findByTestId('opened')).textContent).toBe('w1');
   });
 });

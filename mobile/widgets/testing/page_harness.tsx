@@ -9,6 +9,8 @@ import {
 import { act, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
+import { type AppRouteTable } from '../../core';
+import { StandInRoutes } from '../../core/testing';
 import { renderApp, type ProvidedRepository } from './render_app';
 
 /**
@@ -22,6 +24,8 @@ export async function pushPage<T>(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any container at all
     blocs?: readonly BlocBase<any>[];
     repositories?: readonly ProvidedRepository[];
+    /** Pages of the route table in place of its stand-ins ("route_<key>"). */
+    routes?: Partial<AppRouteTable>;
   } = {},
 ): Promise<{ navigator: PageNavigator; result: Promise<T | undefined> }> {
   let navigator: PageNavigator | undefined;
@@ -30,11 +34,13 @@ export async function pushPage<T>(
     return <div className="ion-page" data-testid="home" />;
   }
   let tree: ReactNode = (
-    <AppNavigator
-      pages={[pageRoute({ key: 'home', build: () => <Home /> })]}
-      animated={false}
-      syncBrowserHistory={false}
-    />
+    <StandInRoutes table={options.routes}>
+      <AppNavigator
+        pages={[pageRoute({ key: 'home', build: () => <Home /> })]}
+        animated={false}
+        syncBrowserHistory={false}
+      />
+    </StandInRoutes>
   );
   for (const bloc of [...(options.blocs ?? [])].reverse())
     tree = <BlocProvider value={bloc}>{tree}</BlocProvider>;
