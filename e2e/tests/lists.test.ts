@@ -199,6 +199,7 @@ test('a list made from the add page gets the three items chosen in Browse in one
     assert.equal(await tile.count(), 1);
     assert.equal(await add.getByTestId('userListGridItem_name').textContent(), name);
     await shot(page, 'add_light');
+    const tileId = await tile.first().getAttribute('data-testid');
     const since = await lastSeq();
     await tile.first().dblclick();
     await add.waitFor({ state: 'detached' });
@@ -209,6 +210,34 @@ test('a list made from the add page gets the three items chosen in Browse in one
     assert.equal((await ownRequests(page, uid, 'AssignItemToList', { since })).length, 1);
     const input = (adds[0]!.variables.input ?? adds[0]!.variables) as { itemIds: string[] };
     assert.equal(input.itemIds.length, 3);
+
+    // The list's page shows the three, and its editor changes the name and privacy.
+    const listId = tileId!.replace('userProfileScreen_listsTab_list_', '');
+    await page.goto(`${appUrl}/lists/${listId}`);
+    const listPage = page.getByTestId('listItemsPage');
+    await listPage.getByTestId('listItems_success').waitFor({ timeout: 20000 });
+    assert.equal(await listPage.locator('.korvel-item-tile').count(), 3);
+    await listPage.getByTestId('listHeader_editButton').click();
+    const edit = page.getByTestId('editList_page');
+    assert.equal(await edit.getByTestId('editList_title').textContent(), 'Edit List');
+    assert.equal(
+      await edit.getByTestId('editList_listNameField').locator('input').inputValue(),
+      name,
+    );
+    await edit.getByTestId('editList_listNameField').locator('input').fill('Weekend, renamed');
+    await edit.getByTestId('editList_privacyDropDown').click();
+    await edit.getByTestId('editList_privacyDropDown_PRIVATE').click();
+    await shot(page, 'editor_edit_light');
+    await edit.getByTestId('editList_saveButton').click();
+    await edit.waitFor({ state: 'detached' });
+    const updates = await ownRequests(page, uid, 'UpdateUserCreatedList');
+    const update = (updates[0]!.variables.input ?? updates[0]!.variables) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(update.title, 'Weekend, renamed');
+    assert.equal(update.privacy, 'PRIVATE');
+    assert.equal(update.type, 'NORMAL');
   }));
 
 test("a challenge item's members open from its full view", () =>
