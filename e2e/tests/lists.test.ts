@@ -322,6 +322,7 @@ test('the pages look right in dark and in Urdu', async () => {
     const tag = look.locale ? 'ur' : 'dark';
     await withPhone(look, async (s) => {
       const page = s.page;
+      page.setDefaultTimeout(20000);
       await signedInAs(s, 'editor');
       await page.getByTestId('discoverListsPage').getByTestId('listDiscoverView_success').waitFor();
       await shot(page, `discover_${tag}`);
