@@ -68,7 +68,7 @@ test('maintenance switched on in the backend shows its page over the home page u
     await page.getByTestId('homePage').waitFor({ timeout: 15000 });
     await page.getByTestId('downForMaintenancePage').waitFor({ state: 'detached' });
     // A new home page, on Discover again, with the user's record reloaded.
-    await page.getByTestId('placeholder_discoverListsPage').waitFor();
+    await page.getByTestId('discoverListsPage').waitFor();
     await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
     const drawer = page.locator('ion-menu.show-menu');
     await drawer.getByTestId('drawerMenu_userHeader').getByText('Uma').waitFor();

@@ -103,7 +103,7 @@ test('a signed-in user sees the three tabs and moves between them', () =>
     await page.getByText('Uma User').first().waitFor();
 
     await page.getByTestId('dashboard_discoverTab').click();
-    await page.getByTestId('placeholder_discoverListsPage').waitFor();
+    await page.getByTestId('discoverListsPage').waitFor();
     assert.equal(await page.getByTestId('dashboardPage').count(), 1);
   }));
 

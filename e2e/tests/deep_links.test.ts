@@ -80,7 +80,7 @@ test('a link to the profile opens a dashboard on Profile and nothing more', () =
 
 test('a link of another kind opens nothing but the home page', () =>
   openLink('/settings/delete-account', async ({ page }) => {
-    await page.getByTestId('placeholder_discoverListsPage').waitFor();
+    await page.getByTestId('discoverListsPage').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await dashboards(page).count(), 1);
   }));

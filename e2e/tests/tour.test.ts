@@ -82,11 +82,7 @@ for (const look of looks) {
       await step('10-deck', async () => {
         await page.goBack();
         await page.getByTestId('filterPage').waitFor({ state: 'detached' });
-        await page
-          .getByTestId('browseItems_success')
-          .locator('.korvel-item-tile')
-          .first()
-          .click();
+        await page.getByTestId('browseItems_success').locator('.korvel-item-tile').first().click();
         await page.getByTestId('items_cards_page').getByTestId('top').waitFor();
       });
       await step('11-full-view', async () => {

@@ -4,13 +4,9 @@ import { ListManagePage } from '../../list_manage';
 import { useL10n } from '../../l10n';
 import { ListItemsPage } from '../../list_items';
 import { ItemManagePage } from '../../admin';
-import {
-  ItemsAddPage,
-  ListsFeedPage,
-  ListsWIPPage,
-  PlaceholderPage,
-  UsersPage,
-} from '../../placeholders';
+import { ItemsAddPage } from '../../items_add_to_list';
+import { ListsFeedPage, ListsWIPPage } from '../../lists';
+import { PlaceholderPage, UsersPage } from '../../placeholders';
 import { EditProfilePage } from '../../profile_edit';
 import { SettingsPage } from '../../settings';
 import { lazyPage } from '../../widgets';

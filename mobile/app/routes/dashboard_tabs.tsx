@@ -1,5 +1,6 @@
-import type { DashboardTabs } from '../../dashboard';
-import { AuthUserProfilePage, DiscoverListsPage } from '../../placeholders';
+import { DrawerButton, type DashboardTabs } from '../../dashboard';
+import { DiscoverListsPage } from '../../list_discover';
+import { AuthUserProfilePage } from '../../placeholders';
 import { lazyPage } from '../../widgets';
 
 // The Browse tab's code (with the card deck and the item view behind it) loads when the tab is
@@ -8,7 +9,7 @@ const BrowseItemsPage = lazyPage(() => import('../../item_browse').then((m) => m
 
 /** The dashboard's three tab bodies. */
 export const dashboardTabs: DashboardTabs = {
-  discover: () => <DiscoverListsPage />,
+  discover: () => <DiscoverListsPage leading={<DrawerButton />} />,
   browse: () => <BrowseItemsPage />,
   profile: () => <AuthUserProfilePage />,
 };

@@ -40,7 +40,7 @@ function AddToListStub() {
   );
 }
 
-vi.mock('../../placeholders', async (importOriginal) => ({
+vi.mock('../../items_add_to_list', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ItemsAddPage: {
     route: (ids: readonly string[]) => {

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { DrawerButton, useDashboardDrawer } from '../../dashboard';
 import { FilterHeader, SearchButton } from '../../item_browse_filter';
 import { useL10n } from '../../l10n';
-import { ItemsAddPage } from '../../placeholders';
+import { ItemsAddPage } from '../../items_add_to_list';
 import { SuccessItemsState } from '../../shared';
 import { useAppConfirmationDialog } from '../../widgets';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';

@@ -17,7 +17,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { developerLog, isIosPlatform } from '../../core';
 import { ItemManagePage, ReviewUploadingImages, UploadImagesButton } from '../../admin';
-import { ItemsAddPage } from '../../placeholders';
+import { ItemsAddPage } from '../../items_add_to_list';
 import { FullItemBloc } from '../bloc/full_item_bloc';
 import type { FullItemState } from '../bloc/full_item_state';
 import { useOptionalConfigRepo } from '../helpers/use_optional_config_repo';

@@ -20,6 +20,38 @@ import { FullScreenItemAction } from './item_full_view_action_enum';
 import { ItemFullViewPage } from './item_full_view_page';
 
 const shared = vi.hoisted(() => ({ texts: [] as string[] }));
+// The pages this view opens, as stand-ins that show what they were opened with.
+vi.mock('../../items_add_to_list', async () => {
+  const { pageRoute: route } = await import('@korvel/ui');
+  return {
+    ItemsAddPage: {
+      route: (ids: readonly string[]) =>
+        route<boolean>({
+          build: () => (
+            <div className="ion-page" data-testid="itemsAddPage_itemIds">
+              {ids.join(', ')}
+            </div>
+          ),
+        }),
+    },
+  };
+});
+vi.mock('../../list_members', async () => {
+  const { pageRoute: route } = await import('@korvel/ui');
+  return {
+    MembersPage: {
+      route: ({ heading }: { heading: string }) =>
+        route<void>({
+          build: () => (
+            <div className="ion-page" data-testid="membersPage">
+              {heading}
+            </div>
+          ),
+        }),
+    },
+  };
+});
+
 vi.mock('@capacitor/share', () => ({
   Share: { share: async ({ text }: { text: string }) => void shared.texts.push(text) },
 }));
@@ -249,7 +281,7 @@ describe('ItemFullViewPage actions', () => {
   it('add to list opens the add page for the item and logs its result', async () => {
     await open();
     fireEvent.click(page().getByTestId('item_fullView_addToListButton'));
-    const ids = await screen.findByTestId('placeholder_itemsAddPage_itemIds');
+    const ids = await screen.findByTestId('itemsAddPage_itemIds');
     expect(ids.textContent).toBe('item-007');
     act(() => shell.navigator().pop(true));
     await waitFor(() =>
@@ -261,7 +293,7 @@ describe('ItemFullViewPage actions', () => {
     await open();
     await shell.repo.answer(full);
     fireEvent.click(await page().findByTestId('item_fullView_challengedList'));
-    const members = await screen.findByTestId('placeholder_membersPage');
+    const members = await screen.findByTestId('membersPage');
     expect(members.textContent).toContain('Nordic\n\nOld Harbour');
   });
 

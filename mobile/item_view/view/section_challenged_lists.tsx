@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import type { AppItem, AppList } from '@korvel/api_client';
-import { pageRoute, textStyleClass, themeVar, useNavigator } from '@korvel/ui';
+import { textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import { list as listIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { developerLog } from '../../core';
-import { MembersPage } from '../../placeholders';
+import { MembersPage } from '../../list_members';
 import { GreyTile } from './grey_tile';
 import { SectionTitle } from './section_title';
 
@@ -15,13 +15,7 @@ function ListTile({ list, item }: { list: AppList; item: AppItem }): ReactElemen
   const open = () => {
     const heading = `${list.name ?? ''}\n\n${item.name ?? ''}`;
     navigator
-      .push(
-        pageRoute<void>({
-          build: () => (
-            <MembersPage heading={heading} listId={list.listId ?? ''} itemId={item.id ?? ''} />
-          ),
-        }),
-      )
+      .push(MembersPage.route({ heading, listId: list.listId ?? '', itemId: item.id ?? '' }))
       .catch((error: unknown) => developerLog('failed: open members', { error }));
   };
   return (

@@ -10,7 +10,7 @@ import { BlocProvider } from '@korvel/bloc';
 import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordedSnackBar } from '../../auth/testing';
+import { recordedSnackBar } from '../../auth/testing/recorded_snack_bar';
 import { signedInSession } from '../../dashboard/testing/session';
 import { deferred } from '../../shared/testing/fakes';
 import { pushRoute } from '../../widgets/testing/render_app';
@@ -18,7 +18,7 @@ import { ListManagePage } from './list_manage_page';
 import { ListNameWidget } from './list_name_widget';
 
 vi.mock('@korvel/ui', async (original) =>
-  (await import('../../auth/testing')).withRecordedSnackBar(original),
+  (await import('../../auth/testing/recorded_snack_bar')).withRecordedSnackBar(original),
 );
 
 class FakeLists {

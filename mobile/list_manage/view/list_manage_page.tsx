@@ -136,8 +136,7 @@ function ListNameField(): ReactElement {
   const l10n = useL10n();
   const cubit = useBloc(ListManageCubit);
   const error = useBlocSelector(ListManageCubit, (s) => s.listName.displayError !== null);
-  // The field owns its text; the first value comes from the state.
-  const [initial] = useState(() => cubit.state.listName.value);
+  const value = useBlocSelector(ListManageCubit, (s) => s.listName.value);
   const input = useRef<HTMLIonInputElement>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -152,12 +151,11 @@ function ListNameField(): ReactElement {
       className={error ? 'ion-invalid ion-touched' : undefined}
       label={l10n.listsTitle}
       labelPlacement="floating"
-      placeholder={l10n.listsTitle}
       fill="outline"
       type="text"
       autocapitalize="words"
       maxlength={100}
-      value={initial}
+      value={value}
       helperText=" "
       errorText={error ? l10n.listsEnterName : undefined}
       onIonInput={(e) => cubit.onNameChanged(e.detail.value ?? '')}

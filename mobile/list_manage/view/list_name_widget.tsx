@@ -69,7 +69,6 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
             className={error ? 'ion-invalid ion-touched' : undefined}
             label={l10n.listsTitle}
             labelPlacement="floating"
-            placeholder={l10n.listsTitle}
             fill="outline"
             autocapitalize="sentences"
             maxlength={100}

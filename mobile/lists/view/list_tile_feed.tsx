@@ -1,16 +1,21 @@
 import { ListType, type AppList } from '@korvel/api_client';
 import { AutoSizeText, ItemImage, paletteVar, themeVar } from '@korvel/ui';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import './lists_view.css';
+
+// The pictures' own box fills its parent; these give each its place in the mosaic.
+const main: CSSProperties = { width: 'auto', height: '100%', aspectRatio: '1', flex: '0 0 auto' };
+const square: CSSProperties = { width: '100%', height: 'auto', aspectRatio: '1', flex: '0 0 auto' };
+const rest: CSSProperties = { width: '100%', height: 'auto', flex: '1 1 0', minHeight: 0 };
 
 function ListBgImage({ urls }: { urls: readonly string[] }): ReactElement {
   const [a, b, c] = urls;
   return (
     <div className="listTileFeed_mosaic">
-      <ItemImage url={a} className="listTileFeed_mosaicMain" />
+      <ItemImage url={a} style={main} />
       <div className="listTileFeed_side">
-        <ItemImage url={b} className="listTileFeed_mosaicSmall" />
-        <ItemImage url={c} className="listTileFeed_mosaicRest" />
+        <ItemImage url={b} style={square} />
+        <ItemImage url={c} style={rest} />
       </div>
     </div>
   );

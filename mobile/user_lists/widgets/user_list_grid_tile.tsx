@@ -7,18 +7,21 @@ import { useL10n } from '../../l10n';
 import './user_list_grid_tile.css';
 
 const gap1: CSSProperties = { flex: '0 0 1px' };
+// The pictures' own box fills its parent; these give each its place in the mosaic.
+const main: CSSProperties = { width: 'auto', height: '100%', aspectRatio: '1', flex: '0 0 auto' };
+const small: CSSProperties = { width: '100%', height: 'auto', flex: '1 1 0', minHeight: 0 };
 
 /** The first three item pictures: one tall on the left, two stacked on the right. */
 function UserListImageTile({ urls }: { urls: readonly string[] }): ReactElement {
   const [a, b, c] = urls;
   return (
     <div className="userListGridItem_mosaic" data-testid="userListGridItem_mosaic">
-      <ItemImage url={a} className="userListGridItem_mosaicMain" />
+      <ItemImage url={a} style={main} />
       <div style={gap1} />
       <div className="userListGridItem_mosaicSide">
-        <ItemImage url={b} className="userListGridItem_mosaicSmall" />
+        <ItemImage url={b} style={small} />
         <div style={gap1} />
-        <ItemImage url={c} className="userListGridItem_mosaicSmall" />
+        <ItemImage url={c} style={small} />
       </div>
     </div>
   );

@@ -1,0 +1,347 @@
+// Lists against the local backend: the Discover tab paging the live curated lists, the drawer's
+// public and work-in-progress feeds opening lists, a list created from the add page's grid and
+// given three items chosen in Browse, and a challenge item's members. Fresh accounts do the
+// writing; the seeded accounts are only read with.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { SeedAccount, SeedRole } from '@korvel/dev_server';
+import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import {
+  lastSeq,
+  openBrowseTab,
+  ownRequests,
+  signIn,
+  signUpFresh,
+  walkthroughSeen,
+} from '../support/backend';
+
+const PASSWORD = 'lists-secret-1';
+const SHOTS = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'artifacts',
+  'lists',
+);
+const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
+
+function account(role: SeedRole): { email: string; password: string } {
+  return (
+    accounts.find((a) => a.role === role) ?? {
+      email: `${role}@korvel.test`,
+      password: `korvel-${role}-1`,
+    }
+  );
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await mkdir(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser.close();
+});
+
+type Look = { colorScheme?: 'light' | 'dark'; locale?: string };
+
+async function withPhone(look: Look, run: (s: PhoneSession) => Promise<void>): Promise<void> {
+  const s = await openPhone(browser, look);
+  try {
+    await run(s);
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+}
+
+async function signedInAs(s: PhoneSession, role: SeedRole): Promise<void> {
+  await walkthroughSeen(s);
+  await s.page.goto(appUrl);
+  await signIn(s.page, account(role));
+}
+
+/** A screenshot once the page's transition and pictures have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Scrolls an `IonContent` to its end, as a finger would, and lets the scroll end. */
+async function scrollToEnd(page: Page, content: Locator): Promise<void> {
+  await content.evaluate(async (el) => {
+    const ion = el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> };
+    await ion.scrollToBottom(0);
+  });
+  await page.waitForTimeout(200);
+}
+
+const discoverTiles = (scope: Locator) => scope.locator('button[data-testid^="discoverListTile_"]');
+
+test('Discover shows the live curated lists and pages on scroll; a tile opens its list', () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    const uid = await signUpFresh(s, 'discover', PASSWORD);
+    const tab = page.getByTestId('discoverListsPage');
+    await tab.getByTestId('listDiscoverView_success').waitFor();
+    await tab.getByTestId('listDiscoverView_success_loadMoreProgress').waitFor();
+    assert.equal(await discoverTiles(tab).count(), 10);
+    await shot(page, 'discover_light');
+
+    const since = await lastSeq();
+    await scrollToEnd(page, tab.getByTestId('discoverLists_scrollView'));
+    await tab
+      .getByTestId('listDiscoverView_success_loadMoreProgress')
+      .waitFor({ state: 'detached' });
+    assert.equal(await discoverTiles(tab).count(), 13);
+    const pages = await ownRequests(page, uid, 'WipDiscoverLists', { since });
+    assert.deepEqual(
+      pages.map((e) => [e.variables.wipDiscoverLists, e.variables.skip]),
+      [[false, 10]],
+    );
+
+    const first = discoverTiles(tab).first();
+    const listId = (await first.getAttribute('data-testid'))!.replace('discoverListTile_', '');
+    await first.click();
+    await page.getByText(listId).or(page.getByTestId('listItemsPage')).first().waitFor();
+  }));
+
+test('the drawer opens the public lists and the work-in-progress lists, each tile its list', () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    await signedInAs(s, 'admin');
+    const drawerEntry = async (key: string) => {
+      await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+      await page.locator('ion-menu.show-menu').getByTestId(key).click();
+    };
+
+    await drawerEntry('drawerMenu_listsPublic');
+    const feed = page.getByTestId('listsFeedPage');
+    await feed.getByTestId('listsView_success').waitFor();
+    assert.equal(await feed.getByTestId('listsView_title').textContent(), 'Public Lists');
+    assert.equal(await feed.locator('[data-testid^="listTileFeed_"][type="button"]').count(), 10);
+    await shot(page, 'feed_light');
+    await scrollToEnd(page, feed.getByTestId('listsView_scrollView'));
+    await page.waitForFunction(
+      () => document.querySelectorAll('button[data-testid^="listTileFeed_"]').length > 10,
+    );
+    const feedTile = feed.locator('button[data-testid^="listTileFeed_"]').first();
+    const feedId = (await feedTile.getAttribute('data-testid'))!.replace('listTileFeed_', '');
+    await feedTile.click();
+    await page.getByText(feedId).or(page.getByTestId('listItemsPage')).first().waitFor();
+    await page.goBack();
+    await feed.getByTestId('listsView_closeButton').click();
+    await feed.waitFor({ state: 'detached' });
+
+    await drawerEntry('drawerMenu_listsWIP');
+    const wip = page.getByTestId('listsWIPPage');
+    await wip.getByTestId('listsView_success').waitFor();
+    assert.equal(await wip.getByTestId('listsView_title').textContent(), 'Discover-Not Live');
+    assert.equal(await discoverTiles(wip).count(), 3);
+    await shot(page, 'wip_light');
+    const wipTile = discoverTiles(wip).first();
+    const wipId = (await wipTile.getAttribute('data-testid'))!.replace('discoverListTile_', '');
+    await wipTile.click();
+    await page.getByText(wipId).or(page.getByTestId('listItemsPage')).first().waitFor();
+  }));
+
+/** Long-presses the first row, then taps the next two: three items selected. */
+async function selectThree(page: Page): Promise<void> {
+  const rows = page.getByTestId('browseItems_success').locator('.korvel-item-tile');
+  const box = await rows.first().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('browseItemsAppBar_selectionMode').waitFor();
+  await rows.nth(1).click();
+  await rows.nth(2).click();
+  assert.equal(await page.getByTestId('browseItemsAppBar_title').textContent(), '3 selected');
+}
+
+test('a list made from the add page gets the three items chosen in Browse in one add', () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    const uid = await signUpFresh(s, 'addlist', PASSWORD);
+    await openBrowseTab(page);
+    await selectThree(page);
+    await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
+    const add = page.getByTestId('itemsAddToListScreen');
+    await add.getByTestId('userProfileScreen_listsTab_success').waitFor();
+    await shot(page, 'add_empty_light');
+
+    await add.getByTestId('userProfileScreen_listsTab_createNewList').click();
+    const editor = page.getByTestId('editList_page');
+    // A blank name is refused before anything is sent.
+    await editor.getByTestId('editList_saveButton').click();
+    await editor.getByText('Please enter list name').waitFor();
+    const name = 'Fish & <Chips> 3<5';
+    await editor.getByTestId('editList_listNameField').locator('input').fill(name);
+    await editor.getByTestId('editList_privacyDropDown').click();
+    await editor.getByTestId('editList_privacyDropDown_UNLISTED').click();
+    await editor.getByTestId('editList_typeRadio_challenge').click();
+    await shot(page, 'editor_light');
+    await editor.getByTestId('editList_saveButton').click();
+    await editor.waitFor({ state: 'detached' });
+    const created = await ownRequests(page, uid, 'CreateUserList');
+    assert.equal(created.length, 1);
+    assert.equal(
+      created[0]!.variables.title ?? (created[0]!.variables.input as { title?: string })?.title,
+      name,
+    );
+
+    const tile = add.locator('[data-testid^="userProfileScreen_listsTab_list_"]');
+    await tile.first().waitFor();
+    assert.equal(await tile.count(), 1);
+    assert.equal(await add.getByTestId('userListGridItem_name').textContent(), name);
+    await shot(page, 'add_light');
+    const tileId = await tile.first().getAttribute('data-testid');
+    const since = await lastSeq();
+    await tile.first().dblclick();
+    await add.waitFor({ state: 'detached' });
+    // The selection is cleared once the items are in.
+    await page.getByTestId('browseItems_sliver_appbar').waitFor();
+    const adds = await ownRequests(page, uid, 'AssignItemToList', { since });
+    await page.waitForTimeout(300);
+    assert.equal((await ownRequests(page, uid, 'AssignItemToList', { since })).length, 1);
+    const input = (adds[0]!.variables.input ?? adds[0]!.variables) as { itemIds: string[] };
+    assert.equal(input.itemIds.length, 3);
+
+    // The list's page shows the three, and its editor changes the name and privacy.
+    const listId = tileId!.replace('userProfileScreen_listsTab_list_', '');
+    await page.goto(`${appUrl}/lists/${listId}`);
+    const listPage = page.getByTestId('listItemsPage');
+    await listPage.getByTestId('listItems_success').waitFor({ timeout: 20000 });
+    assert.equal(await listPage.locator('.korvel-item-tile').count(), 3);
+    await listPage.getByTestId('listHeader_editButton').click();
+    const edit = page.getByTestId('editList_page');
+    assert.equal(await edit.getByTestId('editList_title').textContent(), 'Edit List');
+    assert.equal(
+      await edit.getByTestId('editList_listNameField').locator('input').inputValue(),
+      name,
+    );
+    await edit.getByTestId('editList_listNameField').locator('input').fill('Weekend, renamed');
+    await edit.getByTestId('editList_privacyDropDown').click();
+    await edit.getByTestId('editList_privacyDropDown_PRIVATE').click();
+    await shot(page, 'editor_edit_light');
+    await edit.getByTestId('editList_saveButton').click();
+    await edit.waitFor({ state: 'detached' });
+    const updates = await ownRequests(page, uid, 'UpdateUserCreatedList');
+    const update = (updates[0]!.variables.input ?? updates[0]!.variables) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(update.title, 'Weekend, renamed');
+    assert.equal(update.privacy, 'PRIVATE');
+    assert.equal(update.type, 'NORMAL');
+  }));
+
+test("a challenge item's members open from its full view", () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    await signedInAs(s, 'user');
+    await openBrowseTab(page);
+    await page.getByTestId('browseItems_searchButton').click();
+    const filter = page.getByTestId('filterPage');
+    await filter.getByTestId('filter_tab_items').click();
+    await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill('Skógafoss');
+    await filter.getByTestId('filter_applyButton').click();
+    await filter.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('browseItems_success')
+      .getByTestId('itemListTile_name')
+      .and(page.getByText('Skógafoss', { exact: true }))
+      .click();
+    const top = page.getByTestId('items_cards_page').getByTestId('top');
+    await top.waitFor();
+    await top.click();
+    const view = page.getByTestId('item_fullView_page');
+    await view.getByTestId('item_fullView_challengedList').first().click();
+    const members = page.getByTestId('membersPage');
+    await members.getByTestId('membersPage_list').waitFor();
+    assert.match(
+      (await members.getByTestId('membersPage_heading').textContent()) ?? '',
+      /^Waterfall challenge\n\nSkógafoss$/,
+    );
+    assert.ok((await members.getByTestId('membersPage_member').count()) >= 1);
+    await shot(page, 'members_light');
+  }));
+
+test('a slow Discover shows its loading view; a failed add says so and keeps the page', () =>
+  withPhone({}, async (s) => {
+    const page = s.page;
+    // Slowed and failed for this page only: the shared backend stays as it is.
+    let failAdds = true;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'WipDiscoverLists') {
+        await new Promise((r) => setTimeout(r, 1500));
+        return route.continue();
+      }
+      if (body?.operationName === 'AssignItemToList' && failAdds) {
+        return route.fulfill({ json: { errors: [{ message: 'Fish & <Chips> 3<5' }] } });
+      }
+      return route.continue();
+    });
+    await signUpFresh(s, 'slowlists', PASSWORD);
+    const tab = page.getByTestId('discoverListsPage');
+    await tab.getByTestId('listDiscoverView_loading').getByText('Loading curated lists').waitFor();
+    await tab.getByTestId('listDiscoverView_success').waitFor();
+
+    await openBrowseTab(page);
+    await selectThree(page);
+    await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
+    const add = page.getByTestId('itemsAddToListScreen');
+    await add.getByTestId('userProfileScreen_listsTab_createNewList').click();
+    const editor = page.getByTestId('editList_page');
+    const longName = 'Supercalifragilisticexpialidociousplacesworthseeing رحلة طويلة';
+    await editor.getByTestId('editList_listNameField').locator('input').fill(longName);
+    await editor.getByTestId('editList_saveButton').click();
+    await editor.waitFor({ state: 'detached' });
+    const tile = add.locator('[data-testid^="userProfileScreen_listsTab_list_"]').first();
+    await tile.click();
+    await page
+      .getByTestId('itemsAddToListScreen_message')
+      .getByText('Operation failure, please try again or contact support')
+      .waitFor();
+    await shot(page, 'add_failed_light');
+    failAdds = false;
+    await tile.click();
+    await add.waitFor({ state: 'detached' });
+  }));
+
+test('the pages look right in dark and in Urdu', async () => {
+  for (const look of [
+    { colorScheme: 'dark' as const },
+    { colorScheme: 'dark' as const, locale: 'ur' },
+  ]) {
+    const tag = look.locale ? 'ur' : 'dark';
+    await withPhone(look, async (s) => {
+      const page = s.page;
+      page.setDefaultTimeout(20000);
+      await signedInAs(s, 'editor');
+      await page.getByTestId('discoverListsPage').getByTestId('listDiscoverView_success').waitFor();
+      await shot(page, `discover_${tag}`);
+      await openBrowseTab(page);
+      await selectThree(page);
+      await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
+      const add = page.getByTestId('itemsAddToListScreen');
+      await add.getByTestId('userProfileScreen_listsTab_success').waitFor();
+      await shot(page, `add_tabs_${tag}`);
+      await add.getByTestId('itemsAddToListScreen_tab_live').click();
+      await add.getByTestId('listDiscoverView_success').waitFor();
+      await shot(page, `add_live_${tag}`);
+      await add.getByTestId('itemsAddToListScreen_tab_own').click();
+      await add.getByTestId('userProfileScreen_listsTab_createNewList').click();
+      await page.getByTestId('editList_page').waitFor();
+      await page.getByTestId('editList_privacyDropDown').click();
+      await shot(page, `editor_${tag}`);
+      await page.getByTestId('editList_privacyDropDown_PRIVATE').click();
+      await page.getByTestId('editList_closeButton').click();
+    });
+  }
+});
