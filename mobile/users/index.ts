@@ -2,6 +2,7 @@ export { UsersBloc, usersSearchDebounceMs, type UsersPageRepository } from './bl
 export {
   UsersEvent,
   FetchNextPage,
+  RetryUsers,
   StartAllUsers,
   StartListUsers,
   StartNetworkUsers,
@@ -20,3 +21,4 @@ export {
   UsersStateLoading,
   UsersStateSuccess,
 } from './bloc/users_states';
+export { UsersPage, type UsersPageProps } from './view/users_page';
