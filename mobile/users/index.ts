@@ -20,5 +20,6 @@ export {
   UsersStateError,
   UsersStateLoading,
   UsersStateSuccess,
+  type UsersStateCases,
 } from './bloc/users_states';
 export { UsersPage, type UsersPageProps } from './view/users_page';

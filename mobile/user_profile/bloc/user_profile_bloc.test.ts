@@ -109,8 +109,8 @@ class Repositories {
     },
   };
   readonly tagsRepository = {
-    getListItemsTags: async (): Promise<AppTag[]> => [],
-    getUserItemsTags: async (): Promise<AppTag[]> => [],
+    getListItemsTags: async (): Promise<AppTag[][]> => [],
+    getUserItemsTags: async (): Promise<AppTag[][]> => [],
   };
 }
 
