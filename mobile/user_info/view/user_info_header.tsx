@@ -4,8 +4,7 @@ import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { paletteVar, textStyleClass, useNavigator, UserAvatar } from '@korvel/ui';
 import { link, locationSharp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useAppRoutes } from '../../core';
-import { developerLog } from '../../main/developer_log';
+import { developerLog, useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
 import { UrlUtils } from '../../utils';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
@@ -40,7 +39,7 @@ export function FollowControl({ user }: { user: AppUser }): ReactElement {
   );
 }
 
-function EditProfileButton({ user }: { user: AppUser }): ReactElement {
+function EditProfileButton(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const routes = useAppRoutes();
@@ -51,7 +50,7 @@ function EditProfileButton({ user }: { user: AppUser }): ReactElement {
       data-testid="user_editProfileButton"
       onClick={() => {
         navigator
-          .push(routes.profileEdit({ user }))
+          .push(routes.profileEdit())
           .catch((error: unknown) => developerLog('failed: open profile edit', { error }));
       }}
     >
@@ -104,7 +103,7 @@ export function UserInfoWidget(): ReactElement {
         <UserAvatar size={68} name={user.name} imageUrl={user.avatar} data-testid="user_avatar" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
           {own ? (
-            <EditProfileButton user={user} />
+            <EditProfileButton />
           ) : (
             <>
               <FollowControl user={user} />

@@ -1,7 +1,7 @@
 import { useBlocListener } from '@korvel/bloc';
 import { useSnackBar } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { useL10n } from '../../l10n';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { UserInfoMessage } from '../bloc/user_info_state';

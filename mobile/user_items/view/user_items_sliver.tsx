@@ -13,8 +13,7 @@ import {
 } from '@korvel/ui';
 import { refresh } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
-import { useAppRoutes } from '../../core';
-import { developerLog } from '../../main/developer_log';
+import { developerLog, useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
 import type { SuccessItemsState } from '../../shared';
 import { UserItemsHeader } from '../../user_items_filter';

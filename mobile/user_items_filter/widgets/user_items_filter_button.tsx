@@ -4,7 +4,7 @@ import { useNavigator } from '@korvel/ui';
 import { filter } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FilterItemsBloc } from '../../filter_items';
-import { developerLog } from '../../main/developer_log';
+import { developerLog } from '../../core';
 import { UserItemsFilterBloc } from '../bloc/user_items_filter_bloc';
 import { UserItemsFilterEvent } from '../bloc/user_items_filter_event';
 import { UserItemsFilterPage } from '../view/user_items_filter_page';
