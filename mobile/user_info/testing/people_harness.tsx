@@ -46,7 +46,7 @@ export class FakeFollows {
     return this.record ?? new AppUser({ userId: id });
   }
 
-  async usersCountersInfo(): Promise<UserCounterInfo> {
+  async usersCountersInfo(_id: string): Promise<UserCounterInfo> {
     throw new Error('not asked here');
   }
 
