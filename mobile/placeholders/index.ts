@@ -1,8 +1,6 @@
 export { PlaceholderPage, type PlaceholderPageProps } from './placeholder_page';
-export { AuthUserProfilePage } from './auth_user_profile_page';
 export { DiscoverListsPage } from './discover_lists_page';
 export { ItemsAddPage } from './items_add_page';
 export { ListsFeedPage } from './lists_feed_page';
 export { ListsWIPPage } from './lists_wip_page';
 export { MembersPage, type MembersPageProps } from './members_page';
-export { UsersPage } from './users_page';

@@ -1,5 +1,6 @@
 import type { DashboardTabs } from '../../dashboard';
-import { AuthUserProfilePage, DiscoverListsPage } from '../../placeholders';
+import { DiscoverListsPage } from '../../placeholders';
+import { AuthUserProfilePage } from '../../user_profile';
 import { lazyPage } from '../../widgets';
 
 // The Browse tab's code (with the card deck and the item view behind it) loads when the tab is

@@ -16,7 +16,13 @@ import { NEVER, type Observable } from 'rxjs';
 import { StandInRoutes } from '../../core/testing';
 import { AppBloc } from '../../session';
 import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
-import { AppNavigator, pageRoute, useNavigator, type PageNavigator, type PageRoute } from '@korvel/ui';
+import {
+  AppNavigator,
+  pageRoute,
+  useNavigator,
+  type PageNavigator,
+  type PageRoute,
+} from '@korvel/ui';
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';

@@ -72,17 +72,34 @@ describe('UserInfoWidget', () => {
     },
   ])('$name', async ({ user, shows, hidden }) => {
     await showHeader(user);
-    for (const [id, text] of Object.entries(shows)) expect(screen.getByTestId(id).textContent).toBe(text);
+    for (const [id, text] of Object.entries(shows))
+      expect(screen.getByTestId(id).textContent).toBe(text);
     for (const id of hidden) expect(q(id)).toBeNull();
   });
 
   it.each([
     { name: 'own record', user: { isMe: true }, authUid: 'me', edit: true, follow: null },
     { name: 'own id without the flag', user: {}, authUid: 'u2', edit: true, follow: null },
-    { name: 'not followed', user: { isFollowing: false }, authUid: 'me', edit: false, follow: 'user_followButton' },
-    { name: 'followed', user: { isFollowing: true }, authUid: 'me', edit: false, follow: 'user_followingButton' },
+    {
+      name: 'not followed',
+      user: { isFollowing: false },
+      authUid: 'me',
+      edit: false,
+      follow: 'user_followButton',
+    },
+    {
+      name: 'followed',
+      user: { isFollowing: true },
+      authUid: 'me',
+      edit: false,
+      follow: 'user_followingButton',
+    },
   ])('the control of $name', async ({ user, authUid, edit, follow }) => {
-    await showHeader(new AppUser({ userId: 'u2', isFollower: true, ...user }), new FakeFollows(), authUid);
+    await showHeader(
+      new AppUser({ userId: 'u2', isFollower: true, ...user }),
+      new FakeFollows(),
+      authUid,
+    );
     expect(q('user_editProfileButton') !== null).toBe(edit);
     for (const id of ['user_followButton', 'user_followingButton']) {
       expect(q(id) !== null).toBe(id === follow);
@@ -109,7 +126,9 @@ describe('UserInfoWidget', () => {
     await showHeader(new AppUser({ userId: 'u2' }), repos);
     fireEvent.click(screen.getByTestId('user_followButton'));
     await waitFor(() =>
-      expect(document.body.innerHTML).toContain('Operation failure, please try again or contact support'),
+      expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe(
+        'Operation failure, please try again or contact support',
+      ),
     );
     expect(q('user_followButton')).not.toBeNull();
   });
@@ -122,7 +141,11 @@ describe('UserInfoWidget', () => {
     await act(async () => {});
     fireEvent.click(screen.getByTestId('user_editProfileButton'));
     await act(async () => {});
-    expect(opened).toEqual(['networkUsers u2 Followers', 'networkUsers u2 Following', 'profileEdit']);
+    expect(opened).toEqual([
+      'networkUsers u2 Followers',
+      'networkUsers u2 Following',
+      'profileEdit',
+    ]);
   });
 
   describe('web link', () => {
@@ -169,7 +192,11 @@ describe('UserListTile', () => {
   async function showRow(user: AppUser, authUid = 'me') {
     const opened: string[] = [];
     const repos = new FakeFollows();
-    await renderPeople(() => <UserListTile user={user} authUid={authUid} />, repos, withStubRoutes(opened));
+    await renderPeople(
+      () => <UserListTile user={user} authUid={authUid} />,
+      repos,
+      withStubRoutes(opened),
+    );
     return { opened, repos };
   }
 

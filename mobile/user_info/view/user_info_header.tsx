@@ -39,7 +39,7 @@ export function FollowControl({ user }: { user: AppUser }): ReactElement {
   );
 }
 
-function EditProfileButton(): ReactElement {
+function EditProfileButton({ user }: { user: AppUser }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const routes = useAppRoutes();
@@ -50,7 +50,7 @@ function EditProfileButton(): ReactElement {
       data-testid="user_editProfileButton"
       onClick={() => {
         navigator
-          .push(routes.profileEdit())
+          .push(routes.profileEdit({ user }))
           .catch((error: unknown) => developerLog('failed: open profile edit', { error }));
       }}
     >
@@ -103,7 +103,7 @@ export function UserInfoWidget(): ReactElement {
         <UserAvatar size={68} name={user.name} imageUrl={user.avatar} data-testid="user_avatar" />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
           {own ? (
-            <EditProfileButton />
+            <EditProfileButton user={user} />
           ) : (
             <>
               <FollowControl user={user} />

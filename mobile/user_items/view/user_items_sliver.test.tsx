@@ -1,10 +1,16 @@
-import { AppItem, AppUser, Status, UserCounterInfo, type ItemsDataSource } from '@korvel/api_client';
+import {
+  AppItem,
+  AppUser,
+  Status,
+  UserCounterInfo,
+  type ItemsDataSource,
+} from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { items } from '../../shared/testing/fakes';
 import { FakeFollows, renderPeople, withStubRoutes } from '../../user_info/testing/people_harness';
-import { UserItemsFilterBloc } from '../../user_items_filter';
+import { UserItemsFilterBloc, UserItemsFilterEvent } from '../../user_items_filter';
 import { UserItemsBloc } from '../bloc/user_items_bloc';
 import { SliverUserItems } from './user_items_sliver';
 
@@ -34,6 +40,7 @@ async function show(answers: FakeItems['answers'], user = mei) {
   repo.answers = answers;
   const repos = new Counters();
   const filter = new UserItemsFilterBloc({ usersRepository: repos, userId: user.userId });
+  filter.add(UserItemsFilterEvent.fetchCounters());
   const bloc = new UserItemsBloc({
     authUser: me,
     itemsRepository: repo,

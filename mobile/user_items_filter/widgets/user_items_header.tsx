@@ -61,7 +61,7 @@ function UserItemsCounterInfo(): ReactElement {
           <IonChip
             key={chip.testId}
             data-testid={chip.testId}
-            aria-pressed={selected}
+            aria-pressed={selected ? 'true' : 'false'}
             className="korvel-status-chip"
             onClick={() => bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(chip.status))}
             style={{

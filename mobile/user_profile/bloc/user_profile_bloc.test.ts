@@ -122,7 +122,7 @@ describe('ProfileContainers', () => {
     const repos = new Repositories();
     const c = new ProfileContainers(repos, mei, me, false);
     const profile = c.userProfileBloc;
-    c.userInfoBloc;
+    expect(c.userInfoBloc.uid).toBe('u2');
     await settle();
     expect(repos.calls).toEqual([
       'usersCountersInfo u2',
@@ -138,8 +138,8 @@ describe('ProfileContainers', () => {
   it('asks nothing of the location and tag filter until it is opened', async () => {
     const repos = new Repositories();
     const c = new ProfileContainers(repos, mei, me, true);
-    c.userProfileBloc;
-    c.filterItemsBloc;
+    expect(c.userProfileBloc).toBeDefined();
+    expect(c.filterItemsBloc).toBeDefined();
     await settle();
     expect(repos.calls).not.toContain('locations');
     expect(c.userProfileBloc.state.wrapScaffold).toBe(false);
@@ -148,7 +148,7 @@ describe('ProfileContainers', () => {
   it('closes what it made, once', async () => {
     const repos = new Repositories();
     const c = new ProfileContainers(repos, mei, me, false);
-    c.userProfileBloc;
+    expect(c.userProfileBloc).toBeDefined();
     await c.close();
     await c.close();
     expect(c.userItemsBloc.isClosed).toBe(true);

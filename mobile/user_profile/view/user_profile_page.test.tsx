@@ -3,13 +3,11 @@ import {
   AppItem,
   AppList,
   AppUser,
-
   ItemsRepository,
   ListsRepository,
   LocationsRepository,
   TagsRepository,
   UserCounterInfo,
-
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { RepositoryProvider } from '@korvel/bloc';
@@ -26,6 +24,11 @@ import { AuthUserProfilePage } from './auth_user_profile_page';
 import { UserProfilePage } from './user_profile_page';
 
 class Repos extends FakeFollows {
+  readonly people = new Map<string, AppUser>();
+  override async userById(id: string): Promise<AppUser> {
+    this.calls.push(`userById ${id}`);
+    return this.people.get(id) ?? new AppUser({ userId: id });
+  }
   override async usersCountersInfo(id: string): Promise<UserCounterInfo> {
     this.calls.push(`usersCountersInfo ${id}`);
     return new UserCounterInfo({ vupedCount: 2, targetCount: 1, passCount: 0 });
@@ -49,13 +52,16 @@ class Repos extends FakeFollows {
 
 async function show(page: () => ReactNode, appUser: AppUser) {
   const repos = new Repos();
-  repos.record = null;
+  for (const u of [me, mei]) repos.people.set(u.userId, u);
   const opened: string[] = [];
   const session = sessionBloc(appUser);
   // The session's record as if it had loaded.
   (session as unknown as { emit(s: unknown): void }).emit(session.state.copyWith({ appUser }));
   const provide = (token: unknown) => (node: ReactNode) => (
-    <RepositoryProvider token={token as typeof ListsRepository} value={repos as unknown as ListsRepository}>
+    <RepositoryProvider
+      token={token as typeof ListsRepository}
+      value={repos as unknown as ListsRepository}
+    >
       {node}
     </RepositoryProvider>
   );
@@ -85,13 +91,17 @@ describe('UserProfilePage', () => {
       'userListGetAll u2',
       'userById u2',
     ]);
-    expect(screen.getByTestId('profileScreen_listsPanel').getAttribute('aria-hidden')).toBe('false');
+    expect(screen.getByTestId('profileScreen_listsPanel').getAttribute('aria-hidden')).toBe(
+      'false',
+    );
     expect(screen.getByTestId('profileScreen_itemsPanel').getAttribute('aria-hidden')).toBe('true');
     expect(q('user_followButton')).not.toBeNull();
     expect(q('user_editProfileButton')).toBeNull();
     fireEvent.click(screen.getByTestId('profileScreen_itemsTab'));
     await waitFor(() =>
-      expect(screen.getByTestId('profileScreen_itemsPanel').getAttribute('aria-hidden')).toBe('false'),
+      expect(screen.getByTestId('profileScreen_itemsPanel').getAttribute('aria-hidden')).toBe(
+        'false',
+      ),
     );
     expect(q('profileScreen_itemsTab_success')).not.toBeNull();
     expect(repos.calls).not.toContain('locations');
@@ -117,9 +127,10 @@ describe('AuthUserProfilePage', () => {
     await waitFor(() => expect(screen.getByTestId('user_name').textContent).toBe('Uma'));
     const other = new AppUser({ userId: 'u9', name: 'Kai', isMe: true });
     await act(async () => {
-      (session as unknown as { emit(s: unknown): void }).emit(session.state.copyWith({ appUser: other }));
+      (session as unknown as { emit(s: unknown): void }).emit(
+        session.state.copyWith({ appUser: other }),
+      );
     });
     await waitFor(() => expect(repos.calls).toContain('usersCountersInfo u9'));
   });
 });
-

@@ -1,11 +1,19 @@
 import { AppList, AppUser, PageInfo, UserFFTypes, UsersConnection } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeFollows, renderPeople, withSession, withStubRoutes } from '../../user_info/testing/people_harness';
+import {
+  FakeFollows,
+  renderPeople,
+  withSession,
+  withStubRoutes,
+} from '../../user_info/testing/people_harness';
 import { UsersPage } from './users_page';
 
 function users(count: number, from = 0): AppUser[] {
-  return Array.from({ length: count }, (_, k) => new AppUser({ userId: `u${from + k}`, name: `User ${from + k}` }));
+  return Array.from(
+    { length: count },
+    (_, k) => new AppUser({ userId: `u${from + k}`, name: `User ${from + k}` }),
+  );
 }
 
 const page = (nodes: AppUser[], hasNextPage: boolean) =>
@@ -15,8 +23,10 @@ async function open(route: ReturnType<typeof UsersPage.route>, pages: FakeFollow
   const repos = new FakeFollows();
   repos.pages = [...pages];
   const opened: string[] = [];
-  const h = await renderPeople(() => <div className="ion-page" />, repos, (node) =>
-    withSession(withStubRoutes(opened)(node)),
+  const h = await renderPeople(
+    () => <div className="ion-page" />,
+    repos,
+    (node) => withSession(withStubRoutes(opened)(node)),
   );
   await act(async () => {
     h.navigator.push(route).catch(() => {});
@@ -38,7 +48,11 @@ describe('UsersPage', () => {
     },
     {
       name: 'followers',
-      route: () => UsersPage.routeNetworkUsers(new AppUser({ userId: 'u9', name: 'Mei' }), UserFFTypes.Followers),
+      route: () =>
+        UsersPage.routeNetworkUsers(
+          new AppUser({ userId: 'u9', name: 'Mei' }),
+          UserFFTypes.Followers,
+        ),
       title: 'Mei',
       caption: 'followers',
       search: false,
@@ -46,7 +60,8 @@ describe('UsersPage', () => {
     },
     {
       name: 'following of a user without a name',
-      route: () => UsersPage.routeNetworkUsers(new AppUser({ userId: 'u9' }), UserFFTypes.Following),
+      route: () =>
+        UsersPage.routeNetworkUsers(new AppUser({ userId: 'u9' }), UserFFTypes.Following),
       title: 'Guest',
       caption: 'following',
       search: false,
@@ -60,18 +75,21 @@ describe('UsersPage', () => {
       search: false,
       asked: 'list l1 skip 0',
     },
-  ])('$name: title, caption, search bar and first request', async ({ route, title, caption, search, asked }) => {
-    const { repos } = await open(route(), [page(users(2), false)]);
-    await waitFor(() => expect(q('usersPage_success')).not.toBeNull());
-    expect(repos.pageAsks).toEqual([asked]);
-    if (caption === null) {
-      expect(screen.getByTestId('usersPage_title').textContent).toBe(title);
-      expect(q('usersPage_titleColumn')).toBeNull();
-    } else {
-      expect(screen.getByTestId('usersPage_titleColumn').textContent).toBe(`${title}${caption}`);
-    }
-    expect(q('usersPage_searchTextField') !== null).toBe(search);
-  });
+  ])(
+    '$name: title, caption, search bar and first request',
+    async ({ route, title, caption, search, asked }) => {
+      const { repos } = await open(route(), [page(users(2), false)]);
+      await waitFor(() => expect(q('usersPage_success')).not.toBeNull());
+      expect(repos.pageAsks).toEqual([asked]);
+      if (caption === null) {
+        expect(screen.getByTestId('usersPage_title').textContent).toBe(title);
+        expect(q('usersPage_titleColumn')).toBeNull();
+      } else {
+        expect(screen.getByTestId('usersPage_titleColumn').textContent).toBe(`${title}${caption}`);
+      }
+      expect(q('usersPage_searchTextField') !== null).toBe(search);
+    },
+  );
 
   it.each([
     { answer: page([], false), shows: 'usersPage_empty', text: 'No Users' },
@@ -84,7 +102,7 @@ describe('UsersPage', () => {
 
   it('shows the loading view until the first page comes', async () => {
     await open(UsersPage.route(), []);
-    expect(q('usersPage_loading')).not.toBeNull();
+    await waitFor(() => expect(q('usersPage_loading')).not.toBeNull());
   });
 
   it('tries a failed first page again from the error view', async () => {
