@@ -5,6 +5,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
@@ -22,6 +24,12 @@ import { appUrl } from '../support/browser';
 import { emulatorSignInUser } from '@korvel/dev_server';
 
 const PASSWORD = 'people-secret-1';
+const shots = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'artifacts',
+  'people',
+);
 const admin = { email: 'admin@korvel.test', password: 'korvel-admin-1' };
 
 let browser: Browser;
@@ -34,7 +42,7 @@ after(async () => {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/people/${name}.png` });
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
 async function signInAs(s: PhoneSession, user: { email: string; password: string }) {
@@ -236,7 +244,7 @@ test("from a user's followers open another profile, follow and unfollow them", a
   }
 });
 
-test('the admin searches all users; a private profile shows none of its items', async () => {
+test('the admin searches all users', async () => {
   const s = await openPhone(browser);
   try {
     const page = s.page;
@@ -248,13 +256,43 @@ test('the admin searches all users; a private profile shows none of its items', 
     await shot(page, 'users_light');
     const since = await lastSeq();
     await users.getByTestId('usersPage_searchTextField').pressSequentially('frey', { delay: 60 });
-    await users.getByTestId('user_listTileView_seed-person-11').waitFor({ timeout: 20000 });
-    const searches = (await devLog(`operationName=UsersSearch&since=${since}`)).map((e) =>
+    await waitFor(
+      page,
+      () => users.locator('[data-testid^="user_listTileView_"]').count(),
+      (n) => n === 1,
+    );
+    await users.getByTestId('user_listTileView_seed-person-11').waitFor();
+    // Typed within the debounce: one search, for the whole text.
+    await page.waitForTimeout(700);
+    const searches = (await ownRequests(page, 'seed-admin', 'UsersSearch', { since })).map((e) =>
       JSON.stringify(e.variables),
     );
     assert.equal(searches.length, 1, searches.join(' '));
     assert.match(searches[0], /frey/);
-    await users.getByTestId('user_listTileView_seed-person-11').click();
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test("another user's private profile shows none of their items", async () => {
+  const s = await openPhone(browser);
+  try {
+    const page = s.page;
+    // Freya (private) follows the plain test account: her row is among its followers.
+    await signInAs(s, seededUser);
+    await openProfileTab(page);
+    await profile(page).getByTestId('user_followersCounts').click();
+    const followers = page.locator('[data-testid="usersPage"]:visible').last();
+    await followers.getByTestId('usersPage_success').waitFor({ timeout: 20000 });
+    const freya = followers.getByTestId('user_listTileView_seed-person-11');
+    // She may be on a later page: scroll to the end until her row has come.
+    for (let i = 0; i < 10 && (await freya.count()) === 0; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
+    }
+    await freya.click();
     await waitFor(
       page,
       () => profile(page).getByTestId('user_name').textContent(),
@@ -291,7 +329,8 @@ test('screenshots in dark and in Urdu', async () => {
       await page.getByTestId('drawerMenu_users').click();
       await page.getByTestId('usersPage_success').waitFor({ timeout: 20000 });
       await shot(page, `users_${name}`);
-      await page.getByTestId('user_listTileView_seed-person-01').click();
+      await page.getByTestId('usersPage_searchTextField').fill('noor');
+      await page.getByTestId('user_listTileView_seed-person-01').click({ timeout: 20000 });
       await waitFor(
         page,
         () => profile(page).getByTestId('user_name').textContent(),
