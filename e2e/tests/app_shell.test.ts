@@ -98,9 +98,9 @@ test('a signed-in user sees the three tabs and moves between them', () =>
     assert.equal(await selected('dashboard_browseTab'), 'true');
 
     await page.getByTestId('dashboard_profileTab').click();
-    await page.getByTestId('placeholder_authUserProfilePage').waitFor();
-    // The profile tab is titled with the server's record of the user.
-    await page.getByText('Uma User').first().waitFor();
+    await page.getByTestId('profileScreen').waitFor();
+    // The profile tab shows the server's record of the user.
+    await page.getByTestId('user_name').getByText('Uma User').waitFor();
 
     await page.getByTestId('dashboard_discoverTab').click();
     await page.getByTestId('discoverListsPage').waitFor();
@@ -133,8 +133,8 @@ test('an admin has the four administrator entries, which open their pages', () =
       ...everyone,
     ]);
     await drawer(page).getByTestId('drawerMenu_users').click();
-    await page.getByTestId('placeholder_usersPage').waitFor();
-    await page.getByTestId('placeholder_backButton').click();
+    await page.getByTestId('usersPage').waitFor();
+    await page.getByTestId('usersPage_backButton').click();
     await openDrawer(page);
     await drawer(page).getByTestId('drawerMenu_addItem').click();
     await page.getByTestId('itemName_page').waitFor();

@@ -69,7 +69,7 @@ test('a link to the profile opens a dashboard on Profile and nothing more', () =
       () => document.querySelectorAll('[data-testid="dashboardPage"]').length === 2,
     );
     assert.equal(await dashboards(page).last().getAttribute('data-current-index'), '2');
-    await page.getByTestId('placeholder_authUserProfilePage').last().waitFor();
+    await page.getByTestId('profileScreen').last().waitFor();
     // Its tabs work on their own.
     await page.getByTestId('dashboard_browseTab').last().click();
     await page.waitForFunction(() => {

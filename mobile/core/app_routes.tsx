@@ -1,4 +1,4 @@
-import type { AppItem, AppList, AppUser, ItemsDataSource } from '@korvel/api_client';
+import type { AppItem, AppList, AppUser, ItemsDataSource, UserFFTypes } from '@korvel/api_client';
 import type { PageRoute } from '@korvel/ui';
 import { createContext, useContext, type ReactNode } from 'react';
 
@@ -28,6 +28,8 @@ export interface AppRouteTable {
   listMembers(args: { list: AppList }): PageRoute;
   /** A user's profile. */
   userProfile(args: { user: AppUser }): PageRoute;
+  /** The users `user` follows, or those who follow `user`. */
+  networkUsers(args: { user: AppUser; type: UserFFTypes }): PageRoute;
   /** The signed-in user's profile editor, from `user` or else the session's record. */
   profileEdit(args?: { user?: AppUser }): PageRoute;
   /** The drawer's pages. */

@@ -11,3 +11,4 @@ export {
   UserItemsFetchMoreItems,
   UserItemsReloadItems,
 } from './bloc/user_items_event';
+export { SliverUserItems } from './view/user_items_sliver';

@@ -2,6 +2,7 @@ export { UsersBloc, usersSearchDebounceMs, type UsersPageRepository } from './bl
 export {
   UsersEvent,
   FetchNextPage,
+  RetryUsers,
   StartAllUsers,
   StartListUsers,
   StartNetworkUsers,
@@ -19,4 +20,6 @@ export {
   UsersStateError,
   UsersStateLoading,
   UsersStateSuccess,
+  type UsersStateCases,
 } from './bloc/users_states';
+export { UsersPage, type UsersPageProps } from './view/users_page';

@@ -1,29 +1,18 @@
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { AppRouteTable } from '../../core';
 import { ListManagePage } from '../../list_manage';
-import { useL10n } from '../../l10n';
 import { ListItemsPage } from '../../list_items';
 import { ItemManagePage } from '../../admin';
 import { ItemsAddPage } from '../../items_add_to_list';
 import { ListsFeedPage, ListsWIPPage } from '../../lists';
-import { PlaceholderPage, UsersPage } from '../../placeholders';
 import { EditProfilePage } from '../../profile_edit';
 import { SettingsPage } from '../../settings';
+import { UserProfilePage } from '../../user_profile';
+import { UsersPage } from '../../users';
 import { lazyPage } from '../../widgets';
 
 // The deck's code loads with its page, so a start does not wait for it.
 const ItemsCardsPage = lazyPage(() => import('../../item_cards').then((m) => m.ItemsCardsPage));
-
-function ProfilePlaceholder({ userId }: { userId: string | null }) {
-  const l10n = useL10n();
-  return (
-    <PlaceholderPage
-      title={l10n.profileTabTitle}
-      testId="placeholder_userProfilePage"
-      willBe={`A user's profile (${userId ?? ''}): the header, follow, lists and items.`}
-    />
-  );
-}
 
 /** The features' pages by key, for the features that open each other's pages. */
 export const appRouteTable: AppRouteTable = {
@@ -36,9 +25,9 @@ export const appRouteTable: AppRouteTable = {
       build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
     }),
   itemManage: (args) => ItemManagePage.route(args),
-  listMembers: () => UsersPage.route(),
-  userProfile: ({ user }) =>
-    pageRoute({ build: () => <ProfilePlaceholder userId={user.userId} /> }),
+  userProfile: ({ user }) => UserProfilePage.route(user),
+  networkUsers: ({ user, type }) => UsersPage.routeNetworkUsers(user, type),
+  listMembers: ({ list }) => UsersPage.routeListMembers(list),
   profileEdit: (args) => EditProfilePage.route(args?.user),
   settings: () => SettingsPage.route(),
   listsFeed: () => ListsFeedPage.route(),

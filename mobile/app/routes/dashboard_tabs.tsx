@@ -1,6 +1,6 @@
 import { DrawerButton, type DashboardTabs } from '../../dashboard';
 import { DiscoverListsPage } from '../../list_discover';
-import { AuthUserProfilePage } from '../../placeholders';
+import { AuthUserProfilePage } from '../../user_profile';
 import { lazyPage } from '../../widgets';
 
 // The Browse tab's code (with the card deck and the item view behind it) loads when the tab is

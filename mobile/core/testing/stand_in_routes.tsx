@@ -14,6 +14,7 @@ export const standInRouteTable: AppRouteTable = {
   itemManage: () => standIn('itemManage'),
   listMembers: () => standIn('listMembers'),
   userProfile: () => standIn('userProfile'),
+  networkUsers: () => standIn('networkUsers'),
   profileEdit: () => standIn('profileEdit'),
   settings: () => standIn('settings'),
   listsFeed: () => standIn('listsFeed'),

@@ -108,6 +108,17 @@ describe('UsersBloc', () => {
       expect(log.records.map((r) => r.message)).toEqual(logged);
     });
 
+    it('tries the failed first page of the same source again on retry', async () => {
+      const { bloc, repo } = setUp([new Error('runQuery'), page(users(2), false)]);
+      bloc.add(UsersEvent.startNetworkUsers(mei, UserFFTypes.Followers));
+      await settle();
+      expect(bloc.state).toBe(UsersState.error());
+      bloc.add(UsersEvent.retry());
+      await settle();
+      expect(repo.asked).toEqual(['Followers of u9 skip 0', 'Followers of u9 skip 0']);
+      expect(shown(bloc.state)).toBe('2 rows');
+    });
+
     it('shows an error without a request for a list or a user with no id', async () => {
       const { bloc, repo } = setUp();
       bloc.add(UsersEvent.startListUsers(new AppList({ name: 'No id' })));

@@ -4,6 +4,7 @@ import { developerLog } from '../../core';
 import { isFault } from '../../shared';
 import {
   FetchNextPage,
+  RetryUsers,
   StartAllUsers,
   StartListUsers,
   StartNetworkUsers,
@@ -56,6 +57,11 @@ export class UsersBloc extends Bloc<UsersEvent, UsersState> {
       TextChanged,
       (e, emit) => this.start(emit, UsersSource.search(e.text)),
       debounce(usersSearchDebounceMs),
+    );
+    this.on(
+      RetryUsers,
+      (_e, emit) => (this.source === null ? undefined : this.start(emit, this.source)),
+      concurrent(),
     );
     // One further page at a time; scroll ends meanwhile are dropped.
     this.on(FetchNextPage, (_e, emit) => this.fetchMore(emit), droppable());

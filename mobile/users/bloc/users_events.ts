@@ -25,6 +25,11 @@ export abstract class UsersEvent {
   static fetchMore(): UsersEvent {
     return new FetchNextPage();
   }
+
+  /** The first page of the current source once more, after it failed. */
+  static retry(): UsersEvent {
+    return new RetryUsers();
+  }
 }
 
 export class StartAllUsers extends UsersEvent {
@@ -72,5 +77,11 @@ export class TextChanged extends UsersEvent {
 export class FetchNextPage extends UsersEvent {
   override toString(): string {
     return describeUnion('UsersEvent', 'fetchMore');
+  }
+}
+
+export class RetryUsers extends UsersEvent {
+  override toString(): string {
+    return describeUnion('UsersEvent', 'retry');
   }
 }

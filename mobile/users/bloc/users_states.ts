@@ -1,7 +1,16 @@
 import type { AppUser } from '@korvel/api_client';
 import { describeUnion, valueEquals } from '@korvel/bloc/value';
 
+export interface UsersStateCases<R> {
+  loading: () => R;
+  empty: () => R;
+  error: () => R;
+  success: (state: UsersStateSuccess) => R;
+}
+
 export abstract class UsersState {
+  abstract map<R>(cases: UsersStateCases<R>): R;
+
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
@@ -30,6 +39,10 @@ export abstract class UsersState {
 export class UsersStateLoading extends UsersState {
   static readonly instance = Object.freeze(new UsersStateLoading());
 
+  map<R>(cases: UsersStateCases<R>): R {
+    return cases.loading();
+  }
+
   override toString(): string {
     return describeUnion('UsersState', 'loading');
   }
@@ -38,6 +51,10 @@ export class UsersStateLoading extends UsersState {
 export class UsersStateEmpty extends UsersState {
   static readonly instance = Object.freeze(new UsersStateEmpty());
 
+  map<R>(cases: UsersStateCases<R>): R {
+    return cases.empty();
+  }
+
   override toString(): string {
     return describeUnion('UsersState', 'empty');
   }
@@ -45,6 +62,10 @@ export class UsersStateEmpty extends UsersState {
 
 export class UsersStateError extends UsersState {
   static readonly instance = Object.freeze(new UsersStateError());
+
+  map<R>(cases: UsersStateCases<R>): R {
+    return cases.error();
+  }
 
   override toString(): string {
     return describeUnion('UsersState', 'error');
@@ -63,6 +84,10 @@ export class UsersStateSuccess extends UsersState {
     super();
     this.users = Object.freeze([...users]);
     Object.freeze(this);
+  }
+
+  map<R>(cases: UsersStateCases<R>): R {
+    return cases.success(this);
   }
 
   override toString(): string {

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import {
+  AppItem,
+  AppList,
+  AppUser,
+  ItemsRepository,
+  ListsRepository,
+  LocationsRepository,
+  TagsRepository,
+  UserCounterInfo,
+  type ItemsDataSource,
+} from '@korvel/api_client';
+import { RepositoryProvider } from '@korvel/bloc';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  FakeFollows,
+  renderPeople,
+  sessionBloc,
+  withSession,
+  withStubRoutes,
+} from '../../user_info/testing/people_harness';
+import { AuthUserProfilePage } from './auth_user_profile_page';
+import { UserProfilePage } from './user_profile_page';
+
+class Repos extends FakeFollows {
+  readonly people = new Map<string, AppUser>();
+  override async userById(id: string): Promise<AppUser> {
+    this.calls.push(`userById ${id}`);
+    return this.people.get(id) ?? new AppUser({ userId: id });
+  }
+  override async usersCountersInfo(id: string): Promise<UserCounterInfo> {
+    this.calls.push(`usersCountersInfo ${id}`);
+    return new UserCounterInfo({ vupedCount: 2, targetCount: 1, passCount: 0 });
+  }
+  async userListGetAll(id: string): Promise<AppList[]> {
+    this.calls.push(`userListGetAll ${id}`);
+    return [new AppList({ listId: 'l1', name: 'Summer escapes', itemsCount: 3 })];
+  }
+  async getItemsUsingDataSource(source: ItemsDataSource): Promise<AppItem[]> {
+    this.calls.push(`items page ${source.page}`);
+    return [new AppItem({ id: 'i1', name: 'Falls' })];
+  }
+  async getUserItemsLocations() {
+    this.calls.push('locations');
+    return [];
+  }
+  async getUserItemsTags() {
+    return [];
+  }
+}
+
+async function show(page: () => ReactNode, appUser: AppUser) {
+  const repos = new Repos();
+  for (const u of [me, mei]) repos.people.set(u.userId, u);
+  const opened: string[] = [];
+  const session = sessionBloc(appUser);
+  // The session's record as if it had loaded.
+  (session as unknown as { emit(s: unknown): void }).emit(session.state.copyWith({ appUser }));
+  const provide = (token: unknown) => (node: ReactNode) => (
+    <RepositoryProvider
+      token={token as typeof ListsRepository}
+      value={repos as unknown as ListsRepository}
+    >
+      {node}
+    </RepositoryProvider>
+  );
+  await renderPeople(page, repos, (node) =>
+    provide(ListsRepository)(
+      provide(ItemsRepository)(
+        provide(LocationsRepository)(
+          provide(TagsRepository)(withSession(withStubRoutes(opened)(node), session)),
+        ),
+      ),
+    ),
+  );
+  return { repos, opened, session };
+}
+
+const me = new AppUser({ userId: 'me', name: 'Uma', isMe: true });
+const mei = new AppUser({ userId: 'u2', name: 'Mei' });
+const q = (id: string) => screen.queryByTestId(id);
+
+describe('UserProfilePage', () => {
+  it('opens on the Lists tab, asks in order, and shows the Items tab on a tap', async () => {
+    const { repos } = await show(() => <UserProfilePage user={mei} embedded={false} />, me);
+    await waitFor(() => expect(q('userProfileScreen_listsTab_success')).not.toBeNull());
+    expect(repos.calls.slice(0, 4)).toEqual([
+      'usersCountersInfo u2',
+      'items page 1',
+      'userListGetAll u2',
+      'userById u2',
+    ]);
+    expect(screen.getByTestId('profileScreen_listsPanel').getAttribute('aria-hidden')).toBe(
+      'false',
+    );
+    expect(screen.getByTestId('profileScreen_itemsPanel').getAttribute('aria-hidden')).toBe('true');
+    expect(q('user_followButton')).not.toBeNull();
+    expect(q('user_editProfileButton')).toBeNull();
+    fireEvent.click(screen.getByTestId('profileScreen_itemsTab'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profileScreen_itemsPanel').getAttribute('aria-hidden')).toBe(
+        'false',
+      ),
+    );
+    expect(q('profileScreen_itemsTab_success')).not.toBeNull();
+    expect(repos.calls).not.toContain('locations');
+  });
+
+  it('the own profile shows Edit Profile', async () => {
+    await show(() => <UserProfilePage user={me} embedded={false} />, me);
+    expect(q('user_editProfileButton')).not.toBeNull();
+    expect(q('user_followButton')).toBeNull();
+  });
+});
+
+describe('AuthUserProfilePage', () => {
+  it('waits, asking nothing, while the signed-in user has no record yet', async () => {
+    const { repos } = await show(() => <AuthUserProfilePage />, AppUser.empty);
+    expect(q('profileScreen_waiting')).not.toBeNull();
+    await act(async () => {});
+    expect(repos.calls).toEqual([]);
+  });
+
+  it('shows the signed-in user, and a new profile when another user signs in', async () => {
+    const { repos, session } = await show(() => <AuthUserProfilePage />, me);
+    await waitFor(() => expect(screen.getByTestId('user_name').textContent).toBe('Uma'));
+    const other = new AppUser({ userId: 'u9', name: 'Kai', isMe: true });
+    await act(async () => {
+      (session as unknown as { emit(s: unknown): void }).emit(
+        session.state.copyWith({ appUser: other }),
+      );
+    });
+    await waitFor(() => expect(repos.calls).toContain('usersCountersInfo u9'));
+  });
+});
