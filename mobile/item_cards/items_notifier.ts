@@ -223,9 +223,11 @@ export class ItemsNotifier extends ChangeNotifier {
     // On a task of its own, so that the frame in which the card leaves is not held up by it.
     const sent = previous.then(nextTask).then(() => this.sendStatus(itemId, status));
     this._marks.set(itemId, sent);
-    sent.then(() => {
-      if (this._marks.get(itemId) === sent) this._marks.delete(itemId);
-    });
+    sent
+      .then(() => {
+        if (this._marks.get(itemId) === sent) this._marks.delete(itemId);
+      })
+      .catch((error: unknown) => this._log('A status was lost', { error, severity: 'fault' }));
     return sent;
   }
 

@@ -1,5 +1,6 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback, useRef } from 'react';
+import { developerLog } from '../core';
 import './dialogs.css';
 
 /** The answer of a two-button dialog: true (confirm), false (cancel) or nothing (back, barrier). */
@@ -46,7 +47,11 @@ export function useAnswerAlert(): (options: AnswerAlertOptions) => Promise<Dialo
         }
         open.current = true;
         let alert: HTMLIonAlertElement | null = null;
-        const close = () => alert?.dismiss(undefined, 'back');
+        const close = () => {
+          alert
+            ?.dismiss(undefined, 'back')
+            .catch((error: unknown) => developerLog('The dialog did not close', { error }));
+        };
         const onBack = (e: Event) => {
           // A dialog taken off the page without closing answers nothing and lets go of back.
           if (!alert?.isConnected) return finish(undefined);

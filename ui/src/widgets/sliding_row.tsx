@@ -41,7 +41,7 @@ export function SlidingRow({
     const row = sliding.current;
     if (!row) return;
     const close = () => {
-      row.close?.();
+      row.close?.().catch((e: unknown) => console.warn('sliding row: not closed', e));
     };
     let scroller: HTMLElement | null = null;
     let live = true;
@@ -78,7 +78,9 @@ export function SlidingRow({
                 style={{ '--background': a.color, width: width > 0 ? width / 4 : '25vw' }}
                 onClick={() => {
                   a.onPress();
-                  sliding.current?.close?.();
+                  sliding.current
+                    ?.close?.()
+                    .catch((e: unknown) => console.warn('sliding row: not closed', e));
                 }}
               >
                 <IonIcon slot="top" icon={a.icon} aria-hidden="true" />
