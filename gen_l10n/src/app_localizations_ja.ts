@@ -14,6 +14,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'korvelをより良くするためにメンテナンスを行っています。しばらくしてからもう一度お試しください。';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yBackButton = '戻る';
+  readonly a11yCloseButton = '閉じる';
+  readonly a11yMenuButton = 'メニュー';
+  readonly a11ySearchButton = '検索';
+  readonly a11yRemoveButton = '削除';
+  readonly a11yClearButton = 'クリア';
+  readonly linkCopiedText = 'リンクをコピーしました';
+
   // Theme choice
   readonly systemOption = 'システム設定';
   readonly lightModeOption = 'ライト';
