@@ -15,11 +15,8 @@ export interface AppLocalizations {
   readonly downForMaintenanceSubtitle: string;
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton: string;
-  readonly a11yCloseButton: string;
   readonly a11yMenuButton: string;
   readonly a11ySearchButton: string;
-  readonly a11yRemoveButton: string;
   readonly a11yClearButton: string;
   readonly linkCopiedText: string;
 

@@ -15,11 +15,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wir machen korvel gerade besser und sind gleich wieder da. Bitte versuche es später erneut.';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'Zurück';
-  readonly a11yCloseButton = 'Schließen';
   readonly a11yMenuButton = 'Menü';
   readonly a11ySearchButton = 'Suchen';
-  readonly a11yRemoveButton = 'Entfernen';
   readonly a11yClearButton = 'Leeren';
   readonly linkCopiedText = 'Link kopiert';
 

@@ -15,11 +15,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     "We're making korvel better and will be back shortly. Please try again later.";
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'Back';
-  readonly a11yCloseButton = 'Close';
   readonly a11yMenuButton = 'Menu';
   readonly a11ySearchButton = 'Search';
-  readonly a11yRemoveButton = 'Remove';
   readonly a11yClearButton = 'Clear';
   readonly linkCopiedText = 'Link copied';
 

@@ -15,11 +15,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Estamos mejorando korvel y volveremos enseguida. Vuelve a intentarlo más tarde.';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'Atrás';
-  readonly a11yCloseButton = 'Cerrar';
   readonly a11yMenuButton = 'Menú';
   readonly a11ySearchButton = 'Buscar';
-  readonly a11yRemoveButton = 'Quitar';
   readonly a11yClearButton = 'Borrar';
   readonly linkCopiedText = 'Enlace copiado';
 

@@ -14,11 +14,8 @@ export class AppLocalizationsGu implements AppLocalizations {
     'અમે કોર્વેલને વધુ સારું બનાવી રહ્યા છીએ અને ટૂંક સમયમાં પાછા આવીશું. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'પાછળ';
-  readonly a11yCloseButton = 'બંધ કરો';
   readonly a11yMenuButton = 'મેનૂ';
   readonly a11ySearchButton = 'શોધો';
-  readonly a11yRemoveButton = 'દૂર કરો';
   readonly a11yClearButton = 'સાફ કરો';
   readonly linkCopiedText = 'લિંક કૉપિ થઈ';
 

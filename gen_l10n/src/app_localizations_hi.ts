@@ -14,11 +14,8 @@ export class AppLocalizationsHi implements AppLocalizations {
     'हम कोर्वेल को बेहतर बना रहे हैं और जल्द ही वापस आएँगे। कृपया थोड़ी देर बाद फिर से कोशिश करें।';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'वापस';
-  readonly a11yCloseButton = 'बंद करें';
   readonly a11yMenuButton = 'मेनू';
   readonly a11ySearchButton = 'खोजें';
-  readonly a11yRemoveButton = 'हटाएँ';
   readonly a11yClearButton = 'साफ़ करें';
   readonly linkCopiedText = 'लिंक कॉपी हो गया';
 

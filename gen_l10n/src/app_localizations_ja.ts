@@ -15,11 +15,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     'korvelをより良くするためにメンテナンスを行っています。しばらくしてからもう一度お試しください。';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = '戻る';
-  readonly a11yCloseButton = '閉じる';
   readonly a11yMenuButton = 'メニュー';
   readonly a11ySearchButton = '検索';
-  readonly a11yRemoveButton = '削除';
   readonly a11yClearButton = 'クリア';
   readonly linkCopiedText = 'リンクをコピーしました';
 

@@ -15,11 +15,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Мы улучшаем Korvel и скоро вернёмся. Пожалуйста, попробуйте позже.';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'Назад';
-  readonly a11yCloseButton = 'Закрыть';
   readonly a11yMenuButton = 'Меню';
   readonly a11ySearchButton = 'Поиск';
-  readonly a11yRemoveButton = 'Удалить';
   readonly a11yClearButton = 'Очистить';
   readonly linkCopiedText = 'Ссылка скопирована';
 

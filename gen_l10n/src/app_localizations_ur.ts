@@ -15,11 +15,8 @@ export class AppLocalizationsUr implements AppLocalizations {
     'ہم کورویل کو بہتر بنا رہے ہیں اور جلد واپس آئیں گے۔ براہ کرم کچھ دیر بعد دوبارہ کوشش کریں۔';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = 'واپس';
-  readonly a11yCloseButton = 'بند کریں';
   readonly a11yMenuButton = 'مینو';
   readonly a11ySearchButton = 'تلاش کریں';
-  readonly a11yRemoveButton = 'ہٹائیں';
   readonly a11yClearButton = 'صاف کریں';
   readonly linkCopiedText = 'لنک کاپی ہو گیا';
 

@@ -13,11 +13,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly downForMaintenanceSubtitle = '我们正在改进 korvel，很快就会回来。请稍后再试。';
 
   // Names of icon-only controls, read aloud; the copied-link notice
-  readonly a11yBackButton = '返回';
-  readonly a11yCloseButton = '关闭';
   readonly a11yMenuButton = '菜单';
   readonly a11ySearchButton = '搜索';
-  readonly a11yRemoveButton = '移除';
   readonly a11yClearButton = '清除';
   readonly linkCopiedText = '链接已复制';
 

@@ -108,11 +108,16 @@ function handleDetailPageResult(
 
 const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): ReactElement {
   const navigator = useNavigator();
+  const l10n = useL10n();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton data-testid="items_cards_backButton" onClick={() => navigator.pop()}>
+          <IonButton
+            aria-label={l10n.backButtonLabel}
+            data-testid="items_cards_backButton"
+            onClick={() => navigator.pop()}
+          >
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
@@ -185,7 +190,8 @@ export function ItemsPage({
     setOverlayShown(false);
     try {
       const result = await navigator.push(ItemFullViewPage.route(card.item));
-      if (mounted.current) handleDetailPageResult(latest.current.notifier, card, result, performUndo);
+      if (mounted.current)
+        handleDetailPageResult(latest.current.notifier, card, result, performUndo);
     } finally {
       if (mounted.current) setOverlayShown(true);
     }

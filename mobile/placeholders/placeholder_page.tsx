@@ -11,6 +11,7 @@ import {
 import { textStyleClass, useNavigator, usePageRoute } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useL10n } from '../l10n';
 
 export interface PlaceholderPageProps {
   title: string;
@@ -26,11 +27,16 @@ export interface PlaceholderPageProps {
 
 function BackButton() {
   const navigator = useNavigator();
+  const l10n = useL10n();
   const { canPop } = usePageRoute();
   if (!canPop) return null;
   return (
     <IonButtons slot="start">
-      <IonButton data-testid="placeholder_backButton" onClick={() => navigator.pop()}>
+      <IonButton
+        aria-label={l10n.backButtonLabel}
+        data-testid="placeholder_backButton"
+        onClick={() => navigator.pop()}
+      >
         <IonIcon slot="icon-only" icon={arrowBack} />
       </IonButton>
     </IonButtons>

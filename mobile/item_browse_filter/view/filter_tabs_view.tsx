@@ -77,7 +77,11 @@ export function SearchItemsView(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="filter_closeButton" onClick={() => navigator.pop()}>
+            <IonButton
+              aria-label={l10n.closeButtonLabel}
+              data-testid="filter_closeButton"
+              onClick={() => navigator.pop()}
+            >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

@@ -186,7 +186,11 @@ export function ItemFullView(): ReactElement {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="item_fullView_backButton" onClick={() => close()}>
+            <IonButton
+              aria-label={l10n.backButtonLabel}
+              data-testid="item_fullView_backButton"
+              onClick={() => close()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

@@ -151,7 +151,7 @@ export function SettingsView(): ReactElement {
             <IonButtons slot="start">
               <IonButton
                 data-testid="settingsPage_closeButton"
-                aria-label="close"
+                aria-label={l10n.closeButtonLabel}
                 onClick={() => navigator.pop()}
               >
                 <IonIcon slot="icon-only" icon={close} />
