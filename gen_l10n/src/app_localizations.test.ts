@@ -41,8 +41,8 @@ describe.each(languages)('%s', (_, l10n) => {
 });
 
 describe('English', () => {
-  it('has all 208 keys', () => {
-    expect(keys).toHaveLength(208);
+  it('has all 212 keys', () => {
+    expect(keys).toHaveLength(212);
   });
 
   // Texts whose case, breaks, blanks, apostrophes or misspellings are easy to "fix" by accident.
