@@ -78,7 +78,7 @@ describe('UserFeedback', () => {
     expect(log.records.map((r) => r.message)).toEqual(logged);
   });
 
-  it('sends once while a request is on its way', async () => {
+  it('sends once while a request is on its way, showing progress in the button until it ends', async () => {
     let finish!: (ok: boolean) => void;
     const { send } = await open(() => new Promise((r) => (finish = r)));
     type('userFeedbackForm_feedbackField', 'Twice?');
@@ -87,6 +87,9 @@ describe('UserFeedback', () => {
       submit();
     });
     expect(send).toHaveBeenCalledTimes(1);
+    const button = screen.getByTestId('userFeedbackForm_submitButton');
+    expect(button.textContent).not.toContain('Submit');
     await act(async () => finish(false));
+    await waitFor(() => expect(button.textContent).toContain('Submit'));
   });
 });

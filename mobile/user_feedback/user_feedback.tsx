@@ -13,6 +13,7 @@ import {
 import { AuthRepository } from '@korvel/api_client';
 import { useRepository } from '@korvel/bloc';
 import {
+  CircularProgress,
   pageRoute,
   themeVar,
   useNavigator,
@@ -41,6 +42,8 @@ export function UserFeedback(): ReactElement {
   const [feedbackError, setFeedbackError] = useState<string | null>(null);
   // One request at a time: a second press while one is on its way sends nothing more.
   const sending = useRef(false);
+  // The same progress as the login's button while the feedback is on its way.
+  const [busy, setBusy] = useState(false);
 
   const optional = (label: string) => `${label} (${l10n.hintTextOptionalTitle})`;
 
@@ -53,6 +56,7 @@ export function UserFeedback(): ReactElement {
     setFeedbackError(null);
     if (sending.current) return;
     sending.current = true;
+    setBusy(true);
     try {
       const ok = await repository.userFeedback({ contactInfo, feedback, name });
       if (ok) {
@@ -69,6 +73,7 @@ export function UserFeedback(): ReactElement {
       await snackBar.show(l10n.feedbackFailed);
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -152,8 +157,13 @@ export function UserFeedback(): ReactElement {
             className="korvel-elevated"
             onClick={() => submit()}
             data-testid="userFeedbackForm_submitButton"
+            aria-busy={busy}
           >
-            {l10n.submitButtonText}
+            {busy ? (
+              <CircularProgress strokeWidth={4} size={24} color="currentColor" />
+            ) : (
+              l10n.submitButtonText
+            )}
           </IonButton>
           {gap}
         </form>

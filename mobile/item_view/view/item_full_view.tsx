@@ -120,7 +120,7 @@ function Body({ state }: { state: FullItemState }): ReactElement {
         lists={item.myChallengedLists}
         data-testid="item_fullView_section_challengedLists"
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInlineEnd: 12 }}>
         <IonButton
           fill="clear"
           title={l10n.suggestEditTitle}
