@@ -14,6 +14,12 @@ export interface AppLocalizations {
   readonly downForMaintenanceTitle: string;
   readonly downForMaintenanceSubtitle: string;
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton: string;
+  readonly a11ySearchButton: string;
+  readonly a11yClearButton: string;
+  readonly linkCopiedText: string;
+
   // Theme choice
   readonly systemOption: string;
   readonly lightModeOption: string;

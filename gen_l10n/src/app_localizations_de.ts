@@ -14,6 +14,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'Wir machen korvel gerade besser und sind gleich wieder da. Bitte versuche es später erneut.';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'Menü';
+  readonly a11ySearchButton = 'Suchen';
+  readonly a11yClearButton = 'Leeren';
+  readonly linkCopiedText = 'Link kopiert';
+
   // Theme choice
   readonly systemOption = 'System';
   readonly lightModeOption = 'Hell';

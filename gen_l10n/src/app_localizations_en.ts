@@ -14,6 +14,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     "We're making korvel better and will be back shortly. Please try again later.";
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'Menu';
+  readonly a11ySearchButton = 'Search';
+  readonly a11yClearButton = 'Clear';
+  readonly linkCopiedText = 'Link copied';
+
   // Theme choice
   readonly systemOption = 'System';
   readonly lightModeOption = 'Light';

@@ -14,6 +14,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'Estamos mejorando korvel y volveremos enseguida. Vuelve a intentarlo más tarde.';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'Menú';
+  readonly a11ySearchButton = 'Buscar';
+  readonly a11yClearButton = 'Borrar';
+  readonly linkCopiedText = 'Enlace copiado';
+
   // Theme choice
   readonly systemOption = 'Sistema';
   readonly lightModeOption = 'Claro';

@@ -13,6 +13,12 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'અમે કોર્વેલને વધુ સારું બનાવી રહ્યા છીએ અને ટૂંક સમયમાં પાછા આવીશું. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'મેનૂ';
+  readonly a11ySearchButton = 'શોધો';
+  readonly a11yClearButton = 'સાફ કરો';
+  readonly linkCopiedText = 'લિંક કૉપિ થઈ';
+
   // Theme choice
   readonly systemOption = 'સિસ્ટમ મુજબ';
   readonly lightModeOption = 'લાઇટ';

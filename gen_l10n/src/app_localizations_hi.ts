@@ -13,6 +13,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'हम कोर्वेल को बेहतर बना रहे हैं और जल्द ही वापस आएँगे। कृपया थोड़ी देर बाद फिर से कोशिश करें।';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'मेनू';
+  readonly a11ySearchButton = 'खोजें';
+  readonly a11yClearButton = 'साफ़ करें';
+  readonly linkCopiedText = 'लिंक कॉपी हो गया';
+
   // Theme choice
   readonly systemOption = 'सिस्टम के अनुसार';
   readonly lightModeOption = 'लाइट';

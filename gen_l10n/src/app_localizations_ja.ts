@@ -14,6 +14,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'korvelをより良くするためにメンテナンスを行っています。しばらくしてからもう一度お試しください。';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'メニュー';
+  readonly a11ySearchButton = '検索';
+  readonly a11yClearButton = 'クリア';
+  readonly linkCopiedText = 'リンクをコピーしました';
+
   // Theme choice
   readonly systemOption = 'システム設定';
   readonly lightModeOption = 'ライト';

@@ -14,6 +14,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'Мы улучшаем Korvel и скоро вернёмся. Пожалуйста, попробуйте позже.';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'Меню';
+  readonly a11ySearchButton = 'Поиск';
+  readonly a11yClearButton = 'Очистить';
+  readonly linkCopiedText = 'Ссылка скопирована';
+
   // Theme choice
   readonly systemOption = 'Как в системе';
   readonly lightModeOption = 'Светлая';

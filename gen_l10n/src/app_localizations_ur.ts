@@ -14,6 +14,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly downForMaintenanceSubtitle =
     'ہم کورویل کو بہتر بنا رہے ہیں اور جلد واپس آئیں گے۔ براہ کرم کچھ دیر بعد دوبارہ کوشش کریں۔';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = 'مینو';
+  readonly a11ySearchButton = 'تلاش کریں';
+  readonly a11yClearButton = 'صاف کریں';
+  readonly linkCopiedText = 'لنک کاپی ہو گیا';
+
   // Theme choice
   readonly systemOption = 'سسٹم کے مطابق';
   readonly lightModeOption = 'روشن';

@@ -12,6 +12,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly downForMaintenanceTitle = '系统维护中';
   readonly downForMaintenanceSubtitle = '我们正在改进 korvel，很快就会回来。请稍后再试。';
 
+  // Names of icon-only controls, read aloud; the copied-link notice
+  readonly a11yMenuButton = '菜单';
+  readonly a11ySearchButton = '搜索';
+  readonly a11yClearButton = '清除';
+  readonly linkCopiedText = '链接已复制';
+
   // Theme choice
   readonly systemOption = '跟随系统';
   readonly lightModeOption = '浅色';

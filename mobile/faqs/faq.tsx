@@ -18,6 +18,7 @@ import {
   textStyleClass,
   useNavigator,
   type PageRoute,
+  useFocusableScroll,
 } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
@@ -29,6 +30,7 @@ type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; faqs: r
 /** The FAQ page: the server's questions and answers, loaded once when it opens. */
 export function FAQList(): ReactElement {
   const l10n = useL10n();
+  const scrollable = useFocusableScroll();
   const navigator = useNavigator();
   const repository = useRepository(FaqRepository);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
@@ -72,7 +74,7 @@ export function FAQList(): ReactElement {
           <IonTitle>{l10n.faqsTextTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={scrollable}>
         {load.kind === 'loading' && (
           <AppFlare
             message={l10n.loadingFaqs}
@@ -124,9 +126,12 @@ export function FAQList(): ReactElement {
               <div key={faq.id}>
                 {i > 0 && <Divider indent={0} endIndent={0} />}
                 <div data-testid={`faq_${faq.id}`} style={{ padding: '12px 16px' }}>
-                  <div className={textStyleClass('subtitle1')}>{faq.question ?? ''}</div>
+                  <div className={textStyleClass('subtitle1')} dir="auto">
+                    {faq.question ?? ''}
+                  </div>
                   <div
                     className={textStyleClass('bodyText1')}
+                    dir="auto"
                     style={{ marginTop: 8, opacity: 0.7 }}
                   >
                     {faq.answer ?? ''}

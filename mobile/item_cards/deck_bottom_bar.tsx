@@ -31,7 +31,11 @@ export const DeckBottomBar = memo(function DeckBottomBar({
       data-testid="bottom-nav-bar"
       style={{ background: 'transparent', paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}>
+      {/* Left to right in every language: each button sits on the side its swipe goes. */}
+      <div
+        dir="ltr"
+        style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}
+      >
         <PrimaryAction.pass
           ref={passButtonKey}
           onPressed={() => card.skip()}

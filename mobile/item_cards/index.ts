@@ -12,3 +12,4 @@ export {
   useListenable,
   useProvidedNotifier,
 } from './change_notifier_provider';
+export { statusesSentFrom } from './statuses_sent';

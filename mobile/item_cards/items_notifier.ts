@@ -7,6 +7,7 @@ import {
   type ItemsRepository,
 } from '@korvel/api_client';
 import { ChangeNotifier } from './change_notifier';
+import { recordStatusSent } from './statuses_sent';
 import { isFault } from '../shared';
 import { developerLog, type DeveloperLog } from '../core';
 import { ItemNotifier } from './item_notifier';
@@ -219,6 +220,7 @@ export class ItemsNotifier extends ChangeNotifier {
       });
       return Promise.resolve(false);
     }
+    recordStatusSent(this.itemsData, itemId, status);
     const previous = this._marks.get(itemId) ?? Promise.resolve();
     // On a task of its own, so that the frame in which the card leaves is not held up by it.
     const sent = previous.then(nextTask).then(() => this.sendStatus(itemId, status));

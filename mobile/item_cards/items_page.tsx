@@ -111,11 +111,16 @@ function handleDetailPageResult(
 
 const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): ReactElement {
   const navigator = useNavigator();
+  const l10n = useL10n();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton data-testid="items_cards_backButton" onClick={() => navigator.pop()}>
+          <IonButton
+            aria-label={l10n.backButtonLabel}
+            data-testid="items_cards_backButton"
+            onClick={() => navigator.pop()}
+          >
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>

@@ -80,11 +80,16 @@ MembersPage.route = (props: MembersPageProps): PageRoute<void> =>
 
 function BackButton(): ReactElement | null {
   const navigator = useNavigator();
+  const l10n = useL10n();
   const { canPop } = usePageRoute();
   if (!canPop) return null;
   return (
     <IonButtons slot="start">
-      <IonButton data-testid="membersPage_backButton" onClick={() => navigator.pop()}>
+      <IonButton
+        aria-label={l10n.backButtonLabel}
+        data-testid="membersPage_backButton"
+        onClick={() => navigator.pop()}
+      >
         <IonIcon slot="icon-only" icon={arrowBack} />
       </IonButton>
     </IonButtons>

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Bloc } from '@korvel/bloc';
-import { AppNavigator } from '@korvel/ui';
+import { AppNavigator, hideDecorativeIcons } from '@korvel/ui';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -25,6 +25,7 @@ Bloc.observer = new AppBlocObserver(createAnalyticsRepository(appSettings));
 import.meta.glob('../../ui/src/theme/theme.css', { eager: true });
 
 setupIonicReact({ mode: 'md' });
+hideDecorativeIcons(document.body);
 
 const element = document.getElementById('root')!;
 const backButton = capacitorBackButton();

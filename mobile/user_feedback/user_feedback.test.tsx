@@ -122,7 +122,7 @@ describe('UserFeedback', () => {
     expect(screen.getByTestId('faqs')).toBeTruthy();
   });
 
-  it('sends once while a request is on its way', async () => {
+  it('sends once while a request is on its way, showing progress in the button until it ends', async () => {
     let finish!: (ok: boolean) => void;
     const { send } = await open(() => new Promise((r) => (finish = r)));
     type('userFeedbackForm_feedbackField', 'Twice?');
@@ -131,6 +131,9 @@ describe('UserFeedback', () => {
       submit();
     });
     expect(send).toHaveBeenCalledTimes(1);
+    const button = screen.getByTestId('userFeedbackForm_submitButton');
+    expect(button.textContent).not.toContain('Submit');
     await act(async () => finish(false));
+    await waitFor(() => expect(button.textContent).toContain('Submit'));
   });
 });

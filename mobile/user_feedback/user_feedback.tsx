@@ -13,6 +13,7 @@ import {
 import { AuthRepository } from '@korvel/api_client';
 import { useRepository } from '@korvel/bloc';
 import {
+  CircularProgress,
   pageRoute,
   themeVar,
   useNavigator,
@@ -44,6 +45,8 @@ export function UserFeedback(): ReactElement {
   const [feedbackError, setFeedbackError] = useState<'empty' | 'tooLong' | null>(null);
   // One request at a time: a second press while one is on its way sends nothing more.
   const sending = useRef(false);
+  // The same progress as the login's button while the feedback is on its way.
+  const [busy, setBusy] = useState(false);
 
   const optional = (label: string) => `${label} (${l10n.hintTextOptionalTitle})`;
   const number = new Intl.NumberFormat(locale);
@@ -70,6 +73,7 @@ export function UserFeedback(): ReactElement {
     setFeedbackError(null);
     if (sending.current) return;
     sending.current = true;
+    setBusy(true);
     try {
       const ok = await repository.userFeedback({ contactInfo, feedback, name });
       if (ok) {
@@ -87,6 +91,7 @@ export function UserFeedback(): ReactElement {
       await snackBar.show(l10n.feedbackFailed);
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -173,8 +178,13 @@ export function UserFeedback(): ReactElement {
             className="korvel-elevated"
             onClick={() => submit()}
             data-testid="userFeedbackForm_submitButton"
+            aria-busy={busy}
           >
-            {l10n.submitButtonText}
+            {busy ? (
+              <CircularProgress strokeWidth={4} size={24} color="currentColor" />
+            ) : (
+              l10n.submitButtonText
+            )}
           </IonButton>
           {gap}
         </form>

@@ -36,3 +36,4 @@ export {
   brandIcons,
   type SocialLogoProps,
 } from './social_logos';
+export { ChipDeleteButton } from './chip_delete_button';

@@ -37,7 +37,7 @@ describe('ItemListTile', () => {
     expect(screen.queryByTestId('itemListTile_members')).toBeNull();
   });
 
-  it('shows each member with a badge, none for undecided, and "#" without a user', () => {
+  it('shows each member with a badge, none for undecided, and the placeholder picture without a user', () => {
     const ana = new AppUser({ userId: 'u1', name: 'Ana Ruiz' });
     renderApp(
       <ItemListTile
@@ -52,8 +52,11 @@ describe('ItemListTile', () => {
     );
     const members = screen.getByTestId('itemListTile_members');
     expect(members.children).toHaveLength(3);
-    expect([...members.children].map((m) => m.textContent)).toEqual(['AR', 'AR', '#']);
+    expect([...members.children].map((m) => m.textContent)).toEqual(['AR', 'AR', '']);
     expect(members.querySelectorAll('[data-testid^="status_"]')).toHaveLength(2);
+    expect(
+      members.children[2].querySelector('[data-testid="userAvatar_placeholder"]'),
+    ).not.toBeNull();
   });
 
   it('tells a tap from a long press', () => {

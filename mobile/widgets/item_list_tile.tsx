@@ -56,13 +56,13 @@ export function ItemListTile({ item, onTap, onLongPress }: ItemListTileProps): R
           }}
         >
           <ItemImage url={item.cardImage?.thumbUrl} showLoading />
-          <div style={{ position: 'absolute', right: 6, bottom: 6 }}>
+          <div style={{ position: 'absolute', insetInlineEnd: 6, bottom: 6 }}>
             <UserStatusIndicator status={item.myStatus} size={13} />
           </div>
         </div>
         <div
           style={{
-            marginLeft: 20,
+            marginInlineStart: 20,
             flex: 1,
             minWidth: 0,
             display: 'flex',
@@ -77,6 +77,7 @@ export function ItemListTile({ item, onTap, onLongPress }: ItemListTileProps): R
             maxFontSize={OmbrelTextStyle.subtitle1.fontSize}
             className={textStyleClass('subtitle1')}
             style={{ width: '100%' }}
+            dir="auto"
             data-testid="itemListTile_name"
           />
           {members.length > 0 && (

@@ -1,10 +1,9 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import type { AppTag } from '@korvel/api_client';
 import { Divider, textStyleClass, themeVar } from '@korvel/ui';
-import { closeCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useL10n } from '../l10n';
 import { ChipsTile } from './chips_tile';
+import { ChipDeleteButton } from './chip_delete_button';
 
 export interface TagSelectableWidgetProps {
   tag: AppTag;
@@ -27,7 +26,6 @@ export function TagSelectableWidget({
   onTap,
   onDeleted,
 }: TagSelectableWidgetProps): ReactElement {
-  const l10n = useL10n();
   const background = isSelected ? themeVar.chipSelected : themeVar.chipBackground;
   return (
     <IonChip
@@ -47,16 +45,7 @@ export function TagSelectableWidget({
     >
       <IonLabel style={{ padding: deletable ? 0 : '0 12px' }}>{tag.name}</IonLabel>
       {deletable && (
-        <IonIcon
-          icon={closeCircle}
-          role="button"
-          aria-label={l10n.deleteButtonLabel}
-          data-testid={`${String(tag)}_delete`}
-          onClick={(e) => {
-            e.stopPropagation();
-            onDeleted?.();
-          }}
-        />
+        <ChipDeleteButton testId={`${String(tag)}_delete`} onDeleted={() => onDeleted?.()} />
       )}
     </IonChip>
   );

@@ -23,6 +23,8 @@ export {
 } from './theme/palette';
 export { themeVar, themeCssVariables, type ThemeVarName } from './theme/css_variables';
 export { applyBrightness } from './theme/apply_brightness';
+export { hideDecorativeIcons } from './widgets/decorative_icons';
+export { useFocusableScroll } from './widgets/focusable_scroll';
 export {
   OmbrelTextStyle,
   fontFamily,

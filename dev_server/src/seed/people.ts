@@ -358,11 +358,11 @@ export function buildLists(items: readonly ItemRow[]): ListRow[] {
 export const FAQS: readonly (readonly [string, string])[] = [
   [
     'What is Korvel?',
-    'A bucket list of places. Browse the catalogue, swipe a card right when you have been there, up when you want to go, and left when it is not for you.',
+    'A bucket list of places. Browse the catalogue, swipe a card up when you have been there, right when you want to go, and left when it is not for you.',
   ],
   [
     'What do the three statuses mean?',
-    'Been there means you have visited. Target means you want to go. Pass means it is not on your list. You can change your mind at any time.',
+    'Vup means you have been there. Target means you want to go. Pass means it is not for you. You can change your mind at any time.',
   ],
   [
     'Who can see my lists?',

@@ -13,6 +13,7 @@ import { BlocProvider, useRepository } from '@korvel/bloc';
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
+import { useL10n } from '../../l10n';
 
 /** Any container a `BlocProvider` can make. */
 type ProvidedBloc = ReturnType<NonNullable<Parameters<typeof BlocProvider>[0]['create']>>;
@@ -34,13 +35,18 @@ export function AuthPage<B extends ProvidedBloc>({
   children,
 }: AuthPageProps<B>): ReactElement {
   const navigator = useNavigator();
+  const l10n = useL10n();
   const authenticationRepository = useRepository(AuthenticationRepository);
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid={`${testId}_back_button`} onClick={() => navigator.pop()}>
+            <IonButton
+              aria-label={l10n.backButtonLabel}
+              data-testid={`${testId}_back_button`}
+              onClick={() => navigator.pop()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

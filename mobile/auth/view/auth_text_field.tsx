@@ -34,6 +34,8 @@ export function AuthEmailField({ testId, invalid, onChange }: AuthTextFieldProps
 
 export interface AuthPasswordFieldProps extends AuthTextFieldProps {
   autocomplete: 'current-password' | 'new-password';
+  /** Enter in the field: the form's submit, as a keyboard's Go key expects. */
+  onSubmit?: () => void;
 }
 
 /** The validated password field of the sign-in pages. */
@@ -42,6 +44,7 @@ export function AuthPasswordField({
   invalid,
   autocomplete,
   onChange,
+  onSubmit,
 }: AuthPasswordFieldProps): ReactElement {
   const l10n = useL10n();
   return (
@@ -54,7 +57,11 @@ export function AuthPasswordField({
       errorText={invalid ? l10n.invalidPasswordInputErrorText : undefined}
       type="password"
       autocomplete={autocomplete}
+      enterkeyhint={onSubmit ? 'go' : undefined}
       onIonInput={(e) => onChange(e.detail.value ?? '')}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && onSubmit) onSubmit();
+      }}
     />
   );
 }

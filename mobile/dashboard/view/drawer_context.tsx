@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { createContext, useContext } from 'react';
+import { useL10n } from '../../l10n';
 
 export interface DashboardDrawer {
   open(): void;
@@ -19,10 +20,15 @@ export function useDashboardDrawer(): DashboardDrawer | null {
  * tab's page pushed on its own) it shows nothing.
  */
 export function DrawerButton() {
+  const l10n = useL10n();
   const drawer = useDashboardDrawer();
   if (!drawer) return null;
   return (
-    <IonButton data-testid="dashboard_drawerButton" onClick={() => drawer.open()}>
+    <IonButton
+      aria-label={l10n.a11yMenuButton}
+      data-testid="dashboard_drawerButton"
+      onClick={() => drawer.open()}
+    >
       <IonIcon slot="icon-only" icon={menu} />
     </IonButton>
   );

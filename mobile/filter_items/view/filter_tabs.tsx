@@ -40,7 +40,7 @@ export function FilterTabs(): ReactElement {
           <IonButtons slot="start">
             <IonButton
               data-testid="filter_closeButton"
-              aria-label="close"
+              aria-label={l10n.closeButtonLabel}
               onClick={() => navigator.pop()}
             >
               <IonIcon slot="icon-only" icon={close} />

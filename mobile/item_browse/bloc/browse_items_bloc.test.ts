@@ -365,6 +365,41 @@ describe('BrowseItemsBloc selection', () => {
   });
 });
 
+describe('BrowseItemsBloc statuses sent from the deck', () => {
+  it('shows them on the rows with those ids, keeping the other rows and the selection', async () => {
+    const t = await loaded({ role: AccessRole.admin, answers: [items(3)] });
+    const [first, second, third] = success(t.bloc).items;
+    t.bloc.add(BrowseItemsEvent.selectionToggle(third));
+    t.bloc.add(
+      BrowseItemsEvent.statusesSent(
+        new Map([
+          ['i0', Status.vuped],
+          ['i1', Status.target],
+          ['gone', Status.passed],
+        ]),
+      ),
+    );
+    await settle();
+    const rows = success(t.bloc).items;
+    expect(rows.map((i) => i.myStatus)).toEqual([Status.vuped, Status.target, third.myStatus]);
+    expect(rows.map((i) => i.id)).toEqual([first.id, second.id, third.id]);
+    expect(rows[2]).toBe(third);
+    expect([...success(t.bloc).selected.keys()]).toEqual(['i2']);
+  });
+
+  it('changes nothing when none was sent or nothing is loaded', async () => {
+    const empty = setUp();
+    empty.bloc.add(BrowseItemsEvent.statusesSent(new Map([['i0', Status.vuped]])));
+    await settle();
+    expect(empty.states).toEqual([]);
+    const t = await loaded({ answers: [items(2)] });
+    const before = t.states.length;
+    t.bloc.add(BrowseItemsEvent.statusesSent(new Map()));
+    await settle();
+    expect(t.states.length).toBe(before);
+  });
+});
+
 describe('BrowseItemsBloc merge', () => {
   const [a, b, c] = items(3);
 

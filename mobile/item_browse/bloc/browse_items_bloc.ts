@@ -28,6 +28,7 @@ import {
   BrowseItemsSelectionClear,
   BrowseItemsSelectionMerge,
   BrowseItemsSelectionToggle,
+  BrowseItemsStatusesSent,
 } from './browse_items_event';
 import { BrowseItemsMessage, BrowseItemsState } from './browse_items_state';
 
@@ -110,6 +111,17 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       this.emitItems(emit, items.copyWith({ selected: new Map() }));
     });
     this.on(BrowseItemsSelectionMerge, (_e, emit) => this.mergeSelection(emit));
+    this.on(BrowseItemsStatusesSent, (e, emit) => {
+      const items = this.state.itemsState;
+      if (!(items instanceof SuccessItemsState) || e.statuses.size === 0) return;
+      const marked = (item: AppItem) => {
+        const status = item.id === null ? undefined : e.statuses.get(item.id);
+        return status === undefined || status === item.myStatus
+          ? item
+          : item.copyWith({ myStatus: status });
+      };
+      this.emitItems(emit, items.copyWith({ items: items.items.map(marked) }));
+    });
     // The role is known only once the session has reloaded the user's record, which may be
     // after this tab was made; following it keeps an administrator's merge button.
     this.on(BrowseItemsRoleChanged, (e, emit) => emit(this.state.withRoles(roles(e.role))));

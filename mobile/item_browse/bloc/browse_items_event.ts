@@ -1,4 +1,4 @@
-import type { AppItem } from '@korvel/api_client';
+import type { AppItem, Status } from '@korvel/api_client';
 import type { AccessRole } from '@korvel/authentication_repository';
 import { describeUnion, valueEquals } from '@korvel/bloc/value';
 import type { FilterState } from '../../item_browse_filter';
@@ -34,6 +34,10 @@ export abstract class BrowseItemsEvent {
 
   static filterUpdated(filterState: FilterState): BrowseItemsEvent {
     return new BrowseItemsFilterUpdated(filterState);
+  }
+
+  static statusesSent(statuses: ReadonlyMap<string, Status>): BrowseItemsEvent {
+    return new BrowseItemsStatusesSent(statuses);
   }
 
   static roleChanged(role: AccessRole): BrowseItemsEvent {
@@ -102,5 +106,19 @@ export class BrowseItemsRoleChanged extends BrowseItemsEvent {
 
   override toString(): string {
     return describeUnion('BrowseItemsEvent', 'roleChanged', { role: this.role });
+  }
+}
+
+/** Statuses sent elsewhere (the card deck), by item id: the rows show them without a reload. */
+export class BrowseItemsStatusesSent extends BrowseItemsEvent {
+  constructor(readonly statuses: ReadonlyMap<string, Status>) {
+    super();
+    Object.freeze(this);
+  }
+
+  override toString(): string {
+    return describeUnion('BrowseItemsEvent', 'statusesSent', {
+      statuses: [...this.statuses].map(([id, s]) => `${id}: ${s.label}`).join(', '),
+    });
   }
 }

@@ -9,7 +9,7 @@ import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { useNavigator, useSnackBar } from '@korvel/ui';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { ItemsCardsPage } from '../../item_cards';
+import { ItemsCardsPage, statusesSentFrom } from '../../item_cards';
 import { UnseenToggleButton } from '../../item_browse_filter';
 import { useL10n } from '../../l10n';
 import { SuccessItemsState } from '../../shared';
@@ -122,6 +122,8 @@ function BrowseItemsBody(): ReactElement {
     const { source, index } = bloc.deckFor(item);
     navigator
       .push(ItemsCardsPage.route(source, index, l10n.itemsDiscover))
+      // Back from the deck, the rows show what was just sent there.
+      .then(() => bloc.add(BrowseItemsEvent.statusesSent(statusesSentFrom(source))))
       .catch((error: unknown) => console.warn('card deck failed', error));
   };
 

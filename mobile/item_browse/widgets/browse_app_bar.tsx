@@ -30,11 +30,16 @@ export function BrowseAppBar(): ReactElement {
 function LeadingButton() {
   const drawer = useDashboardDrawer();
   const navigator = useNavigator();
+  const l10n = useL10n();
   const { canPop } = usePageRoute();
   if (drawer) return <DrawerButton />;
   if (!canPop) return null;
   return (
-    <IonButton data-testid="browseItems_backButton" onClick={() => navigator.pop()}>
+    <IonButton
+      aria-label={l10n.backButtonLabel}
+      data-testid="browseItems_backButton"
+      onClick={() => navigator.pop()}
+    >
       <IonIcon slot="icon-only" icon={arrowBack} />
     </IonButton>
   );
@@ -101,6 +106,7 @@ function AppBarSelectionMode({
       <IonToolbar style={{ '--min-height': '56px' }}>
         <IonButtons slot="start">
           <IonButton
+            aria-label={l10n.closeButtonLabel}
             data-testid="browseItemsAppBar_selectionMode_clearButton"
             onClick={() => bloc.add(BrowseItemsEvent.selectionClear())}
           >

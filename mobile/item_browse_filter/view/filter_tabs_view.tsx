@@ -14,7 +14,14 @@ import {
 } from '@ionic/react';
 import { LocationsRepository } from '@korvel/api_client';
 import { BlocProvider, MultiBlocProvider, useBloc, useRepository } from '@korvel/bloc';
-import { Divider, pageRoute, textStyleClass, useNavigator, type PageRoute } from '@korvel/ui';
+import {
+  Divider,
+  pageRoute,
+  textStyleClass,
+  useFocusableScroll,
+  useNavigator,
+  type PageRoute,
+} from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { SearchLocationsBloc } from '../../item_location_search';
@@ -69,6 +76,7 @@ type Tab = 'locations' | 'tags' | 'items';
 
 export function SearchItemsView(): ReactElement {
   const l10n = useL10n();
+  const scrollable = useFocusableScroll();
   const navigator = useNavigator();
   const bloc = useBloc(FilterBloc);
   const [tab, setTab] = useState<Tab>('locations');
@@ -77,7 +85,11 @@ export function SearchItemsView(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="filter_closeButton" onClick={() => navigator.pop()}>
+            <IonButton
+              aria-label={l10n.closeButtonLabel}
+              data-testid="filter_closeButton"
+              onClick={() => navigator.pop()}
+            >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
@@ -111,7 +123,7 @@ export function SearchItemsView(): ReactElement {
           </IonSegment>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={scrollable}>
         <div style={{ padding: 8, minHeight: '100%', boxSizing: 'border-box' }}>
           {/* All three stay mounted, so what was typed in one is there on coming back. */}
           <div hidden={tab !== 'locations'} data-testid="filter_tabBody_locations">

@@ -1,11 +1,10 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import type { AppLocation, AppTag } from '@korvel/api_client';
 import { useBloc } from '@korvel/bloc';
 import { textStyleClass, themeVar } from '@korvel/ui';
-import { closeCircle } from 'ionicons/icons';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { TagSelectableWidget } from '../../widgets';
+import { ChipDeleteButton, TagSelectableWidget } from '../../widgets';
 import { FilterBloc } from '../bloc/filter_bloc';
 import { RemoveLocation, RemoveSearchTerm, RemoveTag } from '../bloc/filter_event';
 import type { FilterState } from '../bloc/filter_state';
@@ -83,7 +82,6 @@ export function FilterSearchedTerm({
   term: string;
   onDeleted: () => void;
 }): ReactElement {
-  const l10n = useL10n();
   return (
     <HeaderRow testId="filterHeader_query">
       {/* A fixed English label. */}
@@ -99,16 +97,7 @@ export function FilterSearchedTerm({
           }}
         >
           <IonLabel>{term}</IonLabel>
-          <IonIcon
-            icon={closeCircle}
-            role="button"
-            aria-label={l10n.deleteButtonLabel}
-            data-testid={`Query:${term}_delete`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onDeleted();
-            }}
-          />
+          <ChipDeleteButton testId={`Query:${term}_delete`} onDeleted={onDeleted} />
         </IonChip>
       </Padded>
     </HeaderRow>

@@ -1,9 +1,8 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import type { AppLocation } from '@korvel/api_client';
-import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';
-import { closeCircle } from 'ionicons/icons';
+import { textStyleClass, themeVar } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { useL10n } from '../../l10n';
+import { ChipDeleteButton } from '../../widgets';
 
 export interface LocationSelectedChipProps {
   location: AppLocation;
@@ -15,7 +14,6 @@ export function LocationSelectedChip({
   location,
   onDeleted,
 }: LocationSelectedChipProps): ReactElement {
-  const l10n = useL10n();
   return (
     <IonChip
       data-testid={String(location)}
@@ -29,17 +27,7 @@ export function LocationSelectedChip({
       }}
     >
       <IonLabel style={{ padding: '0 12px' }}>{location.name}</IonLabel>
-      <IonIcon
-        icon={closeCircle}
-        role="button"
-        aria-label={l10n.deleteButtonLabel}
-        data-testid={`${String(location)}_delete`}
-        style={{ color: paletteVar.white }}
-        onClick={(e) => {
-          e.stopPropagation();
-          onDeleted();
-        }}
-      />
+      <ChipDeleteButton testId={`${String(location)}_delete`} onDeleted={onDeleted} />
     </IonChip>
   );
 }

@@ -5,13 +5,16 @@ import { search } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { FilterBloc } from '../bloc/filter_bloc';
 import { SearchItemsPage } from '../view/filter_tabs_view';
+import { useL10n } from '../../l10n';
 
 /** Opens the filter page for the filter container above it. */
 export function SearchButton({ 'data-testid': testId }: { 'data-testid'?: string }): ReactElement {
   const bloc = useBloc(FilterBloc);
   const navigator = useNavigator();
+  const l10n = useL10n();
   return (
     <IonButton
+      aria-label={l10n.a11ySearchButton}
       data-testid={testId}
       onClick={() => {
         navigator

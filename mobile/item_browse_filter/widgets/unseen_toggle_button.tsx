@@ -15,7 +15,9 @@ export function UnseenToggleButton({
   const l10n = useL10n();
   const bloc = useBloc(FilterBloc);
   const on = useBlocSelector(FilterBloc, (s) => s.showNewItemsOnly);
-  const background = on ? themeVar.chipSelected : paletteVar.grey500;
+  // Darker than the usual grey, and the chip's own label colour on the mint: white on either
+  // light shade would not read.
+  const background = on ? themeVar.chipSelected : paletteVar.grey700;
   return (
     <div style={{ padding: 12 }}>
       <IonFabButton
@@ -25,7 +27,13 @@ export function UnseenToggleButton({
         onClick={() => bloc.add(new ToggleUnseen())}
         style={{ '--background': background, '--background-activated': background }}
       >
-        <span style={{ fontSize: 8, fontWeight: 900, color: paletteVar.white }}>
+        <span
+          style={{
+            fontSize: 8,
+            fontWeight: 900,
+            color: on ? themeVar.chipLabel : paletteVar.white,
+          }}
+        >
           {l10n.itemsFilterUnseenButton}
         </span>
       </IonFabButton>

@@ -29,8 +29,29 @@ describe('itemEditSuggestionAddress', () => {
     expect(url.pathname).toBe('ed@korvel.app');
     expect([...url.searchParams.keys()]).toEqual(['subject', 'body']);
     expect(url.searchParams.get('subject')).toBe('Tom & Jerry? #1 suggested edit');
-    expect(url.searchParams.get('body')).toBe(`\n\n${description}\n\nItem - item-9`);
+    expect(url.searchParams.get('body')).toBe(
+      '\n\nCats &bcc=spy@evil.example & mice\n\n100%\n\nItem - item-9',
+    );
     expect(url.hash).toBe('');
+  });
+
+  it.each([
+    [
+      'paragraphs and breaks as lines',
+      '<p>One &amp; two</p><p>Three<br>four</p>',
+      'One & two\nThree\nfour',
+    ],
+    ['a list, one item a line', '<ul><li>Boats</li><li>Gulls</li></ul>', 'Boats\nGulls'],
+    ['links by their text', '<p>See <a href="https://x.test">the map</a>.</p>', 'See the map.'],
+    [
+      'markup that would run, as nothing',
+      '<img src=x onerror=alert(1)><script>alert(2)</script>Fish &lt;Chips&gt; 3&lt;5',
+      'Fish <Chips> 3<5',
+    ],
+    ['plain text as it is', 'Fish & Chips', 'Fish & Chips'],
+  ])('the body holds the description as text: %s', (_, description, text) => {
+    const url = new URL(itemEditSuggestionAddress('item-9', 'n', description, 'ed@korvel.app'));
+    expect(url.searchParams.get('body')).toBe(`\n\n${text}\n\nItem - item-9`);
   });
 
   it('absent texts are empty, never "null"', () => {

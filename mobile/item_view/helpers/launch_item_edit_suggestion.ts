@@ -1,5 +1,6 @@
 import { developerLog } from '../../core';
 import { UrlUtils, type UrlOpener } from '../../utils';
+import { descriptionPlainText } from '../view/item_description_html';
 
 /** Where suggested edits go; a build setting. */
 export const editorsMailbox: string =
@@ -7,7 +8,8 @@ export const editorsMailbox: string =
 
 /**
  * The mail of a suggested edit. Each field is encoded on its own: a name or description
- * holding "&", "#" or "?" must not add headers or cut the body short.
+ * holding "&", "#" or "?" must not add headers or cut the body short. A mail body is plain text,
+ * so the description goes in as it reads, not as its markup.
  */
 export function itemEditSuggestionAddress(
   itemId: string | null,
@@ -16,7 +18,7 @@ export function itemEditSuggestionAddress(
   mailbox: string = editorsMailbox,
 ): string {
   const subject = `${name ?? ''} suggested edit`;
-  const body = `\n\n${description ?? ''}\n\nItem - ${itemId ?? ''}`;
+  const body = `\n\n${descriptionPlainText(description)}\n\nItem - ${itemId ?? ''}`;
   return (
     `mailto:${encodeURIComponent(mailbox).replace('%40', '@')}` +
     `?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`

@@ -45,18 +45,48 @@ describe('itemShareAddress', () => {
 
 describe('shareItem', () => {
   const config = (host: string) => ({ authorityDL: () => host });
+  const canShare = async () => true;
 
   it('shares the quoted name and the address', async () => {
     const share = vi.fn(async (_text: string) => {});
-    await shareItem({ configRepo: config('korvel.page.link'), share }, withSlug);
+    await expect(
+      shareItem({ configRepo: config('korvel.page.link'), share, canShare }, withSlug),
+    ).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(
       "'Old Harbour' on korvel: \nhttps://korvel.page.link/item/old-harbour\n",
     );
   });
 
+  it('without a share sheet copies the same text, and a clipboard that refuses is logged', async () => {
+    const share = vi.fn(async (_text: string) => {});
+    const copy = vi.fn(async (_text: string) => {});
+    const noSheet = async () => false;
+    await expect(
+      shareItem(
+        { configRepo: config('korvel.page.link'), share, canShare: noSheet, copy },
+        withSlug,
+      ),
+    ).resolves.toBe('copied');
+    expect(share).not.toHaveBeenCalled();
+    expect(copy).toHaveBeenCalledWith(
+      "'Old Harbour' on korvel: \nhttps://korvel.page.link/item/old-harbour\n",
+    );
+    const error = new Error('Write permission denied.');
+    const refused = async () => Promise.reject(error);
+    await expect(
+      shareItem(
+        { configRepo: config('korvel.page.link'), canShare: noSheet, copy: refused },
+        withSlug,
+      ),
+    ).resolves.toBe('failed');
+    expect(log.records).toMatchObject([{ message: 'failed: share item', error }]);
+  });
+
   it('shares nothing while the link host is unknown, and logs it', async () => {
     const share = vi.fn(async (_text: string) => {});
-    await shareItem({ configRepo: config(''), share }, withSlug);
+    await expect(shareItem({ configRepo: config(''), share, canShare }, withSlug)).resolves.toBe(
+      'failed',
+    );
     expect(share).not.toHaveBeenCalled();
     expect(log.records.map((r) => r.message)).toEqual([
       'failed: share item: no link host for item-001',
@@ -67,8 +97,8 @@ describe('shareItem', () => {
     const error = new Error('Share API not available in this browser');
     const share = vi.fn(async () => Promise.reject(error));
     await expect(
-      shareItem({ configRepo: config('korvel.page.link'), share }, withSlug),
-    ).resolves.toBeUndefined();
+      shareItem({ configRepo: config('korvel.page.link'), share, canShare }, withSlug),
+    ).resolves.toBe('failed');
     expect(log.records).toMatchObject([{ message: 'failed: share item', error }]);
   });
 });

@@ -25,7 +25,11 @@ export function BottomNavBar({
       style={{ background: 'transparent', paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div style={{ height: 12 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}>
+      {/* Left to right in every language, like the deck's: pass on the side a pass swipe goes. */}
+      <div
+        dir="ltr"
+        style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}
+      >
         <PrimaryAction.pass
           onPressed={() => onAction(FullScreenItemAction.passed)}
           opacity={buttonOpacity(myStatus, Status.passed)}

@@ -75,3 +75,37 @@ export function descriptionHtml(
     : `${paragraphTag}${description}</p>`;
   return instance().sanitize(wrapped, config);
 }
+
+const blockTags = new Set([
+  'P',
+  'LI',
+  'BLOCKQUOTE',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'DIV',
+  'TR',
+]);
+
+/**
+ * The description as the text a reader sees, for places that take no HTML (a mail body): one
+ * line per paragraph, line breaks kept, entities decoded. Parsed into an inert document, so
+ * nothing in it loads or runs.
+ */
+export function descriptionPlainText(description: string | null | undefined): string {
+  if (description === null || description === undefined || description.trim() === '') return '';
+  const doc = new DOMParser().parseFromString(description, 'text/html');
+  for (const br of [...doc.body.querySelectorAll('br')]) br.replaceWith('\n');
+  for (const hr of [...doc.body.querySelectorAll('hr')]) hr.replaceWith('\n');
+  for (const el of [...doc.body.querySelectorAll('*')]) {
+    if (blockTags.has(el.tagName)) el.append('\n');
+  }
+  for (const el of [...doc.body.querySelectorAll('script, style, template')]) el.remove();
+  return (doc.body.textContent ?? '')
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}

@@ -11,7 +11,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useBloc, useBlocState } from '@korvel/bloc';
-import { textStyleClass, useNavigator } from '@korvel/ui';
+import { textStyleClass, useNavigator, useSnackBar } from '@korvel/ui';
 import { arrowBack, flag, library, share, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -45,6 +45,7 @@ function Body({ state }: { state: FullItemState }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const configRepo = useOptionalConfigRepo();
+  const snackBar = useSnackBar();
   const { item } = state;
   const itemId = item.id ?? '';
 
@@ -53,9 +54,10 @@ function Body({ state }: { state: FullItemState }): ReactElement {
     developerLog(`Adding Item To List: ${itemId} - ${result ?? null}`);
   };
   const onShare = () =>
-    shareItem({ configRepo: configRepo ?? { authorityDL: () => '' } }, item).catch(
-      logFailure('failed: share item'),
-    );
+    shareItem({ configRepo: configRepo ?? { authorityDL: () => '' } }, item)
+      // Without a share sheet the link went to the clipboard: say so, or the tap seems lost.
+      .then((outcome) => (outcome === 'copied' ? snackBar.show(l10n.linkCopiedText) : undefined))
+      .catch(logFailure('failed: share item'));
   const onEdit = () =>
     navigator.push(ItemManagePage.route({ item })).catch(logFailure('failed: open item edit'));
 
@@ -118,7 +120,7 @@ function Body({ state }: { state: FullItemState }): ReactElement {
         lists={item.myChallengedLists}
         data-testid="item_fullView_section_challengedLists"
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInlineEnd: 12 }}>
         <IonButton
           fill="clear"
           title={l10n.suggestEditTitle}
@@ -184,7 +186,11 @@ export function ItemFullView(): ReactElement {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="item_fullView_backButton" onClick={() => close()}>
+            <IonButton
+              aria-label={l10n.backButtonLabel}
+              data-testid="item_fullView_backButton"
+              onClick={() => close()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

@@ -53,7 +53,10 @@ vi.mock('../../list_members', async () => {
 });
 
 vi.mock('@capacitor/share', () => ({
-  Share: { share: async ({ text }: { text: string }) => void shared.texts.push(text) },
+  Share: {
+    share: async ({ text }: { text: string }) => void shared.texts.push(text),
+    canShare: async () => ({ value: true }),
+  },
 }));
 
 const full = cardItem({
@@ -329,12 +332,12 @@ describe('ItemFullViewPage actions', () => {
     );
   });
 
-  it('a link of an unknown type shows the plain link icon with its type as tooltip', async () => {
+  it('a link of an unknown type shows the plain link icon with its type in words as its name', async () => {
     await open();
     await shell.repo.answer(
       cardItem({ links: [new AppLink({ type: 'PODCAST', url: 'https://pod.test' })] }),
     );
-    const button = await page().findByTitle('PODCAST');
+    const button = await page().findByTitle('Podcast');
     expect(within(button).getByTestId('linkIcon_default')).toBeTruthy();
     fireEvent.click(button);
     await waitFor(() => expect(opener.launch).toHaveBeenCalledWith('https://pod.test'));

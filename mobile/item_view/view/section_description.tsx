@@ -16,6 +16,8 @@ export function ItemDescriptionHtml({ description }: { description: string | nul
   return (
     <div
       className="korvel-item-description"
+      // A server's text: an English description in the Urdu app keeps its full stop at its end.
+      dir="auto"
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: html }}
     />

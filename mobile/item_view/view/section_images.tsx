@@ -21,7 +21,7 @@ function ImagePage({ image }: { image: AppImage }): ReactElement {
           aria-label={l10n.imageCredit}
           data-testid="imageCreditButton"
           onClick={() => void UrlUtils.launch(image.creditLink)}
-          style={{ position: 'absolute', top: 0, right: 0, zIndex: 3 }}
+          style={{ position: 'absolute', top: 0, insetInlineEnd: 0, zIndex: 3 }}
         >
           <IonIcon slot="icon-only" icon={camera} style={{ color: paletteVar.blueAccent200 }} />
         </IonButton>

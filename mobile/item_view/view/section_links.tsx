@@ -21,14 +21,32 @@ export const linkTypeIcons: Readonly<Record<string, ImageAsset>> = Object.freeze
   COMMERCIAL: Assets.linkIcons.commercial,
 });
 
+// Names read aloud and shown on hover: the services' own names, which no language translates.
+const linkTypeNames: Readonly<Record<string, string>> = Object.freeze({
+  INSTAGRAM_EXPLORE: 'Instagram Explore',
+  INSTAGRAM: 'Instagram',
+  WIKIPEDIA: 'Wikipedia',
+  FACEBOOK: 'Facebook',
+  TWITTER: 'Twitter',
+  YOUTUBE: 'YouTube',
+});
+
+/** A readable name for a link type: the service's name, else the code in words ("OFFICIAL_TOURISM" → "Official tourism"). */
+export function linkTypeName(type: string): string {
+  if (Object.hasOwn(linkTypeNames, type)) return linkTypeNames[type];
+  const words = type.toLowerCase().replace(/_+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 export function LinkButton({ type, url }: { type: string; url: string }): ReactElement {
   const asset = Object.hasOwn(linkTypeIcons, type) ? linkTypeIcons[type] : undefined;
+  const name = linkTypeName(type);
   return (
     <GreyTile>
       <button
         type="button"
-        title={type}
-        aria-label={type}
+        title={name}
+        aria-label={name}
         data-link-type={type}
         onClick={() => void UrlUtils.launch(url)}
         style={{
@@ -45,9 +63,15 @@ export function LinkButton({ type, url }: { type: string; url: string }): ReactE
         }}
       >
         {asset ? (
-          asset.image({ width: 24, height: 24, color: paletteVar.black, 'data-testid': 'linkIcon' })
+          // In its own colours: a tint would fill the icon's square and leave a black block.
+          asset.image({ width: 24, height: 24, 'data-testid': 'linkIcon' })
         ) : (
-          <IonIcon icon={linkIcon} style={{ fontSize: 32 }} data-testid="linkIcon_default" />
+          <IonIcon
+            icon={linkIcon}
+            aria-hidden="true"
+            style={{ fontSize: 32 }}
+            data-testid="linkIcon_default"
+          />
         )}
       </button>
     </GreyTile>

@@ -49,7 +49,7 @@ export function SectionMapLinks({
   const l10n = useL10n();
   return (
     <div data-testid={testId}>
-      <SectionTitle text={l10n.mapLinks} padding="22px 0 0 10px" />
+      <SectionTitle text={l10n.mapLinks} padding="22px 0 0 0" style={{ paddingInlineStart: 10 }} />
       <div style={{ padding: '0 10px' }}>
         {mapLinks.map((m, i) => (
           <MapLinkTile key={`${m.label}-${m.link}-${i}`} label={m.label} link={m.link} />

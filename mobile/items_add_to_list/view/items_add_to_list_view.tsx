@@ -75,6 +75,7 @@ function Content(): ReactElement {
         <IonToolbar style={{ '--min-height': '56px' }}>
           <IonButtons slot="start">
             <IonButton
+              aria-label={l10n.closeButtonLabel}
               data-testid="itemsAddToListScreen_closeButton"
               onClick={() => navigator.pop()}
             >

@@ -82,7 +82,7 @@ function SelectionBar({ selected }: { selected: ReadonlyMap<string, AppItem> }):
         <IonButtons slot="start">
           <IonButton
             data-testid="listItems_appBar_clearButton"
-            aria-label="clear"
+            aria-label={l10n.a11yClearButton}
             onClick={() => bloc.add(ListItemsEvent.selectionClear())}
           >
             <IonIcon slot="icon-only" icon={close} />

@@ -75,7 +75,11 @@ function ListManageView(): ReactElement {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="editList_closeButton" onClick={() => navigator.pop()}>
+            <IonButton
+              aria-label={l10n.closeButtonLabel}
+              data-testid="editList_closeButton"
+              onClick={() => navigator.pop()}
+            >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

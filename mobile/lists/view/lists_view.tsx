@@ -36,11 +36,16 @@ const filler = { minHeight: 320, height: '100%', display: 'flex' } as const;
 
 function CloseButton(): ReactElement | null {
   const navigator = useNavigator();
+  const l10n = useL10n();
   const { canPop } = usePageRoute();
   if (!canPop) return null;
   return (
     <IonButtons slot="start">
-      <IonButton data-testid="listsView_closeButton" onClick={() => navigator.pop()}>
+      <IonButton
+        aria-label={l10n.closeButtonLabel}
+        data-testid="listsView_closeButton"
+        onClick={() => navigator.pop()}
+      >
         <IonIcon slot="icon-only" icon={close} />
       </IonButton>
     </IonButtons>

@@ -114,12 +114,17 @@ function EmailInput(): ReactElement {
 function PasswordInput(): ReactElement {
   const bloc = useBloc(LoginBloc);
   const invalid = useBlocSelector(LoginBloc, (s) => s.password.displayError !== null);
+  const busy = useBlocSelector(LoginBloc, (s) => s.status === FormStatus.submissionInProgress);
   return (
     <AuthPasswordField
       testId="loginForm_passwordInput_textField"
       invalid={invalid}
       autocomplete="current-password"
       onChange={(value) => bloc.add(new LoginPasswordChanged(value))}
+      // The bloc ignores an invalid form; a second Enter while logging in must not log in twice.
+      onSubmit={() => {
+        if (!busy) bloc.add(new LoginCredentialsSubmitted());
+      }}
     />
   );
 }

@@ -79,7 +79,7 @@ function ProfileEditView(): ReactElement {
           <IonButtons slot="end">
             <IonButton
               data-testid="profileEditPage_closeButton"
-              aria-label="close"
+              aria-label={l10n.closeButtonLabel}
               onClick={() => navigator.pop()}
             >
               <IonIcon slot="icon-only" icon={close} />

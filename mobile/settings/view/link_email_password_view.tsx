@@ -40,7 +40,7 @@ export function LinkEmailPasswordView(): ReactElement {
           <IonButtons slot="start">
             <IonButton
               data-testid="authLinkPage_backButton"
-              aria-label="back"
+              aria-label={l10n.backButtonLabel}
               onClick={() => navigator.pop()}
             >
               <IonIcon slot="icon-only" icon={arrowBack} />

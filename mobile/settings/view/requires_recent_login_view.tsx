@@ -48,7 +48,11 @@ export function RequiresRecentLoginView({ lastFunc }: { lastFunc: SettingsAction
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="recentAuthPage_closeButton" aria-label="close" onClick={leave}>
+            <IonButton
+              data-testid="recentAuthPage_closeButton"
+              aria-label={l10n.closeButtonLabel}
+              onClick={leave}
+            >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

@@ -151,7 +151,7 @@ export function SettingsView(): ReactElement {
             <IonButtons slot="start">
               <IonButton
                 data-testid="settingsPage_closeButton"
-                aria-label="close"
+                aria-label={l10n.closeButtonLabel}
                 onClick={() => navigator.pop()}
               >
                 <IonIcon slot="icon-only" icon={close} />
@@ -164,7 +164,8 @@ export function SettingsView(): ReactElement {
       </IonHeader>
       <IonContent>
         <SettingsListeners />
-        <IonList lines="none" className="korvel-settings-list">
+        {/* Sections of headings and rows, not one list: no list role to promise list items. */}
+        <IonList lines="none" className="korvel-settings-list" role="presentation">
           {parts.map((part, i) => (
             <Fragment key={i}>
               {i > 0 && <Divider indent={0} endIndent={0} />}

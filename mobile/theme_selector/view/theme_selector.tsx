@@ -19,6 +19,7 @@ export function ThemeSelector(): ReactElement {
   return (
     <select
       className="korvel-theme-selector"
+      aria-label={l10n.settingsThemeListItemTitle}
       data-testid="themeSelector_dropdown"
       value={mode}
       onChange={(e) => bloc.add(new ThemeModeChanged(e.target.value as ThemeMode))}

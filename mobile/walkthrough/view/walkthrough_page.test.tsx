@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { AppUser } from '@korvel/api_client';
 import { User } from '@korvel/authentication_repository';
@@ -106,5 +106,16 @@ describe('AppTutorialPage', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(events).not.toHaveBeenCalled();
     expect(appBloc.state.status).toBe(AppStatus.onboardingRequired);
+  });
+
+  it('from the drawer the close control leaves it from the first page; onboarding has none', async () => {
+    await open(true);
+    const close = screen.getByTestId('walkthroughPage_closeButton');
+    fireEvent.click(close);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    cleanup();
+    await appBloc.close();
+    await open(false);
+    expect(screen.queryByTestId('walkthroughPage_closeButton')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useBloc } from '@korvel/bloc';
 import {
   AutoSizeText,
@@ -55,7 +56,7 @@ function FromMenu({ pages }: { pages: readonly PageModel[] }): ReactElement {
   const finish = () => {
     if (navigator.routes.at(-1) === route) navigator.pop();
   };
-  return <Tutorial pages={pages} onFinish={finish} showAuthCTA={false} />;
+  return <Tutorial pages={pages} onFinish={finish} onClose={finish} showAuthCTA={false} />;
 }
 
 function InOnboarding({ pages }: { pages: readonly PageModel[] }): ReactElement {
@@ -68,10 +69,13 @@ function InOnboarding({ pages }: { pages: readonly PageModel[] }): ReactElement 
 function Tutorial({
   pages: initialPages,
   onFinish,
+  onClose,
   showAuthCTA,
 }: {
   pages: readonly PageModel[];
   onFinish: () => void;
+  /** A close control, for a walkthrough one may leave before its end. */
+  onClose?: () => void;
   showAuthCTA: boolean;
 }): ReactElement {
   const l10n = useL10n();
@@ -95,6 +99,17 @@ function Tutorial({
               <TutorialPageView key={index} index={index} pages={pages} onAction={handleAction} />
             ))}
           </Pager>
+          {onClose && (
+            <IonButton
+              data-testid="walkthroughPage_closeButton"
+              className="korvel-walkthrough-close"
+              fill="clear"
+              aria-label={l10n.closeButtonLabel}
+              onClick={onClose}
+            >
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          )}
           <div className="korvel-walkthrough-indicator">
             <PageIndicators position={position} count={pages.length} />
           </div>

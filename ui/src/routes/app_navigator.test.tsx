@@ -363,3 +363,20 @@ describe('AppNavigator browser history', () => {
     await waitFor(() => expect(window.history.state).toBeNull());
   });
 });
+
+describe('AppNavigator focus', () => {
+  it('moves focus off the covered page into the new one, and back to the opener on pop', async () => {
+    renderStack();
+    const opener = await shown('root:0');
+    opener.focus();
+    const n = await nav();
+    act(() => void n.push(page('next')));
+    const next = await shown('next:0');
+    const top = next.closest('ion-nav > .ion-page') as HTMLElement;
+    await waitFor(() => expect(document.activeElement).toBe(top));
+    expect(top.getAttribute('tabindex')).toBe('-1');
+    act(() => n.pop());
+    await gone('next:0');
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});

@@ -7,6 +7,8 @@ export class PageEntry {
   readonly id = nextId++;
   readonly result: Promise<unknown>;
   readonly willPop = new Set<() => boolean>();
+  /** What had focus when this page was pushed; focus goes back to it when the page leaves. */
+  opener: HTMLElement | null = null;
   #route: PageRoute;
   #settle!: (value: unknown) => void;
   #settled = false;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { BackButton } from './back_button';
 import { HistorySync } from './history_sync';
 import { PageEntry } from './page_entry';
+import { focusTopPage, releaseFocus } from './page_focus';
 import { PageHost } from './page_host';
 import type { NavigatorNode } from './navigator_context';
 import type { PageRoute } from './page_route';
@@ -69,7 +70,10 @@ export class StackNavigator implements NavigatorNode {
     const entry = new PageEntry(route as PageRoute, false);
     this.#entries.push(entry);
     const component = this.#component(entry);
-    this.#enqueue((host) => host.push(component, null, this.#navOptions(route)));
+    this.#enqueue((host) => {
+      entry.opener = releaseFocus(host);
+      return host.push(component, null, this.#navOptions(route)).then(() => focusTopPage(host));
+    });
     this.#changed();
     return entry.result as Promise<T | undefined>;
   }
@@ -84,7 +88,10 @@ export class StackNavigator implements NavigatorNode {
     if (!this.canPop()) return;
     const top = this.#entries.pop()!;
     top.settle(result);
-    this.#enqueue((host) => host.pop(this.#navOptions(top.route)));
+    this.#enqueue((host) => {
+      releaseFocus(host);
+      return host.pop(this.#navOptions(top.route)).then(() => focusTopPage(host, top.opener));
+    });
     this.#changed();
   }
 
@@ -96,7 +103,11 @@ export class StackNavigator implements NavigatorNode {
     const removed = this.#entries.splice(index + 1);
     const top = removed[removed.length - 1];
     for (const entry of removed.reverse()) entry.settle(undefined);
-    this.#enqueue((host) => host.popTo(index, this.#navOptions(top.route)));
+    const opener = removed[0].opener;
+    this.#enqueue((host) => {
+      releaseFocus(host);
+      return host.popTo(index, this.#navOptions(top.route)).then(() => focusTopPage(host, opener));
+    });
     this.#changed();
   }
 

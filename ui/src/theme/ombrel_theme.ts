@@ -135,7 +135,8 @@ export class OmbrelTheme {
     const text = this.textTheme();
     return deepFreeze<ThemeData>({
       brightness: dark ? 'dark' : 'light',
-      primaryColor: palette.brandBlue,
+      // Filled with white text and written on white: the brand blue is too light for both.
+      primaryColor: palette.brandBlueDeep,
       canvasColor: background,
       backgroundColor: background,
       scaffoldBackgroundColor: background,
@@ -162,7 +163,8 @@ export class OmbrelTheme {
             brightness: 'light',
             primary: '#6200ee',
             onPrimary: palette.white,
-            secondary: palette.brandSky,
+            // Headings on the light page: the sky shade itself reads at 2.3:1 there.
+            secondary: palette.brandSkyDeep,
             onSecondary: palette.black,
             surface: palette.white,
             onSurface: palette.black,
@@ -179,14 +181,15 @@ export class OmbrelTheme {
         titleTextStyle: text.headline5,
       },
       tabBar: {
-        labelColor: palette.brandSky,
+        labelColor: dark ? palette.brandSky : palette.brandSkyDeep,
         unselectedLabelColor: dark ? palette.white : palette.brandNavy,
       },
       chip: {
         backgroundColor: dark ? palette.grey800 : '#d8d8d8',
         disabledColor: dark ? palette.grey800 : '#d8d8d8',
-        selectedColor: palette.brandMint,
-        secondarySelectedColor: palette.brandMint,
+        // White labels of the dark theme need the deeper mint; black ones read on the brand mint.
+        selectedColor: dark ? palette.brandMintDeep : palette.brandMint,
+        secondarySelectedColor: dark ? palette.brandMintDeep : palette.brandMint,
         padding: 8,
         labelStyle: colored(OmbrelTextStyle.subtitle2, onText),
         secondaryLabelStyle: colored(OmbrelTextStyle.subtitle2, onText),
@@ -200,11 +203,11 @@ export class OmbrelTheme {
         endIndent: 16,
       },
       textTheme: text,
-      inputDecoration: { hintColor: palette.grey500 },
+      inputDecoration: { hintColor: dark ? palette.grey500 : palette.grey700 },
       buttonTheme: { textTheme: 'primary', borderRadius: 8 },
       snackBar: this.snackBarTheme(text),
       elevatedButton: {
-        backgroundColor: palette.brandBlue,
+        backgroundColor: palette.brandBlueDeep,
         // Text on the blue fill reads in white in both themes.
         foregroundColor: palette.white,
         paddingVertical: 16,
@@ -217,8 +220,8 @@ export class OmbrelTheme {
         foregroundColor: onText,
       },
       bottomNavigationBar: {
-        selectedItemColor: palette.brandSky,
-        unselectedItemColor: dark ? palette.paper : 'rgba(0, 0, 0, 0.54)',
+        selectedItemColor: dark ? palette.brandSky : palette.brandSkyDeep,
+        unselectedItemColor: dark ? palette.paper : 'rgba(0, 0, 0, 0.6)',
       },
     });
   }

@@ -24,6 +24,10 @@ export const palette = {
   brandBlue: '#3898ec',
   brandSky: '#08b1fa',
   brandMint: '#1edda7',
+  // Deeper shades of the brand hues, where the brand shade is too light for its text (WCAG AA).
+  brandBlueDeep: '#1477ce',
+  brandSkyDeep: '#0377a9',
+  brandMintDeep: '#128564',
   brandNavy: '#0c0b35',
   brandInk: '#001344',
   brandCobalt: '#0059ff',

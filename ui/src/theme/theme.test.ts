@@ -13,9 +13,9 @@ describe('themes', () => {
   });
 
   it.each([
-    ['primary', (t: typeof lightTheme) => t.primaryColor, '#3898ec', '#3898ec'],
+    ['primary', (t: typeof lightTheme) => t.primaryColor, '#1477ce', '#1477ce'],
     ['background', (t: typeof lightTheme) => t.scaffoldBackgroundColor, '#f7f7f7', '#212121'],
-    ['secondary', (t: typeof lightTheme) => t.colorScheme.secondary, '#08b1fa', '#08b1fa'],
+    ['secondary', (t: typeof lightTheme) => t.colorScheme.secondary, '#0377a9', '#08b1fa'],
     ['scheme primary', (t: typeof lightTheme) => t.colorScheme.primary, '#6200ee', '#ffffff'],
     ['icons', (t: typeof lightTheme) => t.iconColor, '#000000', '#ffffff'],
     [
@@ -25,9 +25,9 @@ describe('themes', () => {
       '#ffffff',
     ],
     ['chip background', (t: typeof lightTheme) => t.chip.backgroundColor, '#d8d8d8', '#424242'],
-    ['chip selected', (t: typeof lightTheme) => t.chip.selectedColor, '#1edda7', '#1edda7'],
+    ['chip selected', (t: typeof lightTheme) => t.chip.selectedColor, '#1edda7', '#128564'],
     ['divider', (t: typeof lightTheme) => t.divider.color, '#eeeeee', '#616161'],
-    ['hint', (t: typeof lightTheme) => t.inputDecoration.hintColor, '#9e9e9e', '#9e9e9e'],
+    ['hint', (t: typeof lightTheme) => t.inputDecoration.hintColor, '#616161', '#9e9e9e'],
     ['snack bar', (t: typeof lightTheme) => t.snackBar.backgroundColor, '#000000', '#e0e0e0'],
     [
       'snack bar text',
@@ -39,11 +39,79 @@ describe('themes', () => {
     [
       'bottom bar selected',
       (t: typeof lightTheme) => t.bottomNavigationBar.selectedItemColor,
-      '#08b1fa',
+      '#0377a9',
       '#08b1fa',
     ],
   ])('give the %s colour of each mode', (_role, pick, light, dark) => {
     expect([pick(lightTheme), pick(darkTheme)]).toEqual([light, dark]);
+  });
+
+  // WCAG's relative luminance of an opaque "#rrggbb", or of "rgba(0, 0, 0, a)" over `under`.
+  function luminance(colour: string, under = '#ffffff'): number {
+    const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+    const base = [1, 3, 5].map((i) => parseInt(under.slice(i, i + 2), 16));
+    const rgb = rgba
+      ? [1, 2, 3].map((i, k) => Number(rgba[i]) * Number(rgba[4]) + base[k] * (1 - Number(rgba[4])))
+      : [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    const [r, g, b] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  }
+  function contrast(fg: string, bg: string): number {
+    const [a, b] = [luminance(fg, bg), luminance(bg)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  }
+
+  it.each([
+    [
+      'raised button text',
+      (t: typeof lightTheme) => [
+        t.elevatedButton.foregroundColor,
+        t.elevatedButton.backgroundColor,
+      ],
+    ],
+    [
+      'text on the primary fill',
+      (t: typeof lightTheme) => [t.elevatedButton.foregroundColor, t.primaryColor],
+    ],
+    [
+      'selected tab label',
+      (t: typeof lightTheme) => [t.tabBar.labelColor, t.scaffoldBackgroundColor],
+    ],
+    [
+      'selected bottom bar item',
+      (t: typeof lightTheme) => [
+        t.bottomNavigationBar.selectedItemColor,
+        t.scaffoldBackgroundColor,
+      ],
+    ],
+    [
+      'other bottom bar items',
+      (t: typeof lightTheme) => [
+        t.bottomNavigationBar.unselectedItemColor,
+        t.scaffoldBackgroundColor,
+      ],
+    ],
+    ['hints', (t: typeof lightTheme) => [t.inputDecoration.hintColor, t.scaffoldBackgroundColor]],
+    [
+      'a selected chip label',
+      (t: typeof lightTheme) => [t.chip.labelStyle.color ?? '', t.chip.selectedColor],
+    ],
+    [
+      'a chip label',
+      (t: typeof lightTheme) => [t.chip.labelStyle.color ?? '', t.chip.backgroundColor],
+    ],
+    [
+      'headings in the secondary colour',
+      (t: typeof lightTheme) => [t.colorScheme.secondary, t.scaffoldBackgroundColor],
+    ],
+  ])('read at 4.5:1 or better in both modes: %s', (_pair, pick) => {
+    for (const t of [lightTheme, darkTheme]) {
+      const [fg, bg] = pick(t);
+      expect(contrast(fg, bg), `${t.brightness}: ${fg} on ${bg}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('differ in text colour only, not in sizes or weights', () => {

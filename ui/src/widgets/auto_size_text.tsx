@@ -12,6 +12,8 @@ export interface AutoSizeTextProps {
   stepGranularity?: number;
   className?: string;
   style?: Omit<CSSProperties, 'fontSize'>;
+  /** "auto" for a text from the server: its own letters decide its direction. */
+  dir?: 'auto' | 'ltr' | 'rtl';
   'data-testid'?: string;
 }
 
@@ -24,6 +26,7 @@ export function AutoSizeText({
   stepGranularity = 1,
   className,
   style,
+  dir,
   'data-testid': testId,
 }: AutoSizeTextProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
@@ -57,6 +60,7 @@ export function AutoSizeText({
     <div
       ref={ref}
       className={className}
+      dir={dir}
       data-testid={testId}
       style={{ overflow: 'hidden', overflowWrap: 'anywhere', ...lines, ...style }}
     >

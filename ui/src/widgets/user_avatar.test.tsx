@@ -51,13 +51,14 @@ describe('UserAvatar', () => {
     expect(screen.getByText('RF')).toBeTruthy();
   });
 
-  it('shows initials on the name colour, and "#" on grey without a name', () => {
+  it('shows initials on the name colour, and the placeholder picture on grey without a name', () => {
     const { container, rerender } = render(<UserAvatar size={28} name="abc" />);
     const circle = container.firstElementChild as HTMLElement;
     expect(circle.style.background).toBe('rgb(1, 98, 120)');
     expect(circle.style.width).toBe('28px');
     rerender(<UserAvatar size={28} name="  " />);
-    expect(screen.getByText('#')).toBeTruthy();
+    expect(screen.queryByText('#')).toBeNull();
+    expect(screen.getByTestId('userAvatar_placeholder')).toBeTruthy();
     expect((container.firstElementChild as HTMLElement).style.background).toBe(
       'var(--korvel-palette-grey-500)',
     );

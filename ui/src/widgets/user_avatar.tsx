@@ -1,8 +1,11 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { Assets } from '../generated/assets.gen';
 import { paletteVar } from '../theme/palette';
 import { observeSize, shrinkToFit } from './shrink_to_fit';
 
 const mod24 = 0x1000000n;
+// The side of the square inside a circle, as a share of its diameter (1/√2, with a margin).
+const inscribed = 0.7;
 
 /**
  * The colour of a name: a 64-bit wrapping hash h = h × 31 + code unit over the untrimmed name,
@@ -42,7 +45,7 @@ export interface UserAvatarProps {
   'data-testid'?: string;
 }
 
-/** A round user picture: the device file, else the address, else initials, else "#". */
+/** A round user picture: the device file, else the address, else initials, else a silhouette. */
 export function UserAvatar({
   size,
   name,
@@ -87,12 +90,25 @@ export function UserAvatar({
       data-avatar-color={hasName ? avatarColorFor(name) : undefined}
       style={{ ...circle, background: hasName ? avatarColorFor(name) : paletteVar.grey500 }}
     >
-      <FittedInitials text={hasName ? avatarInitials(name) : '#'} />
+      {hasName ? (
+        <FittedInitials text={avatarInitials(name)} />
+      ) : (
+        // No name yet: the placeholder picture of a person, not a "#" that reads as a number.
+        Assets.homeTabs.profile.svg({
+          color: paletteVar.white,
+          width: '60%',
+          height: '60%',
+          'data-testid': 'userAvatar_placeholder',
+        })
+      )}
     </span>
   );
 }
 
-/** White bold initials sized to fit the circle, between 3 and 50. */
+/**
+ * White bold initials sized to fit the square inside the circle, between 3 and 50: the box's
+ * corners are cut off by the round clip, so fitting the box itself left long initials spilling.
+ */
 function FittedInitials({ text }: { text: string }): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -102,7 +118,9 @@ function FittedInitials({ text }: { text: string }): ReactElement {
     const fit = () => {
       shrinkToFit(
         (s) => (el.style.fontSize = `${s}px`),
-        () => el.offsetWidth <= box.clientWidth && el.offsetHeight <= box.clientHeight,
+        () =>
+          el.offsetWidth <= box.clientWidth * inscribed &&
+          el.offsetHeight <= box.clientHeight * inscribed,
         50,
         3,
       );

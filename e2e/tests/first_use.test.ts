@@ -1,0 +1,150 @@
+// What a new user meets first: Enter logs in, a reload with a page open stays in the app and the
+// browser's back never leaves it while pages are stacked, the tutorial from the drawer closes
+// before its end, and Browse rows show the statuses just sent in the deck.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhone } from '../support/browser';
+import {
+  openBrowseTab,
+  seededUser,
+  signIn,
+  signUpFresh,
+  walkthroughSeen,
+} from '../support/backend';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const drawer = (page: Page) => page.locator('ion-menu.show-menu');
+
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+  await drawer(page).getByTestId(entry).click();
+}
+
+test('Enter in the password field logs in', async () => {
+  const s = await openPhone(browser);
+  try {
+    await walkthroughSeen(s);
+    const page = s.page;
+    await page.goto(appUrl);
+    await page
+      .getByTestId('loginForm_emailInput_textField')
+      .locator('input')
+      .fill(seededUser.email);
+    const password = page.getByTestId('loginForm_passwordInput_textField').locator('input');
+    await password.fill(seededUser.password);
+    await password.press('Enter');
+    await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a reload with a page open comes back into the app, and back never leaves it', async () => {
+  const s = await openPhone(browser);
+  try {
+    await walkthroughSeen(s);
+    const page = s.page;
+    // A site before the app, which a back too many would show.
+    await page.goto('data:text/html,<title>before</title><p>before</p>');
+    await page.goto(appUrl);
+    await signIn(page, seededUser);
+    const inApp = () => assert.ok(page.url().startsWith(appUrl), `left the app for ${page.url()}`);
+
+    for (const entry of ['drawerMenu_faqs', 'drawerMenu_settings']) {
+      await openFromDrawer(page, entry);
+      await page.waitForTimeout(600);
+      await page.reload();
+      await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+      inApp();
+      // A page opened after the reload is left by one back, into the app.
+      await openFromDrawer(page, 'drawerMenu_faqs');
+      await page.getByTestId('faqs_closeButton').waitFor();
+      await page.goBack();
+      await page.getByTestId('faqs_closeButton').waitFor({ state: 'detached' });
+      await page.getByTestId('homePage').waitFor();
+      inApp();
+    }
+  } finally {
+    await s.close();
+  }
+});
+
+test('the tutorial from the drawer is left by its close control and by back', async () => {
+  const s = await openPhone(browser);
+  try {
+    await walkthroughSeen(s);
+    const page = s.page;
+    await page.goto(appUrl);
+    await signIn(page, seededUser);
+    const tutorial = page.getByTestId('walkthroughPage');
+
+    await openFromDrawer(page, 'drawerMenu_tutorials');
+    await tutorial.waitFor();
+    await page.getByTestId('walkthroughPage_closeButton').click();
+    await tutorial.waitFor({ state: 'detached' });
+
+    await openFromDrawer(page, 'drawerMenu_tutorials');
+    await tutorial.waitFor();
+    await page.goBack();
+    await tutorial.waitFor({ state: 'detached' });
+    await page.getByTestId('homePage').waitFor();
+    assert.ok(page.url().startsWith(appUrl));
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+/** Drags the deck's top card by a share of its size, as a finger would, and lets it go. */
+async function drag(page: Page, top: Locator, dx: number, dy: number): Promise<void> {
+  const box = await top.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x + (box.width * dx * i) / 8, y + (box.height * dy * i) / 8);
+  }
+  await page.mouse.up();
+}
+
+test('Browse rows show the statuses just sent in the deck, without a reload', async () => {
+  const s = await openPhone(browser);
+  try {
+    await signUpFresh(s, 'firstuse', 'first-use-secret-1');
+    const page = s.page;
+    await openBrowseTab(page);
+    const rows = page.getByTestId('browseItems_success').locator('.korvel-item-tile');
+    const statusOf = (i: number) =>
+      rows.nth(i).locator('[data-testid^="status_"]').first().getAttribute('data-testid');
+    assert.equal(await rows.nth(0).locator('[data-testid^="status_"]').count(), 0);
+
+    await rows.first().click();
+    const top = page.getByTestId('items_cards_page').getByTestId('top');
+    await top.waitFor();
+    const first = await top.getAttribute('data-item-id');
+    await drag(page, top, 0.6, 0);
+    for (let i = 0; i < 100 && (await top.getAttribute('data-item-id')) === first; i++) {
+      await page.waitForTimeout(50);
+    }
+    await drag(page, top, 0, -0.4);
+    await page.waitForTimeout(400);
+    await page.getByTestId('items_cards_backButton').click();
+    await page.getByTestId('items_cards_page').waitFor({ state: 'detached' });
+
+    assert.deepEqual([await statusOf(0), await statusOf(1)], ['status_target', 'status_vuped']);
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
