@@ -1,9 +1,6 @@
-import { pageRoute, type PageRoute } from '@korvel/ui';
-import { lazy, Suspense } from 'react';
+import { pageRoute } from '@korvel/ui';
 import type { AppRouteTable } from '../../core';
-import { ListManagePage } from '../../list_manage';
 import { useL10n } from '../../l10n';
-import { ListItemsPage } from '../../list_items';
 import {
   ItemManagePage,
   ItemsAddPage,
@@ -12,12 +9,7 @@ import {
   PlaceholderPage,
   UsersPage,
 } from '../../placeholders';
-import { SettingsPage } from '../../settings';
-
-// The deck's code loads with its page, so a start does not wait for it.
-const ItemsCardsPage = lazy(() =>
-  import('../../item_cards').then((m) => ({ default: m.ItemsCardsPage })),
-);
+import { lazyRoute } from './lazy_route';
 
 function ProfilePlaceholder({ userId }: { userId: string | null }) {
   const l10n = useL10n();
@@ -41,25 +33,30 @@ function ProfileEditPlaceholder() {
   );
 }
 
-/** The features' pages by key, for the features that open each other's pages. */
+/**
+ * The features' pages by key, for the features that open each other's pages. Each feature's
+ * code loads when its page is first opened, so a start waits for none of them.
+ */
 export const appRouteTable: AppRouteTable = {
-  listItems: (args) => ListItemsPage.route(args),
-  listManage: ({ list }) => ListManagePage.route({ list }),
+  listItems: (args) =>
+    lazyRoute({}, () => import('../../list_items').then((m) => m.ListItemsPage.route(args))),
+  listManage: ({ list }) =>
+    lazyRoute({ fullscreenDialog: true }, () =>
+      import('../../list_manage').then((m) => m.ListManagePage.route({ list })),
+    ),
   itemsAdd: (itemIds) => ItemsAddPage.route(itemIds),
-  itemCards: ({ source, initialIndex, title }): PageRoute<void> =>
-    pageRoute<void>({
-      name: '/items-cards',
-      build: () => (
-        <Suspense fallback={<div className="ion-page" />}>
-          <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />
-        </Suspense>
-      ),
-    }),
+  itemCards: ({ source, initialIndex, title }) =>
+    lazyRoute({ name: '/items-cards' }, () =>
+      import('../../item_cards').then((m) => m.ItemsCardsPage.route(source, initialIndex, title)),
+    ),
   itemManage: (args) => ItemManagePage.route(args),
   userProfile: ({ user }) =>
     pageRoute({ build: () => <ProfilePlaceholder userId={user.userId} /> }),
   profileEdit: () => pageRoute({ build: () => <ProfileEditPlaceholder /> }),
-  settings: () => SettingsPage.route(),
+  settings: () =>
+    lazyRoute({ name: '/settings' }, () =>
+      import('../../settings').then((m) => m.SettingsPage.route()),
+    ),
   listsFeed: () => ListsFeedPage.route(),
   listsWIP: () => ListsWIPPage.route(),
   users: () => UsersPage.route(),

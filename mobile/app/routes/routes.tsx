@@ -5,8 +5,11 @@ import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
-import { AppTutorialPage } from '../../walkthrough';
 import { AppStatus } from '../../session';
+import { appRouteTable } from './app_route_table';
+import { lazyRoute } from './lazy_route';
+
+const deepLinkRoutes = appDeepLinkRoutes(appRouteTable);
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });
@@ -24,7 +27,12 @@ export function onGenerateAppViewPages(
     case AppStatus.internetConnectionRequired:
       return [root(status, () => <InternetConnectionPage />)];
     case AppStatus.onboardingRequired:
-      return [root(status, AppTutorialPage.page().build)];
+      // Only a first start shows it, so its code (and its photos) load only then.
+      return [
+        lazyRoute({ key: status }, () =>
+          import('../../walkthrough').then((m) => m.AppTutorialPage.page()),
+        ),
+      ];
     case AppStatus.downForMaintenance:
       return [root(status, () => <DownForMaintenancePage />)];
     case AppStatus.forceUpgradeRequired:
@@ -34,7 +42,7 @@ export function onGenerateAppViewPages(
       return [
         root(status, () => (
           <>
-            <DeepLinkListener routes={appDeepLinkRoutes} />
+            <DeepLinkListener routes={deepLinkRoutes} />
             <HomePage />
           </>
         )),

@@ -4,8 +4,7 @@ import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/b
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../core';
-import { ListItemsPage } from '../../list_items';
+import { developerLog, useAppRoutes } from '../../core';
 import { useLoadMore } from '../../widgets';
 import { ListsDiscoverCubit } from '../cubit/lists_discover_cubit';
 import { ListsDiscoverSuccess } from '../cubit/lists_discover_state';
@@ -44,9 +43,10 @@ export function DiscoverListsView({ leading }: DiscoverListsPageProps): ReactEle
 export function DiscoverListsDashboardView({ leading }: DiscoverListsPageProps): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const onTap = (list: AppList) =>
     navigator
-      .push(ListItemsPage.route({ list }))
+      .push(routes.listItems({ list }))
       .catch((error: unknown) => developerLog('failed: open list', { error }));
   return (
     <div className="ion-page" data-testid="discoverListsPage">

@@ -5,8 +5,7 @@ import { pageRoute, useNavigator, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { DiscoverListTile } from '../../list_discover';
-import { developerLog } from '../../core';
-import { ListItemsPage } from '../../list_items';
+import { developerLog, useAppRoutes } from '../../core';
 import { ListsBloc } from '../bloc/lists_bloc';
 import { FetchNextPage } from '../bloc/lists_events';
 import { ListsViewType } from '../models/models';
@@ -43,6 +42,7 @@ function ListsPage({
 export function ListsFeedPage(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   return (
     <IonPage data-testid="listsFeedPage">
       <ListsPage
@@ -53,7 +53,7 @@ export function ListsFeedPage(): ReactElement {
             list={list}
             onTap={() =>
               navigator
-                .push(ListItemsPage.route({ list }))
+                .push(routes.listItems({ list }))
                 .catch((error: unknown) => developerLog('failed: open list', { error }))
             }
           />
@@ -97,11 +97,12 @@ export function ListsWIPPage({ onListTap, embedded = false }: ListsWIPPageProps)
 // The drawer's entry: the work-in-progress lists under their own title, each opening its page.
 function DrawerListsWIPPage(): ReactElement {
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   return (
     <ListsWIPPage
       onListTap={(listId) =>
         navigator
-          .push(ListItemsPage.route({ listId }))
+          .push(routes.listItems({ listId }))
           .catch((error: unknown) => developerLog('failed: open list', { error }))
       }
     />

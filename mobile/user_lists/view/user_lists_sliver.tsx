@@ -3,8 +3,7 @@ import { useBloc, useBlocState } from '@korvel/bloc';
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog } from '../../core';
-import { ListItemsPage } from '../../list_items';
+import { developerLog, useAppRoutes } from '../../core';
 import { FailureWithRetry, useLayoutBreakpoint } from '../../widgets';
 import { UserListsBloc } from '../bloc/user_lists_bloc';
 import { UserListsEvent } from '../bloc/user_lists_event';
@@ -62,13 +61,14 @@ function Success({
 }): ReactElement {
   const { columns, gutter } = useLayoutBreakpoint();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const handleTap = (list: AppList) => {
     if (onListTap) {
       onListTap(list);
       return;
     }
     navigator
-      .push(ListItemsPage.route({ list }))
+      .push(routes.listItems({ list }))
       .catch((error: unknown) => developerLog('failed: open list', { error }));
   };
   return (

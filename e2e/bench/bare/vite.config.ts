@@ -1,0 +1,12 @@
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from '../../../mobile/vite.config.ts';
+
+// The app's build settings, so that the two builds differ only in what they hold.
+export default mergeConfig(
+  appConfig,
+  defineConfig({
+    root: import.meta.dirname,
+    base: './',
+    build: { outDir: 'dist', emptyOutDir: true },
+  }),
+);
