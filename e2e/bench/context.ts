@@ -11,6 +11,8 @@ export interface BenchAccount {
 export interface BenchContext {
   /** The built app, served as a phone's WebView would load it. */
   appUrl: string;
+  /** The bare Ionic page (bare/), built with the app's settings and served the same way. */
+  bareUrl: string;
   /** The local backend's settings (KORVEL_GRAPHQL_URL, KORVEL_AUTH_EMULATOR_URL, ...); empty without it. */
   env: Record<string, string>;
   /** The seeded test accounts; empty without the backend. */

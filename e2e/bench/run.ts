@@ -39,12 +39,18 @@ async function startBackend(): Promise<Stack | undefined> {
   return mod.startStack({ mode: 'test' });
 }
 
+const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
+
 function figureFiles(): string[] {
   const dir = path.join(here, 'figures');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .sort()
-    .map((f) => path.join(dir, f));
+  return (
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .sort()
+      // `npm run bench -- cold` runs only the figures whose names hold a word given.
+      .filter((f) => only.length === 0 || only.some((w) => f.includes(w)))
+      .map((f) => path.join(dir, f))
+  );
 }
 
 function print(name: string, figures: Record<string, string | number>): void {
@@ -54,13 +60,27 @@ function print(name: string, figures: Record<string, string | number>): void {
     console.log(`  ${key.padEnd(width)}  ${value}`);
 }
 
-const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173);
+// The bare page is built here, each run, with the app's build settings.
+const bareDir = path.join(here, 'bare');
+const built = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', path.join(bareDir, 'vite.config.ts'), '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173, { gzip: true });
+const bare = await serveStatic(path.join(bareDir, 'dist'), 0, { quietMs: 0, gzip: true });
 let backend: Stack | undefined;
 let failed = 0;
 try {
   backend = await startBackend();
   const ctx: BenchContext = {
     appUrl: app.url,
+    bareUrl: bare.url,
     env: backend?.env ?? {},
     accounts: backend?.accounts ?? [],
     launchBrowser,
@@ -80,5 +100,6 @@ try {
 } finally {
   await backend?.stop();
   await app.close();
+  await bare.close();
 }
 process.exit(failed === 0 ? 0 : 1);

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,9 +68,16 @@ async function snapshot(
 export async function serveStatic(
   dir: string,
   port: number,
-  options?: { quietMs?: number; limitMs?: number },
+  options?: { quietMs?: number; limitMs?: number; gzip?: boolean },
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const files = await snapshot(path.resolve(dir), options);
+  // Compressed as a web server would send them, when asked (the benchmark's network figures).
+  const zipped = new Map<string, Buffer>();
+  const gzipOf = (file: string, body: Buffer) => {
+    let z = zipped.get(file);
+    if (!z) zipped.set(file, (z = gzipSync(body)));
+    return z;
+  };
   const index = files.get('index.html')!;
   const server = createServer((req, res) => {
     try {
@@ -78,11 +86,15 @@ export async function serveStatic(
       const file = path.posix.normalize(urlPath).replace(/^\/+/, '');
       const found = files.get(file);
       const ext = found ? path.extname(file) : '.html';
+      const body = found ?? index;
+      const zip =
+        options?.gzip === true && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       res.writeHead(200, {
         'content-type': types[ext] ?? 'application/octet-stream',
         'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+        ...(zip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
       });
-      res.end(found ?? index);
+      res.end(zip ? gzipOf(found ? file : 'index.html', body) : body);
     } catch (e) {
       res.writeHead(500).end(String(e));
     }

@@ -10,6 +10,11 @@ export { AppLocalizationsUr } from './app_localizations_ur';
 export { AppLocalizationsZh } from './app_localizations_zh';
 export { lookupAppLocalizations, localeOfAppLocalizations } from './lookup_app_localizations';
 export {
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  localeOfLoadedAppLocalizations,
+} from './load_app_localizations';
+export {
   supportedLocales,
   languageCodeOf,
   isSupportedLocale,

@@ -1,12 +1,22 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  localeOfAppLocalizations,
-  lookupAppLocalizations,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  localeOfLoadedAppLocalizations,
   resolveLocale,
   textDirectionOf,
   type AppLocalizations,
   type SupportedLocale,
 } from '@korvel/gen_l10n';
+import { developerLog } from '../core';
 import { L10nContext, type L10nValue } from './l10n_context';
 
 export type L10nProviderProps = {
@@ -26,18 +36,34 @@ export function L10nProvider({ children, l10n, locale, preferredLocales }: L10nP
   // Compare by content: callers often pass a fresh array on every render.
   const preferredKey = preferred.join('\n');
 
-  const value = useMemo<L10nValue>(() => {
-    const chosen =
-      locale ?? (l10n && localeOfAppLocalizations(l10n)) ?? resolveLocale(preferredKey.split('\n'));
-    return {
-      l10n: l10n ?? lookupAppLocalizations(chosen),
-      locale: chosen,
-      dir: textDirectionOf(chosen),
-    };
-  }, [l10n, locale, preferredKey]);
+  const chosen = useMemo(
+    () =>
+      locale ??
+      (l10n && localeOfLoadedAppLocalizations(l10n)) ??
+      resolveLocale(preferredKey.split('\n')),
+    [l10n, locale, preferredKey],
+  );
+  // Start-up loads the device's language first; another one (the device's list changed) loads
+  // here, and the texts shown so far stay until it has arrived.
+  const [, setLoads] = useState(0);
+  const texts = l10n ?? loadedAppLocalizations(chosen);
+  useEffect(() => {
+    if (texts) return;
+    loadAppLocalizations(chosen).then(
+      () => setLoads((n) => n + 1),
+      (error: unknown) => developerLog('the texts of a language did not load', { error }),
+    );
+  }, [chosen, texts]);
+  const shown = useRef<L10nValue | null>(null);
+  const value = useMemo<L10nValue | null>(
+    () => (texts ? { l10n: texts, locale: chosen, dir: textDirectionOf(chosen) } : shown.current),
+    [texts, chosen],
+  );
+  shown.current = value;
 
   // Before paint, so an Urdu page never flashes left-to-right.
   useLayoutEffect(() => {
+    if (!value) return;
     const root = document.documentElement;
     const previous = { lang: root.lang, dir: root.dir };
     root.lang = value.locale;
@@ -46,8 +72,9 @@ export function L10nProvider({ children, l10n, locale, preferredLocales }: L10nP
       root.lang = previous.lang;
       root.dir = previous.dir;
     };
-  }, [value.locale, value.dir]);
+  }, [value]);
 
+  if (!value) return null;
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
 }
 

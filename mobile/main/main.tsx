@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Bloc } from '@korvel/bloc';
+import { loadAppLocalizations, resolveLocale } from '@korvel/gen_l10n';
 import { AppNavigator, hideDecorativeIcons } from '@korvel/ui';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,6 +18,12 @@ import { appSettings } from '../core';
 import { capacitorBackButton } from './capacitor_back_button';
 import { crashReportingFor } from './crash_reporting_for';
 import { mainCommon } from './main_common';
+
+// The device language's texts are fetched at once, while the rest starts; the builder waits
+// for them and reports a failure.
+loadAppLocalizations(resolveLocale(navigator.languages ?? [navigator.language])).catch(
+  () => undefined,
+);
 
 // First of all, so that no container is made unobserved.
 Bloc.observer = new AppBlocObserver(createAnalyticsRepository(appSettings));

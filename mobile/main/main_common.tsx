@@ -1,3 +1,4 @@
+import { loadAppLocalizations, resolveLocale } from '@korvel/gen_l10n';
 import { KorvelApiClient } from '@korvel/api_client';
 import {
   AppConfigRepository,
@@ -91,24 +92,25 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
     clientVersion: versionInfo(),
   });
 
-  const preferences = await PreferenceStore.load();
+  // What the start waits for runs at once: the stored preferences, the connection check, the
+  // app-config source, the first signed-in user, the remote-config client and the texts (main
+  // started fetching those). One failing fails the start, as each did when awaited in turn.
+  const platform = currentPlatform();
+  const [preferences, isOnline, configSource, user, remoteConfig] = await Promise.all([
+    PreferenceStore.load(),
+    hasInternetConnection({
+      currentKind: capacitorConnectionKind,
+      platform,
+      reachable: serviceReachable(settings.graphqlEndpoint),
+    }),
+    appConfigSource(settings, firebaseApp),
+    firstValueFrom(authenticationRepository.user),
+    remoteConfigClient(settings, firebaseApp),
+    loadAppLocalizations(resolveLocale(win.navigator.languages ?? [win.navigator.language])),
+  ]);
   const onboardingRequired = AppBloc.onboardingRequired(preferences);
 
-  const platform = currentPlatform();
-  const isOnline = await hasInternetConnection({
-    currentKind: capacitorConnectionKind,
-    platform,
-    reachable: serviceReachable(settings.graphqlEndpoint),
-  });
-
-  const appConfigRepository = new AppConfigRepository(
-    await appConfigSource(settings, firebaseApp),
-    buildNumber(),
-    platform,
-    log,
-  );
-
-  const user = await firstValueFrom(authenticationRepository.user);
+  const appConfigRepository = new AppConfigRepository(configSource, buildNumber(), platform, log);
 
   const cloudinaryRepo = new CloudinaryRepo({
     cloudName: settings.cloudinaryCloudName,
@@ -127,7 +129,7 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   });
 
   const configRepo = ConfigRepo.instance({
-    client: await remoteConfigClient(settings, firebaseApp),
+    client: remoteConfig,
     log,
     onFault: (error) => reporting.recordError(error),
   });

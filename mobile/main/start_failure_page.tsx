@@ -1,4 +1,5 @@
 import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { AppLocalizationsEn, loadedAppLocalizations, resolveLocale } from '@korvel/gen_l10n';
 import { textStyleClass } from '@korvel/ui';
 import { restartApp } from '../connection';
 import { L10nProvider, useL10n } from '../l10n';
@@ -39,10 +40,18 @@ function StartFailureView({ onRestart }: Required<StartFailurePageProps>) {
   );
 }
 
+let english: AppLocalizationsEn | undefined;
+function englishTexts(): AppLocalizationsEn {
+  english ??= new AppLocalizationsEn();
+  return english;
+}
+
 /** What shows when the app could not start or a view failed: never a blank screen. */
 export function StartFailurePage({ onRestart = () => restartApp() }: StartFailurePageProps) {
+  // A start can fail before the device's texts arrived (their own load, say): English then.
+  const loaded = loadedAppLocalizations(resolveLocale(navigator.languages ?? [navigator.language]));
   return (
-    <L10nProvider>
+    <L10nProvider l10n={loaded ? undefined : englishTexts()}>
       <IonApp>
         <StartFailureView onRestart={onRestart} />
       </IonApp>

@@ -1,7 +1,5 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { Kind, parse, type DocumentNode, type OperationTypeNode } from 'graphql';
 import { isJsonMap, type JsonMap } from '../models/json';
+import type { Transport, TransportOptions } from './apollo_transport';
 import type { AppGqlOptions } from './app_gql_options';
 
 export interface AppGraphQLClientOptions {
@@ -18,88 +16,74 @@ export interface AppGraphQLClientOptions {
   fetch?: typeof globalThis.fetch;
 }
 
-/** The one GraphQL client of the app: every request carries the token and the client headers. */
+/**
+ * The one GraphQL client of the app: every request carries the token and the client headers.
+ * Apollo and the GraphQL parser load with the first request, so a start does not wait for them.
+ */
 export class AppGraphQLClient {
-  readonly client: ApolloClient;
   readonly #getUserId: () => Promise<string | null>;
+  readonly #options: TransportOptions;
+  #transport: Promise<Transport> | null = null;
 
   constructor(options: AppGraphQLClientOptions) {
     this.#getUserId = options.getUserId;
-    const { getToken } = options;
-
-    // The bare token, no scheme word; no header at all when nobody is signed in.
-    const authLink = new SetContextLink(async (prevContext) => {
-      const token = await getToken();
-      const headers: Record<string, string> = { ...prevContext.headers };
-      if (token !== null && token !== undefined) headers.Authorization = token;
-      return { headers };
-    });
-
-    const httpLink = new HttpLink({
-      uri: options.endpoint,
-      headers: {
-        'apollographql-client-name': options.clientName,
-        'apollographql-client-version': options.clientVersion,
-      },
-      fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
-    });
-
-    this.client = new ApolloClient({
-      link: ApolloLink.from([authLink, httpLink]),
-      cache: new InMemoryCache(),
-      // `network-only` answers an empty or null data with stale cached data; `no-cache` hands
-      // back exactly what the server sent, which the success test needs. The error policy stays
-      // the default `none`: an answer with GraphQL errors rejects.
-      defaultOptions: {
-        query: { fetchPolicy: 'no-cache' },
-        mutate: { fetchPolicy: 'no-cache' },
-      },
-      // Every call is its own exchange with its own token, even when an identical one is in flight.
-      queryDeduplication: false,
-    });
+    this.#options = {
+      endpoint: options.endpoint,
+      getToken: options.getToken,
+      clientName: options.clientName,
+      clientVersion: options.clientVersion,
+      fetch: options.fetch,
+    };
   }
 
   getUserId(): Promise<string | null> {
     return this.#getUserId();
   }
 
-  async runQuery<T>(options: AppGqlOptions<T>): Promise<T> {
-    const query = parseOperation(options.gqlDocument, 'query' as OperationTypeNode);
+  runQuery<T>(options: AppGqlOptions<T>): Promise<T> {
+    return this.#run(options, 'query', 'runQuery');
+  }
+
+  runMutation<T>(options: AppGqlOptions<T>): Promise<T> {
+    return this.#run(options, 'mutation', 'runMutation');
+  }
+
+  async #run<T>(
+    options: AppGqlOptions<T>,
+    kind: 'query' | 'mutation',
+    failure: 'runQuery' | 'runMutation',
+  ): Promise<T> {
+    // A transport that could not be loaded (no network) is a failed exchange; the next call
+    // tries to load it again.
+    let transport: Transport;
+    try {
+      transport = await this.#loadTransport();
+    } catch {
+      throw new Error(failure);
+    }
+    // Outside the exchange on purpose: a document that does not parse is not a failed request.
+    const send = transport.prepare(options.gqlDocument, kind);
     const variables = options.variables;
     let data: unknown;
     try {
-      data = (await this.client.query({ query, variables, errorPolicy: 'none' })).data;
+      data = await send(variables);
     } catch {
-      throw new Error('runQuery');
+      throw new Error(failure);
     }
-    if (!isNonEmptyMap(data)) throw new Error('runQuery');
+    if (!isNonEmptyMap(data)) throw new Error(failure);
     return options.parse(data);
   }
 
-  async runMutation<T>(options: AppGqlOptions<T>): Promise<T> {
-    const mutation = parseOperation(options.gqlDocument, 'mutation' as OperationTypeNode);
-    const variables = options.variables;
-    let data: unknown;
-    try {
-      data = (await this.client.mutate({ mutation, variables, errorPolicy: 'none' })).data;
-    } catch {
-      throw new Error('runMutation');
-    }
-    if (!isNonEmptyMap(data)) throw new Error('runMutation');
-    return options.parse(data);
+  #loadTransport(): Promise<Transport> {
+    this.#transport ??= import('./apollo_transport').then(
+      (m) => m.createTransport(this.#options),
+      (error: unknown) => {
+        this.#transport = null;
+        throw error;
+      },
+    );
+    return this.#transport;
   }
-}
-
-// Outside the exchange on purpose: a document that does not parse, or one of the wrong kind,
-// is a fault of the operation and must not pass for a failed request.
-function parseOperation(text: string, kind: OperationTypeNode): DocumentNode {
-  const document = parse(text);
-  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
-  if (operations.length !== 1 || operations[0].operation !== kind) {
-    const found = operations.map((o) => o.operation).join(', ') || 'none';
-    throw new Error(`expected exactly one ${kind} operation in the document, found: ${found}`);
-  }
-  return document;
 }
 
 function isNonEmptyMap(data: unknown): data is JsonMap {

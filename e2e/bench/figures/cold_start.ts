@@ -1,7 +1,9 @@
 // Cold starts of the production build to the first interactive home screen of a signed-in
 // user, on a phone-sized page with the CPU slowed four times, and the JavaScript and CSS
 // (gzip) loaded before it. Each start has an empty HTTP cache; the session is kept, as a
-// phone keeps it between launches.
+// phone keeps it between launches. The bare Ionic page is started the same way, each of its
+// starts right after one of the app's, so that the machine's noise falls on both alike; the
+// ratios are what to compare between runs.
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { openPhone } from '../../support/browser';
@@ -10,25 +12,27 @@ import { BenchBlocked, type BenchContext } from '../context';
 const starts = 5;
 const cpuSlowdown = 4;
 
-// Page-side: the moment the home page's tab bar is there, then the moment the main thread is
-// free to take a tap (the first task after it). Strings, so nothing of the bundler gets in.
-const recorder = `(() => {
+// Page-side: the moment the screen's marker is there, then the moment the main thread is free
+// to take a tap (the first task after it). Strings, so nothing of the bundler gets in.
+const recorder = (marker: string) => `(() => {
   const rec = { shown: 0, interactive: 0 };
   window.__coldStart = rec;
   const observer = new MutationObserver(() => {
     if (rec.shown) return;
-    if (!document.querySelector('[data-testid="homePage"] [data-testid="dashboard_tabBar"]')) return;
+    if (!document.querySelector(${JSON.stringify(marker)})) return;
     rec.shown = performance.now();
     observer.disconnect();
     setTimeout(() => { rec.interactive = performance.now(); }, 0);
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 })()`;
+const homeMarker = '[data-testid="homePage"] [data-testid="dashboard_tabBar"]';
+const bareMarker = '[data-testid="bareButton"].hydrated';
 
 interface Start {
   shown: number;
   interactive: number;
-  loaded: { url: string; end: number }[];
+  loaded: { url: string; start: number; end: number }[];
 }
 
 function median(values: number[]): number {
@@ -67,7 +71,7 @@ async function coldStart(page: Page, appUrl: string): Promise<Start> {
   const result = (await page.evaluate(`(() => ({
     shown: window.__coldStart.shown,
     interactive: window.__coldStart.interactive,
-    loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd })),
+    loaded: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
   }))()`)) as Start;
   await cdp.detach();
   return result;
@@ -82,6 +86,43 @@ async function gzipBytes(url: string, cache: Map<string, number>): Promise<numbe
   return size;
 }
 
+async function startsOf(runs: Start[]): Promise<{
+  interactive: number;
+  shown: number;
+  js: { bytes: number; count: number };
+  css: { bytes: number; count: number };
+}> {
+  // What the median start loaded before it was interactive.
+  const mid = [...runs].sort((a, b) => a.interactive - b.interactive)[Math.floor(runs.length / 2)];
+  const before = mid.loaded.filter((r) => r.end <= mid.interactive);
+  const sizes = new Map<string, number>();
+  const total = async (ext: string) => {
+    const files = before.filter((r) => new URL(r.url).pathname.endsWith(ext));
+    let bytes = 0;
+    for (const f of files) bytes += await gzipBytes(f.url, sizes);
+    return { bytes, count: files.length };
+  };
+  // KORVEL_BENCH_FILES=1: the median start's waterfall, for finding what the start waits on.
+  if (process.env.KORVEL_BENCH_FILES) {
+    for (const r of [...mid.loaded].sort((a, b) => a.start - b.start)) {
+      const kb =
+        r.url.endsWith('.js') || r.url.endsWith('.css') ? kB(await gzipBytes(r.url, sizes)) : '';
+      console.log(
+        `  ${ms(r.start).toString().padStart(6)} ${ms(r.end).toString().padStart(6)} ${String(kb).padStart(7)}  ${new URL(r.url).pathname}`,
+      );
+    }
+    console.log(`  shown ${ms(mid.shown)}, interactive ${ms(mid.interactive)}`);
+  }
+  return {
+    interactive: median(runs.map((r) => r.interactive)),
+    shown: median(runs.map((r) => r.shown)),
+    js: await total('.js'),
+    css: await total('.css'),
+  };
+}
+
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
 export async function run(ctx: BenchContext): Promise<Record<string, string | number>> {
   if (!ctx.env.KORVEL_AUTH_EMULATOR_URL) throw new BenchBlocked('the local backend is not running');
   const browser = await ctx.launchBrowser();
@@ -90,41 +131,44 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
     await phone.context.addInitScript(
       "localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true')",
     );
-    await phone.context.addInitScript(recorder);
+    await phone.context.addInitScript(recorder(homeMarker));
     await signIn(phone.page, ctx);
     // Let the session reach the browser's storage before the first cold start.
     await phone.page.waitForTimeout(1000);
     await phone.page.close();
+    const bare = await openPhone(browser);
+    await bare.context.addInitScript(recorder(bareMarker));
 
-    const runs: Start[] = [];
+    const appRuns: Start[] = [];
+    const bareRuns: Start[] = [];
     for (let i = 0; i < starts; i++) {
       const page = await phone.context.newPage();
-      runs.push(await coldStart(page, ctx.appUrl));
+      appRuns.push(await coldStart(page, ctx.appUrl));
       await page.close();
+      const barePage = await bare.context.newPage();
+      bareRuns.push(await coldStart(barePage, ctx.bareUrl));
+      await barePage.close();
     }
     await phone.close();
+    await bare.close();
 
-    // What the median start loaded before it was interactive.
-    const mid = [...runs].sort((a, b) => a.interactive - b.interactive)[Math.floor(starts / 2)];
-    const before = mid.loaded.filter((r) => r.end <= mid.interactive);
-    const sizes = new Map<string, number>();
-    const total = async (ext: string) => {
-      const files = before.filter((r) => new URL(r.url).pathname.endsWith(ext));
-      let bytes = 0;
-      for (const f of files) bytes += await gzipBytes(f.url, sizes);
-      return { bytes, count: files.length };
-    };
-    const js = await total('.js');
-    const css = await total('.css');
-
+    const app = await startsOf(appRuns);
+    const base = await startsOf(bareRuns);
+    const appBytes = app.js.bytes + app.css.bytes;
+    const bareBytes = base.js.bytes + base.css.bytes;
     return {
-      'interactive home, median of 5 (ms)': ms(median(runs.map((r) => r.interactive))),
-      'interactive home, each start (ms)': runs.map((r) => ms(r.interactive)).join(', '),
-      'home shown, median (ms)': ms(median(runs.map((r) => r.shown))),
-      'JavaScript before it (gzip, kB)': kB(js.bytes),
-      'JavaScript files before it': js.count,
-      'CSS before it (gzip, kB)': kB(css.bytes),
-      'CSS files before it': css.count,
+      'interactive home, median of 5 (ms)': ms(app.interactive),
+      'interactive home, each start (ms)': appRuns.map((r) => ms(r.interactive)).join(', '),
+      'home shown, median (ms)': ms(app.shown),
+      'bare page interactive, median (ms)': ms(base.interactive),
+      'bare page, each start (ms)': bareRuns.map((r) => ms(r.interactive)).join(', '),
+      'cold start ratio to the bare page': ratio(app.interactive, base.interactive),
+      'JavaScript before it (gzip, kB)': kB(app.js.bytes),
+      'JavaScript files before it': app.js.count,
+      'CSS before it (gzip, kB)': kB(app.css.bytes),
+      'CSS files before it': app.css.count,
+      'bare page JavaScript + CSS (gzip, kB)': kB(bareBytes),
+      'bytes ratio to the bare page': ratio(appBytes, bareBytes),
       'CPU slowdown': `${cpuSlowdown}x`,
       viewport: '390 x 844',
     };

@@ -5,8 +5,11 @@ import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
-import { AppTutorialPage } from '../../walkthrough';
 import { AppStatus } from '../../session';
+import { appRouteTable } from './app_route_table';
+import { AppTutorialPage } from '../../walkthrough';
+
+const deepLinkRoutes = appDeepLinkRoutes(appRouteTable);
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });
@@ -34,7 +37,7 @@ export function onGenerateAppViewPages(
       return [
         root(status, () => (
           <>
-            <DeepLinkListener routes={appDeepLinkRoutes} />
+            <DeepLinkListener routes={deepLinkRoutes} />
             <HomePage />
           </>
         )),

@@ -1,0 +1,88 @@
+// Lighthouse with its mobile defaults (simulated slow 4G, CPU 4×) on the app's first screen (the
+// login page of a first start) and on the bare Ionic page, back to back in the same Chromium, a
+// few times each, interleaved; the medians and their ratios are what to compare between runs.
+import { createServer } from 'node:net';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import type { BenchContext } from '../context';
+
+const rounds = 3;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+}
+
+async function audit(url: string, port: number): Promise<Audit> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const s = (millis: number) => Math.round(millis / 100) / 10;
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+export async function run(ctx: BenchContext): Promise<Record<string, string | number>> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const app: Audit[] = [];
+    const bare: Audit[] = [];
+    for (let i = 0; i < rounds; i++) {
+      app.push(await audit(ctx.appUrl, port));
+      bare.push(await audit(ctx.bareUrl, port));
+    }
+    const pick = (runs: Audit[], key: keyof Audit) => median(runs.map((r) => r[key]));
+    return {
+      'app first screen: score, median': pick(app, 'score'),
+      'app first screen: scores': app.map((r) => r.score).join(', '),
+      'bare page: score, median': pick(bare, 'score'),
+      'first contentful paint, app / bare (s)': `${s(pick(app, 'fcp'))} / ${s(pick(bare, 'fcp'))}`,
+      'largest contentful paint, app / bare (s)': `${s(pick(app, 'lcp'))} / ${s(pick(bare, 'lcp'))}`,
+      'largest contentful paint ratio': ratio(pick(app, 'lcp'), pick(bare, 'lcp')),
+      rounds,
+    };
+  } finally {
+    await browser.close();
+  }
+}
