@@ -326,6 +326,9 @@ test('the profile editor saves the bio and web link, and the profile header show
       .getByTestId('profileEditPage_webLinkField')
       .locator('input')
       .fill('korvel.example/uma');
+    // A new account has no name yet, and a profile needs one.
+    await page.getByText('Name cannot be blank').first().waitFor();
+    await page.getByTestId('profileEditPage_nameField').locator('input').fill('Uma Edit');
     await page.getByTestId('profileEditPage_bioField').locator('textarea').fill(HOSTILE);
     await page.emulateMedia({ colorScheme: 'dark' });
     await shot(page, 'profile_edit_dark');

@@ -246,6 +246,63 @@ test('a contributor uploads two photos with a link and a credit', () =>
     { path: `/items/${itemId}` },
   ));
 
+async function failures(set: Record<string, 'graphql' | 'http' | null>): Promise<void> {
+  const res = await fetch(`${backendUrl}/dev/failures`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(set),
+  });
+  assert.equal(res.ok, true);
+}
+
+test('failed saves and a failed attach say so, and the attach can be tried again', () =>
+  session(
+    'admin',
+    async ({ page }) => {
+      const view = await openFullView(page);
+      await failures({ AddItemImage: 'graphql' });
+      try {
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          view.getByTestId('item_fullView_section_uploadImagesButton').click(),
+        ]);
+        await chooser.setFiles([{ name: 'three.png', mimeType: 'image/png', buffer: png(3) }]);
+        await page.getByTestId('imageMetaData_backButton').click();
+        const tile = view.locator('[data-testid="imageUploadProgress_0"][data-status="error"]');
+        await tile.waitFor({ timeout: 15000 });
+        assert.equal(await tile.evaluate((el) => el.tagName), 'BUTTON');
+      } finally {
+        await failures({ AddItemImage: null });
+      }
+      await view.getByTestId('imageUploadProgress_0').click();
+      await view
+        .locator('[data-testid="imageUploadProgress_0"][data-status="uploaded"]')
+        .waitFor({ timeout: 15000 });
+
+      await view.getByTestId('item_fullView_editButton').click();
+      const editor = page.getByTestId('itemEdit_page');
+      await editor
+        .getByTestId('itemInfo_nameOthers')
+        .locator('input')
+        .fill('<img src=x onerror=alert(1)>');
+      await failures({ MutateItem: 'graphql' });
+      try {
+        await editor.getByTestId('itemInfo_saveButton').click();
+        await snack(page, 'Error: update item info');
+      } finally {
+        await failures({ MutateItem: null });
+      }
+      // What was typed is still there, and the next try goes through.
+      assert.equal(
+        await editor.getByTestId('itemInfo_nameOthers').locator('input').inputValue(),
+        '<img src=x onerror=alert(1)>',
+      );
+      await editor.getByTestId('itemInfo_saveButton').click();
+      await snack(page, 'Updated item info');
+    },
+    { path: `/items/${itemId}` },
+  ));
+
 test('an editor re-tiers one photo and removes the other', () =>
   session(
     'editor',
@@ -262,6 +319,7 @@ test('an editor re-tiers one photo and removes the other', () =>
         (el as unknown as { swiper: { slideNext: (ms: number) => void } }).swiper.slideNext(0);
       });
       await editor.getByTestId('itemImages_remove_1').click();
+      const before = await editor.locator('[data-testid^="itemImages_page_"]').count();
       const since = await lastSeq();
       await save.click();
       await snack(page, 'Updated item images');
@@ -275,7 +333,7 @@ test('an editor re-tiers one photo and removes the other', () =>
         ],
       );
       // The tab starts again from the saved item: one image left, nothing pending.
-      await editor.getByTestId('itemImages_page_1').waitFor({ state: 'detached' });
+      await editor.getByTestId(`itemImages_page_${before - 1}`).waitFor({ state: 'detached' });
       assert.equal(await save.getAttribute('disabled'), '');
     },
     { path: `/items/${itemId}` },
