@@ -28,6 +28,7 @@ vi.mock('../../item_cards', () => ({
       return pageRoute({ name: '/items-cards', build: () => <div className="ion-page" /> });
     },
   },
+  statusesSentFrom: () => new Map(),
 }));
 
 function AddToListStub() {

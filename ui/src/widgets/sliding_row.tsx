@@ -23,6 +23,11 @@ export interface SlidingRowProps {
   'data-testid'?: string;
 }
 
+// Before Ionic has upgraded the element (and under jsdom) close is missing or returns nothing.
+function closeRow(row: HTMLIonItemSlidingElement): void {
+  Promise.resolve(row.close?.()).catch((e: unknown) => console.warn('sliding row: not closed', e));
+}
+
 /**
  * A row that slides sideways to uncover its actions, each a quarter of the row's width. Running
  * an action closes the row again, and so does scrolling the list it sits in.
@@ -40,9 +45,7 @@ export function SlidingRow({
   useEffect(() => {
     const row = sliding.current;
     if (!row) return;
-    const close = () => {
-      row.close?.().catch((e: unknown) => console.warn('sliding row: not closed', e));
-    };
+    const close = () => closeRow(row);
     let scroller: HTMLElement | null = null;
     let live = true;
     const content = row.closest('ion-content');
@@ -78,9 +81,7 @@ export function SlidingRow({
                 style={{ '--background': a.color, width: width > 0 ? width / 4 : '25vw' }}
                 onClick={() => {
                   a.onPress();
-                  sliding.current
-                    ?.close?.()
-                    .catch((e: unknown) => console.warn('sliding row: not closed', e));
+                  if (sliding.current) closeRow(sliding.current);
                 }}
               >
                 <IonIcon slot="top" icon={a.icon} aria-hidden="true" />
