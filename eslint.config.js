@@ -32,13 +32,35 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
+  // Type-aware: a promise nobody awaits or catches loses its failure.
   {
     files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: { parserOptions: { projectService: false } },
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          // Config and build scripts that no workspace's tsconfig holds.
+          allowDefaultProject: ['vitest.config.ts', 'scripts/*.ts', 'ui/scripts/*.ts'],
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test collects what these return itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] },
+          ],
+        },
+      ],
+    },
   },
   // Imports run one way: packages never reach into the app.
   {
@@ -46,12 +68,30 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@korvel/mobile', '**/mobile/**'], message: 'Packages never import the app.' }] },
+        {
+          patterns: [
+            {
+              group: ['@korvel/mobile', '**/mobile/**'],
+              message: 'Packages never import the app.',
+            },
+          ],
+        },
       ],
     },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'dev_server/**/*.mjs', '*.js', '*.cjs'],
-    languageOptions: { globals: { module: 'writable', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        fetch: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
   },
 );

@@ -309,7 +309,7 @@ describe('emitting', () => {
         super('');
         this.on(Fast, (e, emit) => {
           // Missing await: the emit lands after the handler finished.
-          sleep(10).then(() => emit(e.value));
+          void sleep(10).then(() => emit(e.value));
         });
       }
     }

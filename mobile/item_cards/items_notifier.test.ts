@@ -368,9 +368,9 @@ describe('ItemsNotifier statuses sent', () => {
     const { deck, auth } = makeDeck(completedSource(5));
     auth.manual = true;
     const item = deck.currentItem!.item;
-    deck.markUserItemAction(item, Status.passed);
-    deck.markUserItemAction(item, Status.target);
-    deck.markUserItemAction(deck.nextItem!.item, Status.vuped);
+    void deck.markUserItemAction(item, Status.passed);
+    void deck.markUserItemAction(item, Status.target);
+    void deck.markUserItemAction(deck.nextItem!.item, Status.vuped);
     await settle();
     expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED']);
     auth.sent[0].reject(new Error('runMutation'));

@@ -208,9 +208,9 @@ describe('ItemsCardsPage', () => {
 
   it('skip and undo move through the deck without sending anything', async () => {
     const { auth } = await openDeck(completed(5));
-    act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+    act(() => void fireEvent.click(screen.getByTestId('items_cards_skipButton')));
     expect(topId()).toBe('i1');
-    act(() => fireEvent.click(screen.getByTestId('items_cards_undoButton')));
+    act(() => void fireEvent.click(screen.getByTestId('items_cards_undoButton')));
     expect(topId()).toBe('i0');
     expect(auth.sent).toHaveLength(0);
   });
@@ -227,11 +227,11 @@ describe('ItemsCardsPage', () => {
     await waitFor(() => expect(nav.routes).toHaveLength(4));
     const deck = () => screen.getAllByTestId('items_cards_page').at(-1)!;
     const within = (id: string) => deck().querySelector(`[data-testid="${id}"]`) as HTMLElement;
-    act(() => fireEvent.click(within('items_cards_skipButton')));
-    act(() => fireEvent.click(within('items_cards_skipButton')));
+    act(() => void fireEvent.click(within('items_cards_skipButton')));
+    act(() => void fireEvent.click(within('items_cards_skipButton')));
     expect(deck().textContent).toContain("You've finished this list! Where to next?");
     expect(within('bottom-nav-bar')).toBeNull();
-    act(() => fireEvent.click(within(button)));
+    act(() => void fireEvent.click(within(button)));
     expect(nav.routes).toHaveLength(left);
   });
 
@@ -270,8 +270,8 @@ describe('ItemsCardsPage', () => {
     it('a choice there marks the card opened, even when a page came in meanwhile', async () => {
       const source = new BrowseItemsData({ items: items(20), page: 3 });
       const { nav, auth, repo } = await openDeck(source, 18);
-      act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
-      act(() => fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+      act(() => void fireEvent.click(screen.getByTestId('items_cards_skipButton')));
+      act(() => void fireEvent.click(screen.getByTestId('items_cards_skipButton')));
       expect(topId()).toBe('i0');
       fireEvent.click(screen.getByTestId('top'));
       await screen.findByTestId('item_fullView_stub');

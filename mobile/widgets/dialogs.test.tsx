@@ -81,7 +81,7 @@ async function openPresented(open: Opener): Promise<{ answer: Promise<DialogAnsw
 
 async function openAndAct(open: Opener, act_: () => void, wrapper: string): Promise<DialogAnswer> {
   let answer: unknown = 'pending';
-  (await openPresented(open)).answer.then((a) => (answer = a));
+  void (await openPresented(open)).answer.then((a) => (answer = a));
   expect(byTestId(wrapper)).toBeTruthy();
   act(act_);
   await waitFor(() => expect(answer).not.toBe('pending'));
@@ -172,7 +172,7 @@ describe('PlatformAlertDialog', () => {
   it('answers nothing at once to a second call while one is up', async () => {
     const open = mountPlatform();
     let first: DialogAnswer | 'pending' = 'pending';
-    (await openPresented(open)).answer.then((a) => (first = a));
+    void (await openPresented(open)).answer.then((a) => (first = a));
     await expect(open()).resolves.toBeUndefined();
     expect(first).toBe('pending');
   });

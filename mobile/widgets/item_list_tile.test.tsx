@@ -73,7 +73,7 @@ describe('ItemListTile', () => {
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 0]);
 
     fireEvent.pointerDown(row, { clientX: 5, clientY: 5 });
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     fireEvent.pointerUp(row);
     fireEvent.click(row);
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 1]);
@@ -81,7 +81,7 @@ describe('ItemListTile', () => {
     // Moving away is a scroll, not a press.
     fireEvent.pointerDown(row, { clientX: 5, clientY: 5 });
     fireEvent.pointerMove(row, { clientX: 5, clientY: 40 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -151,7 +151,7 @@ describe('AppDrawer', () => {
     expect(document.querySelector('.alert-message')?.textContent).toBe(
       'Are you sure you want to logout?',
     );
-    act(() => fireEvent.click(document.querySelector(`[data-testid="${button}"]`)!));
+    act(() => void fireEvent.click(document.querySelector(`[data-testid="${button}"]`)!));
     await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
     await new Promise((r) => setTimeout(r, 0));
     expect(logOut).toHaveBeenCalledTimes(logOuts);

@@ -50,7 +50,7 @@ async function openFilter(
   await screen.findByTestId('filterPage');
   await act(async () => {});
   let closed = false;
-  result.then(() => (closed = true));
+  void result.then(() => (closed = true));
   return { bloc, preferences, tags, isClosed: () => closed };
 }
 

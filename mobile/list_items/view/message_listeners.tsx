@@ -15,8 +15,9 @@ export function MessageListeners(): ReactElement | null {
   const l10n = useL10n();
   const snackBar = useSnackBar();
   const navigator = useNavigator();
-  const show = (text: string, key: string) =>
+  const show = (text: string, key: string): void => {
     snackBar.show(text, { 'data-testid': `listItems_message_${key}` }).catch(logFailure);
+  };
 
   useBlocListener(
     ListCopyCubit,

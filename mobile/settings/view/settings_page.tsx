@@ -197,9 +197,9 @@ function SettingsListeners(): null {
           .show(text, { 'data-testid': 'settingsPage_snackBar' })
           .catch((error: unknown) => logFailure('snack bar failed', error));
       } else if (es instanceof SettingsESRequireRecentLogin) {
-        navigator.push(RequiresRecentLoginView.route(bloc, es.lastFunc));
+        void navigator.push(RequiresRecentLoginView.route(bloc, es.lastFunc));
       } else if (es instanceof SettingsESLinkEmailPassword) {
-        navigator.push(LinkEmailPasswordView.route(bloc));
+        void navigator.push(LinkEmailPasswordView.route(bloc));
       }
     },
     // Only a new side state: a user change while an old one is pending fires nothing again.
@@ -581,7 +581,7 @@ function AboutAppListTile(): ReactElement {
     const now = Date.now();
     if (now - lastTap.current <= doubleTapMs) {
       lastTap.current = 0;
-      shareDeviceInfo();
+      shareDeviceInfo().catch((error: unknown) => logFailure('share device info failure', error));
     } else {
       lastTap.current = now;
     }

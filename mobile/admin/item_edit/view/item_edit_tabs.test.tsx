@@ -40,7 +40,7 @@ const boxChips = () =>
 
 describe('the tags tab', () => {
   it('lists pending changes, saves only the difference, and drops a toggle made back', async () => {
-    act(() => fireEvent.click(screen.getByTestId('itemEdit_tab_tags')));
+    act(() => void fireEvent.click(screen.getByTestId('itemEdit_tab_tags')));
     const panel = screen.getByTestId('itemEdit_panel_tags');
     const chip = async (t: AppTag) => {
       await waitFor(() =>
@@ -65,7 +65,7 @@ describe('the tags tab', () => {
 
   it('tells a refused save and keeps the change pending', async () => {
     shell.items.answer = false;
-    act(() => fireEvent.click(screen.getByTestId('itemEdit_tab_tags')));
+    act(() => void fireEvent.click(screen.getByTestId('itemEdit_tab_tags')));
     const panel = screen.getByTestId('itemEdit_panel_tags');
     await waitFor(() => within(panel).getAllByTestId(String(tag('b', 1))));
     fireEvent.click(within(panel).getAllByTestId(String(tag('b', 1)))[0]);
@@ -82,7 +82,7 @@ describe('the tags tab', () => {
 
 describe('the locations tab', () => {
   it('after removing every location shows the hint and lists them all in pink', async () => {
-    act(() => fireEvent.click(screen.getByTestId('itemEdit_tab_locations')));
+    act(() => void fireEvent.click(screen.getByTestId('itemEdit_tab_locations')));
     for (const l of [loc('1'), loc('2')]) {
       fireEvent.click(await screen.findByTestId(`${String(l)}_delete`));
       await waitFor(() => expect(screen.queryByTestId(`${String(l)}_delete`)).toBeNull());
@@ -96,7 +96,7 @@ describe('the locations tab', () => {
   });
 
   it('the refresh action drops pending toggles on both tabs', async () => {
-    act(() => fireEvent.click(screen.getByTestId('itemEdit_tab_locations')));
+    act(() => void fireEvent.click(screen.getByTestId('itemEdit_tab_locations')));
     fireEvent.click(await screen.findByTestId(`${String(loc('1'))}_delete`));
     await waitFor(() => expect(boxChips()).toEqual(['Place 1 removed']));
     fireEvent.click(screen.getByTestId('itemEdit_refreshButton'));

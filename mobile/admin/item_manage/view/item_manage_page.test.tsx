@@ -169,7 +169,7 @@ describe('the images tab', () => {
   async function openImages(it: AppItem) {
     const shell = await renderAdmin({ route: ItemManagePage.route({ item: it }) });
     await screen.findByTestId('itemEdit_page');
-    act(() => fireEvent.click(screen.getByTestId('itemEdit_tab_images')));
+    act(() => void fireEvent.click(screen.getByTestId('itemEdit_tab_images')));
     return shell;
   }
 
