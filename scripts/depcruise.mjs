@@ -1,21 +1,8 @@
 // The import rules of .dependency-cruiser.cjs over every folder of the repository.
 import { spawnSync } from 'node:child_process';
-import { root } from './ensure.mjs';
+import { root, workspaces } from './ensure.mjs';
 
-const folders = [
-  'bloc',
-  'api_client',
-  'authentication_repository',
-  'app_config_repository',
-  'analytics_repository',
-  'form_inputs',
-  'ui',
-  'gen_l10n',
-  'mobile',
-  'dev_server',
-  'e2e',
-  'scripts',
-];
+const folders = [...workspaces, 'scripts'];
 const r = spawnSync(
   'npx',
   [

@@ -1,20 +1,8 @@
 // Type-checks every workspace in parallel.
 import { spawn } from 'node:child_process';
-import { root } from './ensure.mjs';
+import { root, workspaces } from './ensure.mjs';
 
-const projects = [
-  'bloc',
-  'api_client',
-  'authentication_repository',
-  'app_config_repository',
-  'analytics_repository',
-  'form_inputs',
-  'ui',
-  'gen_l10n',
-  'mobile',
-  'dev_server',
-  'e2e',
-];
+const projects = workspaces;
 
 const results = await Promise.all(
   projects.map(

@@ -15,3 +15,4 @@ export {
 export * from './app_configuration';
 export { isIosPlatform } from './platform';
 export { AppRoutesProvider, useAppRoutes, type AppRouteTable } from './app_routes';
+export { linkAddress } from './link_address';

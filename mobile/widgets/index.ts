@@ -37,3 +37,4 @@ export {
   type SocialLogoProps,
 } from './social_logos';
 export { ChipDeleteButton } from './chip_delete_button';
+export { SelectionAppBar, type SelectionAppBarProps } from './selection_app_bar';

@@ -2,14 +2,14 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, themeVar, useNavigator, usePageRoute } from '@korvel/ui';
-import { addCircleOutline, arrowBack, close, gitMergeOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { DrawerButton, useDashboardDrawer } from '../../dashboard';
 import { FilterHeader, SearchButton } from '../../item_browse_filter';
 import { useL10n } from '../../l10n';
 import { ItemsAddPage } from '../../items_add_to_list';
 import { SuccessItemsState } from '../../shared';
-import { useAppConfirmationDialog } from '../../widgets';
+import { SelectionAppBar, useAppConfirmationDialog } from '../../widgets';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
 import { BrowseItemsEvent } from '../bloc/browse_items_event';
 
@@ -99,49 +99,19 @@ function AppBarSelectionMode({
     if (answer === true) bloc.add(BrowseItemsEvent.selectionMerge());
   };
 
-  const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
-
   return (
-    <IonHeader data-testid="browseItemsAppBar_selectionMode">
-      <IonToolbar style={{ '--min-height': '56px' }}>
-        <IonButtons slot="start">
-          <IonButton
-            aria-label={l10n.closeButtonLabel}
-            data-testid="browseItemsAppBar_selectionMode_clearButton"
-            onClick={() => bloc.add(BrowseItemsEvent.selectionClear())}
-          >
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </IonButtons>
-        {/* " selected" is a fixed literal. */}
-        <IonTitle className={textStyleClass('headline6')} data-testid="browseItemsAppBar_title">
-          {`${selected.size} selected`}
-        </IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            data-testid="browseItemsAppBar_selectionMode_addToListButton"
-            title={l10n.itemsAddToList}
-            aria-label={l10n.itemsAddToList}
-            onClick={() => {
-              addToList().catch(logFailure('add to list failed'));
-            }}
-          >
-            <IonIcon slot="icon-only" icon={addCircleOutline} />
-          </IonButton>
-          {allowMerge && selected.size === 2 && (
-            <IonButton
-              data-testid="browseItemsAppBar_selectionMode_mergeButton"
-              title={l10n.itemsMergeButtonText}
-              aria-label={l10n.itemsMergeButtonText}
-              onClick={() => {
-                merge().catch(logFailure('merge dialog failed'));
-              }}
-            >
-              <IonIcon slot="icon-only" icon={gitMergeOutline} />
-            </IonButton>
-          )}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <SelectionAppBar
+      count={selected.size}
+      testIds={{
+        bar: 'browseItemsAppBar_selectionMode',
+        clear: 'browseItemsAppBar_selectionMode_clearButton',
+        title: 'browseItemsAppBar_title',
+        addToList: 'browseItemsAppBar_selectionMode_addToListButton',
+        merge: 'browseItemsAppBar_selectionMode_mergeButton',
+      }}
+      onClear={() => bloc.add(BrowseItemsEvent.selectionClear())}
+      onAddToList={addToList}
+      onMerge={allowMerge ? merge : null}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { Share } from '@capacitor/share';
 import type { AppItem } from '@korvel/api_client';
 import type { ConfigRepo } from '../../config_repo';
-import { developerLog } from '../../core';
+import { developerLog, linkAddress } from '../../core';
 
 export interface ShareItemContext {
   configRepo: Pick<ConfigRepo, 'authorityDL'>;
@@ -26,26 +26,9 @@ const clipboardCopy = async (text: string) => {
   await navigator.clipboard.writeText(text);
 };
 
-/**
- * "https://<host>/item/<slug or id>", or null while the link host is unknown (remote
- * configuration not fetched yet) or is not a bare host name: a link to nowhere is never shared.
- */
+/** The item's link, by its slug or else its id; null where no link can be made. */
 export function itemShareAddress(host: string, item: AppItem): string | null {
-  const authority = host.trim();
-  const segment = item.slug ?? item.id;
-  if (authority === '' || segment === null || segment === '') return null;
-  let url: URL;
-  try {
-    url = new URL(`https://${authority}`);
-  } catch {
-    return null;
-  }
-  // A host holding a path, a user or a query would change where the link leads.
-  if (url.host !== authority.toLowerCase() || url.username !== '' || url.password !== '') {
-    return null;
-  }
-  url.pathname = `/item/${encodeURIComponent(segment)}`;
-  return url.href;
+  return linkAddress(host, 'item', item.slug ?? item.id);
 }
 
 export function itemShareText(item: AppItem, address: string): string {

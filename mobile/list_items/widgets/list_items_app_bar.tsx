@@ -1,11 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, useNavigator } from '@korvel/ui';
-import { addCircleOutline, close, gitMergeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useL10n } from '../../l10n';
 import { SuccessItemsState } from '../../shared';
+import { SelectionAppBar } from '../../widgets';
 import { ListBloc } from '../bloc/list_bloc';
 import { ListItemsBloc } from '../bloc/list_items_bloc';
 import { ListItemsEvent } from '../bloc/list_items_event';
@@ -15,7 +14,6 @@ import { DiscoverSliverAppBar } from './discover_sliver_app_bar';
 import { useListDialogs } from './list_dialogs';
 
 const noSelection: ReadonlyMap<string, AppItem> = new Map();
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
 /** The selection bar, a plain bar while the list loads, a curated list's image bar, or its title. */
 export function ListItemsAppBar(): ReactElement {
@@ -58,7 +56,6 @@ function PlainBar({
 }
 
 function SelectionBar({ selected }: { selected: ReadonlyMap<string, AppItem> }): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(ListItemsBloc);
   const navigator = useNavigator();
   const routes = useListPageRoutes();
@@ -74,49 +71,19 @@ function SelectionBar({ selected }: { selected: ReadonlyMap<string, AppItem> }):
   };
 
   return (
-    <IonHeader
-      data-testid="listItems_appBar_selectionMode"
-      style={{ position: 'sticky', top: 0, zIndex: 10 }}
-    >
-      <IonToolbar style={{ '--min-height': '56px' }}>
-        <IonButtons slot="start">
-          <IonButton
-            data-testid="listItems_appBar_clearButton"
-            aria-label={l10n.a11yClearButton}
-            onClick={() => bloc.add(ListItemsEvent.selectionClear())}
-          >
-            <IonIcon slot="icon-only" icon={close} />
-          </IonButton>
-        </IonButtons>
-        {/* " selected" is a fixed literal. */}
-        <IonTitle className={textStyleClass('headline6')} data-testid="listItems_appBar_title">
-          {`${selected.size} selected`}
-        </IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            data-testid="listItems_appBar_addToListButton"
-            title={l10n.itemsAddToList}
-            aria-label={l10n.itemsAddToList}
-            onClick={() => {
-              addToList().catch(logFailure('add to list failed'));
-            }}
-          >
-            <IonIcon slot="icon-only" icon={addCircleOutline} />
-          </IonButton>
-          {allowMerge && selected.size === 2 && (
-            <IonButton
-              data-testid="listItems_appBar_mergeButton"
-              title={l10n.itemsMergeButtonText}
-              aria-label={l10n.itemsMergeButtonText}
-              onClick={() => {
-                merge().catch(logFailure('merge dialog failed'));
-              }}
-            >
-              <IonIcon slot="icon-only" icon={gitMergeOutline} />
-            </IonButton>
-          )}
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <SelectionAppBar
+      count={selected.size}
+      sticky
+      testIds={{
+        bar: 'listItems_appBar_selectionMode',
+        clear: 'listItems_appBar_clearButton',
+        title: 'listItems_appBar_title',
+        addToList: 'listItems_appBar_addToListButton',
+        merge: 'listItems_appBar_mergeButton',
+      }}
+      onClear={() => bloc.add(ListItemsEvent.selectionClear())}
+      onAddToList={addToList}
+      onMerge={allowMerge ? merge : null}
+    />
   );
 }

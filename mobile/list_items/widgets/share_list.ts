@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { AppList } from '@korvel/api_client';
-import { developerLog } from '../../core';
+import { developerLog, linkAddress } from '../../core';
 
 /** The system share sheet; replaced in tests. */
 export type ShareText = (text: string) => Promise<void>;
@@ -9,26 +9,9 @@ export const systemShare: ShareText = async (text) => {
   await Share.share({ text });
 };
 
-/**
- * "https://<host>/list/<slug or id>", or null while the link host is unknown or is not a bare
- * host name: a link to nowhere is never shared.
- */
+/** The list's link, by its slug or else its id; null where no link can be made. */
 export function listShareAddress(host: string, list: AppList): string | null {
-  const authority = host.trim();
-  const segment = list.slug || list.listId;
-  if (authority === '' || !segment) return null;
-  let url: URL;
-  try {
-    url = new URL(`https://${authority}`);
-  } catch {
-    return null;
-  }
-  // A host holding a path, a user or a port of its own would change where the link leads.
-  if (url.host !== authority.toLowerCase() || url.username !== '' || url.password !== '') {
-    return null;
-  }
-  url.pathname = `/list/${encodeURIComponent(segment)}`;
-  return url.href;
+  return linkAddress(host, 'list', list.slug || list.listId);
 }
 
 export function listShareText(list: AppList, address: string): string {
