@@ -265,6 +265,8 @@ describe('AppNavigator back button', () => {
 
     act(() => void n.push(refusing));
     await waitFor(() => expect(screen.getAllByText('upgrade:0')).toHaveLength(2));
+    // The new page's refusal is set up in an effect, which may not have run when it first shows.
+    await act(async () => {});
     act(() => backButton.press());
     expect(n.routes).toHaveLength(2);
   });
