@@ -192,6 +192,8 @@ test('a contributor uploads two photos with a link and a credit', () =>
         .locator('input')
         .fill('https://photos.example/lagoon?from=app');
       await meta.getByTestId('imageMetaData_creditInput').locator('input').fill('Ada | Photo=1');
+      // The page slides in over the full view.
+      await page.waitForTimeout(700);
       await page.screenshot({ path: `${shots}/metadata_page.png` });
       await meta.getByTestId('imageMetaData_saveButton').click();
       await meta.waitFor({ state: 'detached' });
@@ -363,6 +365,18 @@ for (const [name, colorScheme, locale] of [
       { colorScheme, locale, path: `/items/${itemId || 'item-003'}` },
     ));
 }
+
+test('a plain user is offered neither the editor nor the upload', () =>
+  session(
+    'user',
+    async ({ page }) => {
+      const view = await openFullView(page);
+      await view.getByTestId('item_fullView_section_tags').waitFor();
+      assert.equal(await view.getByTestId('item_fullView_editButton').count(), 0);
+      assert.equal(await view.getByTestId('item_fullView_section_uploadImagesButton').count(), 0);
+    },
+    { path: `/items/${itemId || 'item-003'}` },
+  ));
 
 test('the server refuses a plain user hand-made item edit', async () => {
   const { idToken } = (await emulatorSignInUser(

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { CircularProgress, textStyleClass } from '@korvel/ui';
+import { CircularProgress } from '@korvel/ui';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 export interface AdminButtonProps {
@@ -24,7 +24,7 @@ export function AdminButton({
   return (
     <IonButton
       data-testid={testId}
-      className={`korvel-elevated ${textStyleClass('button')}`}
+      className="korvel-elevated"
       expand="block"
       disabled={disabled}
       aria-busy={busy}

@@ -157,6 +157,7 @@ function Field(p: {
           value={text}
           autoGrow
           rows={3}
+          helperText=" "
           className="korvel-profile-edit-bio"
           onIonInput={(e) => change(e.detail.value ?? '')}
         />
@@ -168,7 +169,8 @@ function Field(p: {
           value={text}
           className={p.error ? 'ion-invalid ion-touched' : undefined}
           errorText={p.error ?? undefined}
-          helperText={p.error === undefined ? undefined : ' '}
+          // Every field keeps a helper line, which also draws its underline.
+          helperText=" "
           inputmode={p.inputMode}
           autocomplete={p.autocomplete ?? 'off'}
           autocorrect={false}

@@ -30,6 +30,24 @@ async function showHeader(user: AppUser, repos = new FakeFollows(), authUid = 'm
   return { bloc, repos, opened };
 }
 
+async function showHeaderWithNavigator(user: AppUser, repos: FakeFollows) {
+  const bloc = new UserInfoBloc({
+    usersRepository: repos,
+    authRepository: repos,
+    authUid: 'me',
+    user,
+  });
+  return renderPeople(
+    () => (
+      <BlocProvider value={bloc}>
+        <UserInfoWidget />
+      </BlocProvider>
+    ),
+    repos,
+    withStubRoutes([]),
+  );
+}
+
 const q = (id: string) => screen.queryByTestId(id);
 
 describe('UserInfoWidget', () => {
@@ -146,6 +164,28 @@ describe('UserInfoWidget', () => {
       'networkUsers u2 Following',
       'profileEdit',
     ]);
+  });
+
+  it('reads your record again once the profile editor closes', async () => {
+    const repos = new FakeFollows();
+    const { navigator } = await showHeaderWithNavigator(
+      new AppUser({ userId: 'u2', name: 'Mei', isMe: true }),
+      repos,
+    );
+    fireEvent.click(screen.getByTestId('user_editProfileButton'));
+    await screen.findByTestId('stub_profileEdit');
+    repos.record = new AppUser({
+      userId: 'u2',
+      name: 'Mei',
+      bio: 'Saved in the editor',
+      isMe: true,
+    });
+    expect(repos.calls).toEqual([]);
+    await act(async () => {
+      navigator.pop();
+    });
+    await waitFor(() => expect(q('user_bio')?.textContent).toBe('Saved in the editor'));
+    expect(repos.calls).toEqual(['userById u2']);
   });
 
   describe('web link', () => {

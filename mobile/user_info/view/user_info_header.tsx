@@ -43,6 +43,7 @@ function EditProfileButton({ user }: { user: AppUser }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const routes = useAppRoutes();
+  const bloc = useBloc(UserInfoBloc);
   return (
     <IonButton
       className="korvel-user-edit-button"
@@ -51,6 +52,8 @@ function EditProfileButton({ user }: { user: AppUser }): ReactElement {
       onClick={() => {
         navigator
           .push(routes.profileEdit({ user }))
+          // The editor gives nothing back; what it saved is read from the server again.
+          .then(() => bloc.add(UserInfoEvent.fetchUserInfo()))
           .catch((error: unknown) => developerLog('failed: open profile edit', { error }));
       }}
     >

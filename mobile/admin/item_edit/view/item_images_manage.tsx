@@ -122,7 +122,8 @@ function ItemImagesForm({ item }: { item: AppItem }): ReactElement {
                       touch();
                     }}
                   >
-                    Remove this image?
+                    {/* English in a right-to-left page: the question mark stays at its end. */}
+                    <span dir="ltr">Remove this image?</span>
                   </IonCheckbox>
                 </div>
               </div>

@@ -43,6 +43,8 @@ export function NumberSelectionRow({
             justifyContent: 'center',
             background: n === chosen ? themeVar.chipSelected : themeVar.chipBackground,
             color: themeVar.chipLabel,
+            // The font's old-style figures sit at different heights in a row of single digits.
+            fontVariantNumeric: 'lining-nums',
             cursor: 'pointer',
           }}
         >

@@ -12,7 +12,11 @@ import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
 import { ImagesBloc } from '../images_bloc/images_bloc';
 import { ImagesEventSelected, ImagesEventUpdateMeta } from '../images_bloc/images_event';
 import { ImageUploadBloc } from './image_upload_bloc';
-import { ImageUploadEventRetryAttach } from './image_upload_event';
+import {
+  ImageUploadEventRetryAttach,
+  ImageUploadEventStart,
+  ImageUploadEventUpdateMeta,
+} from './image_upload_event';
 import { ImageMetaUploadStateEnum, ImageUploadStateEnum } from './image_upload_state';
 import { maxPictureBytes } from './upload_texts';
 
@@ -186,7 +190,7 @@ describe('metadata and the upload', () => {
     expect(items.updated.map((m) => m.creditLink)).toEqual(['https://mine.example']);
   });
 
-  it('marks a failed upload as an error, with nothing to retry', async () => {
+  it('marks a failed upload as an error, and sends it again when asked', async () => {
     const { bloc, host, items } = setUp();
     host.autoAnswer = null;
     bloc.add(new ImagesEventSelected([png()]));
@@ -195,17 +199,37 @@ describe('metadata and the upload', () => {
     await settle(30);
     const [upload] = bloc.state.uploads;
     expect(upload.state.status).toBe(ImageUploadStateEnum.error);
-    expect(upload.state.canRetryAttach).toBe(false);
+    expect([upload.state.canRetryAttach, upload.state.canRetryUpload]).toEqual([false, true]);
     expect(items.added).toEqual([]);
     expect(logged()).toContain('failed: upload image');
+
+    host.autoAnswer = 'places-images-new/p2';
+    upload.add(new ImageUploadEventStart());
+    await settle(30);
+    expect(host.contexts).toHaveLength(2);
+    expect(items.added.map((m) => m.imageId)).toEqual(['places-images-new/p2']);
+    expect(upload.state.status).toBe(ImageUploadStateEnum.uploaded);
+    // Once under way or done, a second start uploads nothing more.
+    upload.add(new ImageUploadEventStart());
+    await settle(30);
+    expect(host.contexts).toHaveLength(2);
   });
 
-  it('ends a failed metadata update as an error instead of leaving it uploading', async () => {
+  it('ends a failed metadata update as an error instead of leaving it uploading, and writes it again when asked', async () => {
     const { bloc, items } = setUp();
     items.updateAnswer = new Error('runMutation');
     bloc.add(new ImagesEventSelected([png()]));
     await settle(30);
-    expect(bloc.state.uploads[0].state.metaStatus).toBe(ImageMetaUploadStateEnum.error);
+    const [upload] = bloc.state.uploads;
+    expect(upload.state.metaStatus).toBe(ImageMetaUploadStateEnum.error);
+    expect(upload.state.canRetryMeta).toBe(true);
+
+    items.updateAnswer = true;
+    upload.add(new ImageUploadEventUpdateMeta(upload.state.meta, true));
+    await settle(30);
+    expect(items.updated).toHaveLength(2);
+    expect(upload.state.metaStatus).toBe(ImageMetaUploadStateEnum.uploaded);
+    expect(upload.state.canRetryMeta).toBe(false);
   });
 
   it.each<[string, PickedImage, string]>([
@@ -217,6 +241,7 @@ describe('metadata and the upload', () => {
     await settle(30);
     const [refused, accepted] = bloc.state.uploads;
     expect(refused.state.refusal).toBe(refusal);
+    expect(refused.state.canRetryUpload).toBe(false);
     expect(refused.state.status).toBe(ImageUploadStateEnum.error);
     expect(accepted.state.status).toBe(ImageUploadStateEnum.uploaded);
     expect(host.contexts).toHaveLength(1);

@@ -110,7 +110,7 @@ export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
   }
 
   async #start(emit: Emitter<ImageUploadState>): Promise<void> {
-    if (this.state.status !== null) return;
+    if (this.state.status !== null && !this.state.canRetryUpload) return;
     emit(this.state.copyWith({ status: ImageUploadStateEnum.uploading }));
     try {
       const { image, meta, itemId, userId } = this.state;

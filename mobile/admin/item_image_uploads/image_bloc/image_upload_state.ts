@@ -85,6 +85,19 @@ export class ImageUploadState implements ImageUploadStateFields {
     return this.status === ImageUploadStateEnum.error && this.imageId !== null;
   }
 
+  /** The upload itself failed (not a refused picture): it can be sent again. */
+  get canRetryUpload(): boolean {
+    return this.status === ImageUploadStateEnum.error && this.imageId === null && !this.refusal;
+  }
+
+  /** Attached, but its link and credit were not written: they can be written again. */
+  get canRetryMeta(): boolean {
+    return (
+      this.status === ImageUploadStateEnum.uploaded &&
+      this.metaStatus === ImageMetaUploadStateEnum.error
+    );
+  }
+
   /** A field given as null or left out keeps its value. */
   copyWith(changes: Changes): ImageUploadState {
     const next = { ...this } as Record<string, unknown>;

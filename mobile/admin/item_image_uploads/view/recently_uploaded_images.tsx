@@ -1,10 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { useBlocState } from '@korvel/bloc';
-import { paletteVar, textStyleClass } from '@korvel/ui';
+import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';
 import { alertCircleOutline, checkmarkCircle, refresh } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { ImageUploadBloc } from '../image_bloc/image_upload_bloc';
-import { ImageUploadEventRetryAttach } from '../image_bloc/image_upload_event';
+import {
+  ImageUploadEventRetryAttach,
+  ImageUploadEventStart,
+  ImageUploadEventUpdateMeta,
+} from '../image_bloc/image_upload_event';
 import { ImageUploadStateEnum } from '../image_bloc/image_upload_state';
 import { ImagesBloc } from '../images_bloc/images_bloc';
 
@@ -31,6 +35,31 @@ const refusalText = {
   unsupportedType: 'Not a picture the image host takes',
 } as const;
 
+/** What a tile says under itself, and what a tap on it tries again; nothing while all is well. */
+function problemOf(bloc: ImageUploadBloc): { text: string; retry?: () => void } | null {
+  const state = bloc.state;
+  if (state.refusal !== null) return { text: refusalText[state.refusal] };
+  if (state.canRetryAttach) {
+    return {
+      text: 'Not added to the item: tap to try again',
+      retry: () => bloc.add(new ImageUploadEventRetryAttach()),
+    };
+  }
+  if (state.canRetryUpload) {
+    return {
+      text: 'Upload failed: tap to try again',
+      retry: () => bloc.add(new ImageUploadEventStart()),
+    };
+  }
+  if (state.canRetryMeta) {
+    return {
+      text: 'Link and credit not saved: tap to try again',
+      retry: () => bloc.add(new ImageUploadEventUpdateMeta(state.meta, true)),
+    };
+  }
+  return null;
+}
+
 /** One photo: a spinner while it uploads, a check once attached, an error otherwise. */
 export function ImageUploadProgress({
   bloc,
@@ -40,9 +69,18 @@ export function ImageUploadProgress({
   index: number;
 }): ReactElement {
   const state = useBlocState(bloc);
-  const { status, refusal } = state;
+  const { status } = state;
+  const problem = problemOf(bloc);
   const overlay = (() => {
     if (status === ImageUploadStateEnum.uploading) return <IonSpinner name="circular" />;
+    if (problem !== null) {
+      return (
+        <IonIcon
+          icon={problem.retry ? refresh : alertCircleOutline}
+          style={{ fontSize: 32, color: paletteVar.red500 }}
+        />
+      );
+    }
     if (status === ImageUploadStateEnum.uploaded) {
       return (
         <IonIcon icon={checkmarkCircle} style={{ fontSize: 32, color: paletteVar.green500 }} />
@@ -50,20 +88,12 @@ export function ImageUploadProgress({
     }
     if (status === ImageUploadStateEnum.error) {
       return (
-        <IonIcon
-          icon={state.canRetryAttach ? refresh : alertCircleOutline}
-          style={{ fontSize: 32, color: paletteVar.red500 }}
-        />
+        <IonIcon icon={alertCircleOutline} style={{ fontSize: 32, color: paletteVar.red500 }} />
       );
     }
     return null;
   })();
-  const label =
-    refusal !== null
-      ? refusalText[refusal]
-      : state.canRetryAttach
-        ? 'Not added to the item: tap to try again'
-        : status?.name;
+  const label = problem?.text ?? status?.name;
   const tile = (
     <>
       <img
@@ -88,35 +118,51 @@ export function ImageUploadProgress({
   );
   const box = {
     position: 'relative' as const,
-    flex: '0 0 80px',
     width: 80,
     height: 80,
-    marginInlineEnd: 10,
     overflow: 'hidden',
     borderRadius: 4,
   };
-  return state.canRetryAttach ? (
-    <button
-      type="button"
-      data-testid={`imageUploadProgress_${index}`}
-      data-status={status?.name}
-      title={label}
-      aria-label={label}
-      onClick={() => bloc.add(new ImageUploadEventRetryAttach())}
-      style={{ ...box, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-    >
-      {tile}
-    </button>
-  ) : (
-    <div
-      data-testid={`imageUploadProgress_${index}`}
-      data-status={status?.name}
-      title={label}
-      aria-label={label}
-      role="img"
-      style={box}
-    >
-      {tile}
+  return (
+    <div style={{ flex: '0 0 80px', width: 80, marginInlineEnd: 10 }}>
+      {problem?.retry ? (
+        <button
+          type="button"
+          data-testid={`imageUploadProgress_${index}`}
+          data-status={status?.name}
+          aria-label={label}
+          onClick={problem.retry}
+          style={{
+            ...box,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {tile}
+        </button>
+      ) : (
+        <div
+          data-testid={`imageUploadProgress_${index}`}
+          data-status={status?.name}
+          aria-label={label}
+          role="img"
+          style={box}
+        >
+          {tile}
+        </div>
+      )}
+      {problem && (
+        <p
+          data-testid={`imageUploadProblem_${index}`}
+          aria-hidden="true"
+          className={textStyleClass('caption')}
+          style={{ margin: '4px 0 0', fontSize: 11, lineHeight: 1.3, color: themeVar.error }}
+        >
+          {problem.text}
+        </p>
+      )}
     </div>
   );
 }

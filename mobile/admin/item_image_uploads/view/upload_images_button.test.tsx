@@ -157,6 +157,28 @@ describe('UploadImagesButton', () => {
     ]);
   });
 
+  it('says under a tile that its upload failed, and a tap sends it again', async () => {
+    await open(async () => [png('blob:one')]);
+    fireEvent.click(screen.getByTestId('item_fullView_section_uploadImagesButton'));
+    fireEvent.click(within(await metaPage()).getByTestId('imageMetaData_backButton'));
+    await waitFor(() => expect(uploads.contexts).toHaveLength(1));
+    act(() => uploads.pending[0].reject(new Error('upload refused with status 500')));
+    const problem = await screen.findByTestId('imageUploadProblem_0');
+    expect(problem.textContent).toBe('Upload failed: tap to try again');
+    const tile = screen.getByTestId('imageUploadProgress_0');
+    expect([tile.tagName, tile.getAttribute('data-status')]).toEqual(['BUTTON', 'error']);
+
+    fireEvent.click(tile);
+    await waitFor(() => expect(uploads.contexts).toHaveLength(2));
+    act(() => uploads.pending[1].resolve('p/1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('imageUploadProgress_0').getAttribute('data-status')).toBe(
+        'uploaded',
+      ),
+    );
+    expect(screen.queryByTestId('imageUploadProblem_0')).toBeNull();
+  });
+
   it('refuses a link that is not http or https, keeping what was typed', async () => {
     await open(async () => [png('blob:one')]);
     fireEvent.click(screen.getByTestId('item_fullView_section_uploadImagesButton'));
