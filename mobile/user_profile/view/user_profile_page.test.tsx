@@ -122,6 +122,26 @@ describe('AuthUserProfilePage', () => {
     expect(repos.calls).toEqual([]);
   });
 
+  it("reads the header again when the session's record of the user changes, and only then", async () => {
+    const { repos, session } = await show(() => <AuthUserProfilePage />, me);
+    await waitFor(() => expect(screen.getByTestId('user_name').textContent).toBe('Uma'));
+    const reads = () => repos.calls.filter((c) => c === 'userById me').length;
+    const before = reads();
+    const emit = (appUser: AppUser) =>
+      act(async () => {
+        (session as unknown as { emit(s: unknown): void }).emit(
+          session.state.copyWith({ appUser }),
+        );
+      });
+    await emit(new AppUser({ userId: 'me', name: 'Uma', isMe: true }));
+    expect(reads()).toBe(before);
+    const saved = new AppUser({ userId: 'me', name: 'Uma', bio: 'Saved elsewhere', isMe: true });
+    repos.people.set('me', saved);
+    await emit(saved);
+    await waitFor(() => expect(q('user_bio')?.textContent).toBe('Saved elsewhere'));
+    expect(reads()).toBe(before + 1);
+  });
+
   it('shows the signed-in user, and a new profile when another user signs in', async () => {
     const { repos, session } = await show(() => <AuthUserProfilePage />, me);
     await waitFor(() => expect(screen.getByTestId('user_name').textContent).toBe('Uma'));

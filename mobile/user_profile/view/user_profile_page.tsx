@@ -9,8 +9,9 @@ import {
 } from '@korvel/api_client';
 import { BlocProvider, useBloc, useRepository } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppBloc } from '../../session';
+import { UserInfoEvent } from '../../user_info';
 import { ProfileContainers } from '../bloc/profile_containers';
 import { UserProfileView } from './user_profile_view';
 
@@ -38,6 +39,23 @@ function useProfileContainers(create: () => ProfileContainers): ProfileContainer
   return owner.containers;
 }
 
+// The signed-in user's record changes when the profile editor or the settings save: a header
+// showing that user reads it from the server again.
+function useOwnRecordChanges(appBloc: AppBloc, userId: string, onChange: () => void): void {
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => {
+    let seen = appBloc.state.appUser;
+    const sub = appBloc.stream.subscribe((s) => {
+      const record = s.appUser;
+      if (record === seen || record.equals(seen)) return;
+      seen = record;
+      if (record.userId === userId) latest.current();
+    });
+    return () => sub.unsubscribe();
+  }, [appBloc, userId]);
+}
+
 /** One user's profile: the header over the Lists and Items tabs, with all their containers. */
 export function UserProfilePage({ user, embedded, leading }: UserProfilePageProps): ReactElement {
   const appBloc = useBloc(AppBloc);
@@ -56,6 +74,7 @@ export function UserProfilePage({ user, embedded, leading }: UserProfilePageProp
   // header's.
   const profile = containers.userProfileBloc;
   const info = containers.userInfoBloc;
+  useOwnRecordChanges(appBloc, user.userId, () => info.add(UserInfoEvent.fetchUserInfo()));
   return (
     <BlocProvider value={profile}>
       <BlocProvider value={containers.userItemsFilterBloc}>
