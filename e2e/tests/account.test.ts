@@ -341,5 +341,8 @@ test('the profile editor saves the bio and web link, and the profile header show
 
     await page.getByTestId('profileEditPage_closeButton').click();
     await editor.waitFor({ state: 'detached' });
-    await page.getByText(HOSTILE).first().waitFor({ timeout: 15000 });
+    const header = page.getByTestId('user_infoHeader');
+    await header.getByTestId('user_bio').getByText(HOSTILE).waitFor({ timeout: 15000 });
+    await header.getByTestId('user_webLink').getByText('korvel.example/uma').waitFor();
+    await shot(page, 'profile_after_edit');
   }));
