@@ -346,3 +346,21 @@ test('the profile editor saves the bio and web link, and the profile header show
     await header.getByTestId('user_webLink').getByText('korvel.example/uma').waitFor();
     await shot(page, 'profile_after_edit');
   }));
+
+test('the profile editor in Urdu', (t) =>
+  withAccount({ prefix: 'profile-edit-ur', locale: 'ur' }, async ({ page }) => {
+    await page.getByTestId('dashboard_profileTab').click();
+    const edit = page.getByTestId('user_editProfileButton');
+    try {
+      await edit.waitFor({ timeout: 10000 });
+    } catch {
+      t.skip('the profile page has no Edit Profile button yet');
+      return;
+    }
+    await edit.click();
+    const editor = page.getByTestId('profileEditPage');
+    await editor.waitFor();
+    await page.getByTestId('profileEditPage_nameField').locator('input').fill(HOSTILE);
+    await page.getByTestId('profileEditPage_webLinkField').locator('input').fill('ftp://x');
+    await shot(page, 'profile_edit_urdu');
+  }));

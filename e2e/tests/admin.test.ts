@@ -273,6 +273,12 @@ test('failed saves and a failed attach say so, and the attach can be tried again
         const tile = view.locator('[data-testid="imageUploadProgress_0"][data-status="error"]');
         await tile.waitFor({ timeout: 15000 });
         assert.equal(await tile.evaluate((el) => el.tagName), 'BUTTON');
+        await view
+          .getByTestId('imageUploadProblem_0')
+          .getByText('Not added to the item: tap to try again')
+          .waitFor();
+        await tile.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${shots}/upload_strip_error.png` });
       } finally {
         await failures({ AddItemImage: null });
       }
@@ -361,6 +367,17 @@ for (const [name, colorScheme, locale] of [
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${shots}/${tab}_tab_${name}.png` });
         }
+        await page.goto(appUrl);
+        await page
+          .locator('[data-testid="dashboard_drawerButton"]:visible')
+          .click({ timeout: 20000 });
+        await page.locator('ion-menu.show-menu').getByTestId('drawerMenu_addItem').click();
+        const namePage = page.getByTestId('itemName_page');
+        await namePage.getByTestId('itemName_nameInput').locator('input').fill('   ');
+        await namePage.getByTestId('itemName_continueButton').click();
+        await namePage.getByTestId('itemName_error').waitFor();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `${shots}/name_entry_${name}.png` });
       },
       { colorScheme, locale, path: `/items/${itemId || 'item-003'}` },
     ));
