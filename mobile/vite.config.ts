@@ -87,6 +87,9 @@ export default defineConfig(({ mode }) => {
       // Written for crash reporting, referenced by no file of the app.
       sourcemap: 'hidden',
       chunkSizeWarningLimit: 2000,
+      // Pictures are files, fetched when shown: inlined, the asset table's would all be in the
+      // start's JavaScript. Small SVGs stay inline.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
       rolldownOptions: {
         output: {
           // The container observer logs class names ("onTransition LoginBloc: ..."), so neither

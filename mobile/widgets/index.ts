@@ -25,7 +25,7 @@ export { useLongPress } from './use_long_press';
 export { FittedTitle, type FittedTitleProps } from './fitted_title';
 export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './layout_breakpoint';
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
-export { lazyPage, PageLoadError } from './lazy_page';
+export { lazyPage, lazyRoute, PageLoadError } from './lazy_page';
 export { useLoadMore } from './use_load_more';
 export {
   AppleLogo,

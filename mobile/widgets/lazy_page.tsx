@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { useNavigator } from '@korvel/ui';
+import { pageRoute, useNavigator, type PageRoute, type PageRouteOptions } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import {
   Component,
@@ -59,6 +59,29 @@ export function lazyPage<P extends object>(
     );
   }
   return LazyPage;
+}
+
+/**
+ * A route whose page's code loads when it is first pushed. `options` gives at once what the
+ * navigator needs before the page is there (its name, whether it is a full-screen dialog); the
+ * loaded `route` builds the page from the same arguments.
+ */
+export function lazyRoute<R extends (...args: never[]) => PageRoute<unknown>>(
+  options: (...args: NoInfer<Parameters<R>>) => Omit<PageRouteOptions, 'build'>,
+  load: () => Promise<R>,
+): (...args: Parameters<R>) => ReturnType<R> {
+  const Body = lazyPage(() =>
+    load().then(
+      (route) =>
+        function RouteBody({ args }: { args: Parameters<R> }): ReactElement {
+          // Built once, as the navigator builds a route's page once.
+          const [page] = useState(() => route(...args).build());
+          return <>{page}</>;
+        },
+    ),
+  );
+  return (...args) =>
+    pageRoute({ ...options(...args), build: () => <Body args={args} /> }) as ReturnType<R>;
 }
 
 interface BoundaryProps {

@@ -1,36 +1,77 @@
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import type { AppRouteTable } from '../../core';
-import { ListManagePage } from '../../list_manage';
-import { ListItemsPage } from '../../list_items';
-import { ItemManagePage } from '../../admin';
-import { ItemsAddPage } from '../../items_add_to_list';
-import { ListsFeedPage, ListsWIPPage } from '../../lists';
-import { EditProfilePage } from '../../profile_edit';
-import { SettingsPage } from '../../settings';
-import { UserProfilePage } from '../../user_profile';
-import { UsersPage } from '../../users';
-import { lazyPage } from '../../widgets';
+import { lazyPage, lazyRoute } from '../../widgets';
 
-// The deck's code loads with its page, so a start does not wait for it.
+// Every page here loads its code when first opened, so a start waits only for the home's. Each
+// route's options are the page's own route's (app_route_table.test.tsx holds them to it).
 const ItemsCardsPage = lazyPage(() => import('../../item_cards').then((m) => m.ItemsCardsPage));
+const listItems = lazyRoute(
+  () => ({}),
+  () => import('../../list_items').then((m) => m.ListItemsPage.route),
+);
+const listManage = lazyRoute(
+  () => ({ fullscreenDialog: true }),
+  () => import('../../list_manage').then((m) => m.ListManagePage.route),
+);
+const itemsAdd = lazyRoute(
+  () => ({ fullscreenDialog: true }),
+  () => import('../../items_add_to_list').then((m) => m.ItemsAddPage.route),
+);
+const itemManage = lazyRoute(
+  (args?) => ({ name: `/manage-item/${args?.item ? args.item.id : 'null'}` }),
+  () => import('../../admin').then((m) => m.ItemManagePage.route),
+);
+const userProfile = lazyRoute(
+  () => ({}),
+  () => import('../../user_profile').then((m) => m.UserProfilePage.route),
+);
+const users = () => import('../../users').then((m) => m.UsersPage);
+const networkUsers = lazyRoute(
+  () => ({}),
+  () => users().then((p) => p.routeNetworkUsers),
+);
+const listMembers = lazyRoute(
+  () => ({}),
+  () => users().then((p) => p.routeListMembers),
+);
+const allUsers = lazyRoute(
+  () => ({}),
+  () => users().then((p) => p.route),
+);
+const profileEdit = lazyRoute(
+  () => ({}),
+  () => import('../../profile_edit').then((m) => m.EditProfilePage.route),
+);
+const settings = lazyRoute(
+  () => ({ name: '/settings' }),
+  () => import('../../settings').then((m) => m.SettingsPage.route),
+);
+const listsFeed = lazyRoute(
+  () => ({ fullscreenDialog: true }),
+  () => import('../../lists').then((m) => m.ListsFeedPage.route),
+);
+const listsWIP = lazyRoute(
+  () => ({ fullscreenDialog: true }),
+  () => import('../../lists').then((m) => m.ListsWIPPage.route),
+);
 
 /** The features' pages by key, for the features that open each other's pages. */
 export const appRouteTable: AppRouteTable = {
-  listItems: (args) => ListItemsPage.route(args),
-  listManage: ({ list }) => ListManagePage.route({ list }),
-  itemsAdd: (itemIds) => ItemsAddPage.route(itemIds),
+  listItems: (args) => listItems(args),
+  listManage: ({ list }) => listManage({ list }),
+  itemsAdd: (itemIds) => itemsAdd(itemIds),
   itemCards: ({ source, initialIndex, title }): PageRoute<void> =>
     pageRoute<void>({
       name: '/items-cards',
       build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
     }),
-  itemManage: (args) => ItemManagePage.route(args),
-  userProfile: ({ user }) => UserProfilePage.route(user),
-  networkUsers: ({ user, type }) => UsersPage.routeNetworkUsers(user, type),
-  listMembers: ({ list }) => UsersPage.routeListMembers(list),
-  profileEdit: (args) => EditProfilePage.route(args?.user),
-  settings: () => SettingsPage.route(),
-  listsFeed: () => ListsFeedPage.route(),
-  listsWIP: () => ListsWIPPage.route(),
-  users: () => UsersPage.route(),
+  itemManage: (args) => itemManage(args),
+  userProfile: ({ user }) => userProfile(user),
+  networkUsers: ({ user, type }) => networkUsers(user, type),
+  listMembers: ({ list }) => listMembers(list),
+  profileEdit: (args) => profileEdit(args?.user),
+  settings: () => settings(),
+  listsFeed: () => listsFeed(),
+  listsWIP: () => listsWIP(),
+  users: () => allUsers(),
 };

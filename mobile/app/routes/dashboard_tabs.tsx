@@ -1,11 +1,14 @@
 import { DrawerButton, type DashboardTabs } from '../../dashboard';
 import { DiscoverListsPage } from '../../list_discover';
-import { AuthUserProfilePage } from '../../user_profile';
 import { lazyPage } from '../../widgets';
 
 // The Browse tab's code (with the card deck and the item view behind it) loads when the tab is
 // first shown, so a start on Discover does not wait for it.
 const BrowseItemsPage = lazyPage(() => import('../../item_browse').then((m) => m.BrowseItemsPage));
+// The profile tab's too: a start on Discover does not draw it.
+const AuthUserProfilePage = lazyPage(() =>
+  import('../../user_profile').then((m) => m.AuthUserProfilePage),
+);
 
 /** The dashboard's three tab bodies. */
 export const dashboardTabs: DashboardTabs = {

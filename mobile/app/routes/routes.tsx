@@ -7,9 +7,15 @@ import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
 import { AppStatus } from '../../session';
 import { appRouteTable } from './app_route_table';
-import { AppTutorialPage } from '../../walkthrough';
+import { lazyRoute } from '../../widgets';
 
 const deepLinkRoutes = appDeepLinkRoutes(appRouteTable);
+
+// Only a first start shows the walkthrough: its code (and its pager's) loads with it.
+const tutorial = lazyRoute(
+  () => ({}),
+  () => import('../../walkthrough').then((m) => m.AppTutorialPage.page),
+);
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });
@@ -27,7 +33,7 @@ export function onGenerateAppViewPages(
     case AppStatus.internetConnectionRequired:
       return [root(status, () => <InternetConnectionPage />)];
     case AppStatus.onboardingRequired:
-      return [root(status, AppTutorialPage.page().build)];
+      return [root(status, tutorial().build)];
     case AppStatus.downForMaintenance:
       return [root(status, () => <DownForMaintenancePage />)];
     case AppStatus.forceUpgradeRequired:
