@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../models/json';
-import type { Transport, TransportOptions } from './apollo_transport';
+import type { Transport, TransportOptions } from './graphql_transport';
 import type { AppGqlOptions } from './app_gql_options';
 
 export interface AppGraphQLClientOptions {
@@ -18,7 +18,7 @@ export interface AppGraphQLClientOptions {
 
 /**
  * The one GraphQL client of the app: every request carries the token and the client headers.
- * Apollo and the GraphQL parser load with the first request, so a start does not wait for them.
+ * The GraphQL parser loads with the first request, so a start does not wait for them.
  */
 export class AppGraphQLClient {
   readonly #getUserId: () => Promise<string | null>;
@@ -75,7 +75,7 @@ export class AppGraphQLClient {
   }
 
   #loadTransport(): Promise<Transport> {
-    this.#transport ??= import('./apollo_transport').then(
+    this.#transport ??= import('./graphql_transport').then(
       (m) => m.createTransport(this.#options),
       (error: unknown) => {
         this.#transport = null;
