@@ -1,4 +1,4 @@
-import { fetchAndActivate, getString, type RemoteConfig } from 'firebase/remote-config';
+import type { fetchAndActivate, getString, RemoteConfig } from 'firebase/remote-config';
 
 /** What the remote-configuration repository needs of a remote-configuration service. */
 export interface RemoteConfigClient {
@@ -8,20 +8,32 @@ export interface RemoteConfigClient {
   getString(key: string): string;
 }
 
-/** Production: Firebase Remote Config of the default app. */
+/** The functions of the Firebase SDK it calls, given by whoever loaded the SDK. */
+export interface FirebaseRemoteConfigFunctions {
+  fetchAndActivate: typeof fetchAndActivate;
+  getString: typeof getString;
+}
+
+/**
+ * Production: Firebase Remote Config of the default app. The SDK is handed in rather than
+ * imported, so that a build on the local services does not load it at start.
+ */
 export class FirebaseRemoteConfigClient implements RemoteConfigClient {
-  constructor(private readonly remoteConfig: RemoteConfig) {}
+  constructor(
+    private readonly remoteConfig: RemoteConfig,
+    private readonly sdk: FirebaseRemoteConfigFunctions,
+  ) {}
 
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
     this.remoteConfig.defaultConfig = { ...defaults };
   }
 
   async fetchAndActivate(): Promise<void> {
-    await fetchAndActivate(this.remoteConfig);
+    await this.sdk.fetchAndActivate(this.remoteConfig);
   }
 
   getString(key: string): string {
-    return getString(this.remoteConfig, key);
+    return this.sdk.getString(this.remoteConfig, key);
   }
 }
 

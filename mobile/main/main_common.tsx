@@ -60,8 +60,8 @@ async function remoteConfigClient(
   app: FirebaseApp | undefined,
 ): Promise<RemoteConfigClient | null> {
   if (app) {
-    const { getRemoteConfig } = await import('firebase/remote-config');
-    return new FirebaseRemoteConfigClient(getRemoteConfig(app));
+    const sdk = await import('firebase/remote-config');
+    return new FirebaseRemoteConfigClient(sdk.getRemoteConfig(app), sdk);
   }
   return settings.remoteConfigUrl ? new HttpRemoteConfigClient(settings.remoteConfigUrl) : null;
 }
