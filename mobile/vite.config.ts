@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { startBudget } from './start_budget.ts';
 
 // The settings whose defaults are the local backend or the Auth emulator (see the README).
 const localDefaultSettings = [
@@ -81,7 +82,16 @@ export default defineConfig(({ mode }) => {
   return {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    plugins: [sourceMapsOutside(resolve(process.cwd(), 'sourcemaps'))],
+    plugins: [
+      sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
+      // 446.3 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
+      startBudget({
+        limitKB: 468.6,
+        // The texts of one language (the largest counts) and the GraphQL transport: the home
+        // waits for the session's first request.
+        loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/, /graphql_transport\.ts$/],
+      }),
+    ],
     build: {
       target: 'es2022',
       // Written for crash reporting, referenced by no file of the app.

@@ -1,5 +1,5 @@
 // Runs every figure module in figures/ against the built app (mobile/dist, which this does not
-// build) and, when it exists, the local backend, and prints the figures of each.
+// build, or KORVEL_BENCH_APP_DIST) and, when it exists, the local backend, and prints the figures of each.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -72,7 +72,9 @@ const built = spawnSync(
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173, { gzip: true });
+// KORVEL_BENCH_APP_DIST: another build of the app (an older one, to compare with).
+const appDist = process.env.KORVEL_BENCH_APP_DIST ?? path.join(root, 'mobile', 'dist');
+const app = await serveStatic(appDist, 4173, { gzip: true });
 const bare = await serveStatic(path.join(bareDir, 'dist'), 0, { quietMs: 0, gzip: true });
 let backend: Stack | undefined;
 let failed = 0;

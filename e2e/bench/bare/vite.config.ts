@@ -1,11 +1,21 @@
-import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type PluginOption, type UserConfig } from 'vite';
 import appConfig from '../../../mobile/vite.config.ts';
 
-// The app's build settings, so that the two builds differ only in what they hold.
-export default defineConfig((env) =>
-  mergeConfig(appConfig(env) as UserConfig, {
-    root: import.meta.dirname,
-    base: './',
-    build: { outDir: 'dist', emptyOutDir: true },
-  }),
-);
+const appOnly = new Set(['korvel-start-budget']);
+
+// The app's build settings, so that the two builds differ only in what they hold (the app's
+// own start-up budget aside).
+export default defineConfig((env) => {
+  const app = appConfig(env) as UserConfig;
+  const plugins = (app.plugins ?? []).filter(
+    (p: PluginOption) => !(p && typeof p === 'object' && 'name' in p && appOnly.has(p.name)),
+  );
+  return mergeConfig(
+    { ...app, plugins },
+    {
+      root: import.meta.dirname,
+      base: './',
+      build: { outDir: 'dist', emptyOutDir: true },
+    },
+  );
+});

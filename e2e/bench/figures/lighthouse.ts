@@ -1,9 +1,13 @@
 // Lighthouse with its mobile defaults (simulated slow 4G, CPU 4×) on the app's first screen (the
-// login page of a first start) and on the bare Ionic page, back to back in the same Chromium, a
-// few times each, interleaved; the medians and their ratios are what to compare between runs.
+// login page, the walkthrough once seen) and on the bare Ionic page, back to back in the same
+// Chromium, a few times each, interleaved; the medians and their ratios are what to compare
+// between runs. Each audit starts with an empty HTTP cache; the stored walkthrough choice stays.
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import type { BenchContext } from '../context';
 
 const rounds = 3;
@@ -25,12 +29,19 @@ interface Audit {
   lcp: number;
 }
 
-async function audit(url: string, port: number): Promise<Audit> {
+async function audit(url: string, port: number, browser: BrowserContext): Promise<Audit> {
+  const page = await browser.newPage();
+  const cdp = await browser.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await page.close();
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    // Lighthouse would clear the origin's storage too, and with it the walkthrough's choice.
+    disableStorageReset: true,
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
@@ -52,7 +63,9 @@ const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 
 export async function run(ctx: BenchContext): Promise<Record<string, string | number>> {
   const port = await freePort();
-  const browser = await chromium.launch({
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'korvel-lighthouse-'));
+  // A persistent context is the browser's default one, where Lighthouse opens its tab.
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: [
@@ -66,11 +79,15 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
     ],
   });
   try {
+    const first = await browser.newPage();
+    await first.goto(ctx.appUrl, { waitUntil: 'commit' });
+    await first.evaluate("localStorage.setItem('CapacitorStorage.KEY_WALKTHROUGH', 'true')");
+    await first.close();
     const app: Audit[] = [];
     const bare: Audit[] = [];
     for (let i = 0; i < rounds; i++) {
-      app.push(await audit(ctx.appUrl, port));
-      bare.push(await audit(ctx.bareUrl, port));
+      app.push(await audit(ctx.appUrl, port, browser));
+      bare.push(await audit(ctx.bareUrl, port, browser));
     }
     const pick = (runs: Audit[], key: keyof Audit) => median(runs.map((r) => r[key]));
     return {
@@ -84,5 +101,6 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
     };
   } finally {
     await browser.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }
