@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../core';
-import { lazyPage } from './lazy_page';
+import { lazyPage, lazyRoute } from './lazy_page';
 import { pushRoute, renderApp } from './testing/render_app';
 
 function Deck({ title }: { title: string }) {
@@ -81,5 +81,29 @@ describe('lazyPage', () => {
     quiet.mockRestore();
     expect(caught).toEqual([new RangeError('view broke')]);
     expect(screen.queryByTestId('lazyPage_error')).toBeNull();
+  });
+});
+
+describe('lazyRoute', () => {
+  it('gives its options at once, then the page the loaded route builds, built once', async () => {
+    const build = vi.fn((title: string) => <Deck title={title} />);
+    const own = (title: string) =>
+      pageRoute<boolean>({ name: '/deck', fullscreenDialog: true, build: () => build(title) });
+    let arrive: (route: typeof own) => void = () => {};
+    const arrived = new Promise<typeof own>((resolve) => (arrive = resolve));
+    const route = lazyRoute(
+      (title) => ({ name: '/deck', fullscreenDialog: title !== '' }),
+      () => arrived,
+    );
+
+    const pushed = route('Discover Items');
+    expect([pushed.name, pushed.fullscreenDialog]).toEqual(['/deck', true]);
+    const { navigator } = await pushRoute(pushed);
+    expect(screen.queryByTestId('deck')).toBeNull();
+    await act(async () => arrive(own));
+    expect((await screen.findByTestId('deck')).textContent).toBe('Discover Items');
+    // Another page over it renders the stack again; the page is not built anew.
+    await act(async () => void navigator.push(pageRoute({ build: () => <Deck title="over" /> })));
+    expect(build.mock.calls).toEqual([['Discover Items']]);
   });
 });
