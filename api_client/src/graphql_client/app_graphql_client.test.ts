@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../models/json';
+import { allOperationDocuments } from '../operations/all_operation_documents';
 import { AppGqlOptions } from './app_gql_options';
 import { AppGraphQLClient } from './app_graphql_client';
 
@@ -243,4 +244,30 @@ describe('AppGraphQLClient failures', () => {
 
 it('answers getUserId with the getter it was given', async () => {
   await expect(makeClient().getUserId()).resolves.toBe('user-1');
+});
+
+describe("AppGraphQLClient with the app's own documents", () => {
+  const own = (kind: 'query' | 'mutation') => allOperationDocuments.find((d) => d.kind === kind)!;
+
+  it.each(['query', 'mutation'] as const)(
+    'posts an own %s as written, under its name',
+    async (kind) => {
+      const { document, operationName } = own(kind);
+      await run(makeClient(), kind, new Probe(document, { id: 'i-1' }));
+      expect(server.received.map((r) => r.body)).toEqual([
+        { operationName, variables: { id: 'i-1' }, query: document },
+      ]);
+    },
+  );
+
+  it.each([
+    ['a query sent as a mutation', 'query', 'mutation'],
+    ['a mutation sent as a query', 'mutation', 'query'],
+  ] as const)('rejects an own %s before any request', async (_, kind, sentAs) => {
+    const client = makeClient();
+    await expect(run(client, sentAs, new Probe(own(kind).document))).rejects.toThrow(
+      `expected exactly one ${sentAs} operation in the document, found: ${kind}`,
+    );
+    expect(server.received).toEqual([]);
+  });
 });

@@ -1,6 +1,18 @@
+import type { OperationTypeNode } from 'graphql';
 import { isJsonMap, type JsonMap } from '../models/json';
-import type { Transport, TransportOptions } from './graphql_transport';
+import {
+  allOperationDocuments,
+  type OperationDocument,
+} from '../operations/all_operation_documents';
 import type { AppGqlOptions } from './app_gql_options';
+import { createTransport, type Transport } from './graphql_transport';
+import { wrongOperations } from './operation_fault';
+
+// The app's own documents, each parsed when the tests run (all_operation_documents.test.ts):
+// sending one needs no parser in the app.
+const ownDocuments = new Map<string, OperationDocument>(
+  allOperationDocuments.map((d) => [d.document, d]),
+);
 
 export interface AppGraphQLClientOptions {
   /** The signed-in user's id, null when nobody is signed in. */
@@ -18,22 +30,22 @@ export interface AppGraphQLClientOptions {
 
 /**
  * The one GraphQL client of the app: every request carries the token and the client headers.
- * The GraphQL parser loads with the first request, so a start does not wait for them.
+ * A document that is not one of the app's own is parsed first, by the GraphQL parser, which
+ * loads only then.
  */
 export class AppGraphQLClient {
   readonly #getUserId: () => Promise<string | null>;
-  readonly #options: TransportOptions;
-  #transport: Promise<Transport> | null = null;
+  readonly #transport: Transport;
 
   constructor(options: AppGraphQLClientOptions) {
     this.#getUserId = options.getUserId;
-    this.#options = {
+    this.#transport = createTransport({
       endpoint: options.endpoint,
       getToken: options.getToken,
       clientName: options.clientName,
       clientVersion: options.clientVersion,
       fetch: options.fetch,
-    };
+    });
   }
 
   getUserId(): Promise<string | null> {
@@ -53,20 +65,11 @@ export class AppGraphQLClient {
     kind: 'query' | 'mutation',
     failure: 'runQuery' | 'runMutation',
   ): Promise<T> {
-    // A transport that could not be loaded (no network) is a failed exchange; the next call
-    // tries to load it again.
-    let transport: Transport;
-    try {
-      transport = await this.#loadTransport();
-    } catch {
-      throw new Error(failure);
-    }
     // Outside the exchange on purpose: a document that does not parse is not a failed request.
-    const send = transport.prepare(options.gqlDocument, kind);
-    const variables = options.variables;
+    const operationName = await this.#operationName(options.gqlDocument, kind, failure);
     let data: unknown;
     try {
-      data = await send(variables);
+      data = await this.#transport.send(options.gqlDocument, operationName, options.variables);
     } catch {
       throw new Error(failure);
     }
@@ -74,15 +77,26 @@ export class AppGraphQLClient {
     return options.parse(data);
   }
 
-  #loadTransport(): Promise<Transport> {
-    this.#transport ??= import('./graphql_transport').then(
-      (m) => m.createTransport(this.#options),
-      (error: unknown) => {
-        this.#transport = null;
-        throw error;
-      },
-    );
-    return this.#transport;
+  /** Throws, before any request, when the document is not exactly one operation of `kind`. */
+  async #operationName(
+    text: string,
+    kind: 'query' | 'mutation',
+    failure: 'runQuery' | 'runMutation',
+  ): Promise<string | undefined> {
+    const own = ownDocuments.get(text);
+    if (own) {
+      if (own.kind !== kind) throw wrongOperations(kind, own.kind);
+      return own.operationName;
+    }
+    // A parser that could not be loaded (no network) is a failed exchange; the next call tries
+    // to load it again.
+    let check: typeof import('./operation_check');
+    try {
+      check = await import('./operation_check');
+    } catch {
+      throw new Error(failure);
+    }
+    return check.checkedOperationName(text, kind as OperationTypeNode);
   }
 }
 
