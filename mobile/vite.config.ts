@@ -84,12 +84,11 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
-      // 446.3 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
+      // 433.4 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
       startBudget({
-        limitKB: 468.6,
-        // The texts of one language (the largest counts) and the GraphQL transport: the home
-        // waits for the session's first request.
-        loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/, /graphql_transport\.ts$/],
+        limitKB: 455.1,
+        // The texts of one language (the largest counts) load before the first page.
+        loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
     ],
     build: {
