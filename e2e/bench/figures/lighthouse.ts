@@ -27,6 +27,10 @@ interface Audit {
   score: number;
   fcp: number;
   lcp: number;
+  tbt: number;
+  si: number;
+  cls: number;
+  lcpElement: string;
 }
 
 async function audit(url: string, port: number, browser: BrowserContext): Promise<Audit> {
@@ -49,7 +53,18 @@ async function audit(url: string, port: number, browser: BrowserContext): Promis
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
     lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+    tbt: lhr.audits['total-blocking-time'].numericValue ?? NaN,
+    si: lhr.audits['speed-index'].numericValue ?? NaN,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
   };
+}
+
+// The element Lighthouse took for the largest paint, as its HTML begins.
+function lcpElementOf(details: unknown): string {
+  const text = JSON.stringify(details ?? null);
+  const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(text)?.[1];
+  return snippet ? JSON.parse(`"${snippet}"`).slice(0, 80) : 'none';
 }
 
 function median(values: number[]): number {
@@ -89,14 +104,21 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
       app.push(await audit(ctx.appUrl, port, browser));
       bare.push(await audit(ctx.bareUrl, port, browser));
     }
-    const pick = (runs: Audit[], key: keyof Audit) => median(runs.map((r) => r[key]));
+    const pick = (runs: Audit[], key: Exclude<keyof Audit, 'lcpElement'>) =>
+      median(runs.map((r) => r[key]));
+    const both = (key: Exclude<keyof Audit, 'lcpElement'>, unit: (n: number) => number) =>
+      `${unit(pick(app, key))} / ${unit(pick(bare, key))}`;
     return {
       'app first screen: score, median': pick(app, 'score'),
       'app first screen: scores': app.map((r) => r.score).join(', '),
       'bare page: score, median': pick(bare, 'score'),
-      'first contentful paint, app / bare (s)': `${s(pick(app, 'fcp'))} / ${s(pick(bare, 'fcp'))}`,
-      'largest contentful paint, app / bare (s)': `${s(pick(app, 'lcp'))} / ${s(pick(bare, 'lcp'))}`,
+      'first contentful paint, app / bare (s)': both('fcp', s),
+      'largest contentful paint, app / bare (s)': both('lcp', s),
       'largest contentful paint ratio': ratio(pick(app, 'lcp'), pick(bare, 'lcp')),
+      'largest contentful paint, app: element': app[0].lcpElement,
+      'total blocking time, app / bare (ms)': both('tbt', Math.round),
+      'speed index, app / bare (s)': both('si', s),
+      'layout shift, app / bare': both('cls', (n) => Math.round(n * 1000) / 1000),
       rounds,
     };
   } finally {
