@@ -72,6 +72,8 @@ function sourceMapsOutside(target: string): Plugin {
   };
 }
 
+const entryModule = /[\\/]main\.tsx$|\.html($|\?)/;
+
 export default defineConfig(({ mode }) => {
   // `vite build --mode release` (`npm run build:release`) is the build handed to phones; the
   // tests' and `npm start`'s builds keep the local defaults.
@@ -84,9 +86,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
-      // 433.4 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
+      // 419.4 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
       startBudget({
-        limitKB: 455.1,
+        limitKB: 440.4,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
@@ -101,6 +103,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
       rolldownOptions: {
         output: {
+          // What a start loads is one file beside the entry: over HTTP/1.1 each further file
+          // waits for one of the browser's six connections.
+          codeSplitting: {
+            // The page's entry (index.html and its main.tsx, the bare page's too) stays apart.
+            groups: [{ name: 'start', tags: ['$initial'], test: (id) => !entryModule.test(id) }],
+          },
           // The container observer logs class names ("onTransition LoginBloc: ..."), so neither
           // bundling nor minifying may rename classes.
           keepNames: true,
