@@ -57,7 +57,19 @@ class Harness {
   readonly seen: string[] = [];
   readonly bloc: AppBloc;
 
-  constructor(o: { user?: User; isOffline?: boolean; onboardingRequired?: boolean } = {}) {
+  constructor(
+    o: {
+      user?: User;
+      isOffline?: boolean;
+      onboardingRequired?: boolean;
+      recordRetryDelaysMs?: number[];
+      /** Record reads that fail before the first succeeds. */
+      recordFailures?: number;
+    } = {},
+  ) {
+    for (let i = 0; i < (o.recordFailures ?? 0); i++) {
+      this.me.mockRejectedValueOnce(new Error('runQuery'));
+    }
     this.users = new BehaviorSubject(o.user ?? User.empty);
     const options: AppBlocOptions = {
       appConfigRepository: {
@@ -74,6 +86,7 @@ class Harness {
       onboardingRequired: o.onboardingRequired ?? false,
       store: this.store,
       user: o.user ?? User.empty,
+      recordRetryDelaysMs: o.recordRetryDelaysMs,
     };
     this.bloc = new AppBloc(options);
     this.bloc.stream.subscribe((s) => this.seen.push(line(s)));
@@ -100,6 +113,7 @@ function line(s: AppState): string {
     `role=${s.role}`,
   ];
   if (s.status === AppStatus.forceUpgradeRequired) parts.push(`url=${s.forceUpgrade.upgradeUrl}`);
+  if (s.appUserFailed) parts.push('failed');
   return parts.join(' ');
 }
 
@@ -382,20 +396,34 @@ describe('AppBloc failures', () => {
     expect(errors).toEqual([failure]);
   });
 
-  it('skips the rest of a reload whose record read fails, then handles the next event', async () => {
+  it("goes on with the token's role when the record fails, says so, then handles the next event", async () => {
     const h = new Harness();
-    const failure = new Error('runQuery');
-    h.me.mockRejectedValueOnce(failure);
+    h.me.mockRejectedValueOnce(new Error('runQuery'));
     h.users.next(userA);
     await settle();
-    expect(h.seen).toEqual(['authenticated user=a rec=- role=user']);
-    expect(h.getAccessRole).not.toHaveBeenCalled();
-    expect(errors).toEqual([failure]);
+    expect(h.seen).toEqual([
+      'authenticated user=a rec=- role=user',
+      'authenticated user=a rec=- role=user failed',
+      'authenticated user=a rec=- role=admin failed',
+    ]);
+    // Not a fault of the program: nothing goes to crash reporting.
+    expect(errors).toEqual([]);
     h.bloc.add(new AppDownForMaintenanceStatusChanged(true));
     await settle();
     expect(h.bloc.state.status).toBe(AppStatus.downForMaintenance);
+    await h.bloc.close();
   });
 
+  it('reports a record read that fails through a fault of the program', async () => {
+    const h = new Harness();
+    const fault = new TypeError('record is not an object');
+    h.me.mockRejectedValueOnce(fault);
+    h.users.next(userA);
+    await settle();
+    expect(errors).toEqual([fault]);
+    expect(line(h.bloc.state)).toBe('authenticated user=a rec=- role=admin failed');
+    await h.bloc.close();
+  });
   it('stays on onboarding when the preference cannot be written', async () => {
     const h = new Harness({ onboardingRequired: true });
     h.store.failWrites = true;
@@ -416,6 +444,70 @@ describe('AppBloc failures', () => {
     expect(h.logOut).toHaveBeenCalledOnce();
     expect(h.seen).toEqual([]);
     expect(errors).toEqual([failure]);
+  });
+});
+
+describe('AppBloc record retries', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const failing = (times: number) => {
+    return new Harness({
+      user: userA,
+      recordRetryDelaysMs: [1000, 2000, 4000],
+      recordFailures: times,
+    });
+  };
+
+  it('asks again after 1, 2, 4 and then every 4 s, until the record comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = failing(4);
+    const callsAt: number[] = [];
+    for (const ms of [0, 999, 1, 1999, 1, 3999, 1, 3999, 1, 10000]) {
+      await vi.advanceTimersByTimeAsync(ms);
+      callsAt.push(h.me.mock.calls.length);
+    }
+    expect(callsAt).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
+    expect(h.seen).toEqual([
+      'authenticated user=a rec=- role=user failed',
+      'authenticated user=a rec=- role=admin failed',
+      'authenticated user=a rec=s1 role=admin',
+    ]);
+    await h.bloc.close();
+  });
+
+  it('starts the waits over for a record that fails again later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = failing(2);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.me).toHaveBeenCalledTimes(3);
+    h.me.mockRejectedValueOnce(new Error('runQuery'));
+    h.bloc.add(new AppUserReload());
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.me).toHaveBeenCalledTimes(4);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.me).toHaveBeenCalledTimes(5);
+    expect(h.bloc.state.appUserFailed).toBe(false);
+    await h.bloc.close();
+  });
+
+  it.each([
+    ['a sign-out', (h: Harness) => h.users.next(User.empty)],
+    ['another user', (h: Harness) => h.users.next(userB)],
+    ['closing', (h: Harness) => void h.bloc.close()],
+  ])('stops asking for the record of a user after %s', async (_what, act) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const h = failing(1);
+    await vi.advanceTimersByTimeAsync(0);
+    act(h);
+    await vi.advanceTimersByTimeAsync(0);
+    const calls = h.me.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(h.me).toHaveBeenCalledTimes(calls);
+    // Another user's own reload is not held up, nor followed by more of them.
+    expect(h.seen.filter((l) => l.startsWith('authenticated user=a')).at(-1)).toMatch(/failed$/);
+    await h.bloc.close();
   });
 });
 

@@ -1,8 +1,9 @@
 import type { AppUser } from '@korvel/api_client';
 import type { AppConfigRepository, ForceUpgrade } from '@korvel/app_config_repository';
-import type { AccessRole, User } from '@korvel/authentication_repository';
+import { isFault, type AccessRole, type User } from '@korvel/authentication_repository';
 import { Bloc } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
+import { developerLog } from '../core';
 import {
   AppDownForMaintenanceStatusChanged,
   AppForceUpgradeStatusChanged,
@@ -47,7 +48,11 @@ export interface AppBlocOptions {
   onboardingRequired: boolean;
   store: BoolPreferenceStore;
   user: User;
+  /** The waits before each new read of a record that failed; the last one repeats. */
+  recordRetryDelaysMs?: readonly number[];
 }
+
+const recordRetryDelaysMs = [1000, 2000, 4000, 8000, 16000, 30000];
 
 function initialState(o: AppBlocOptions): AppState {
   if (o.isOffline) return AppState.internetConnectionRequired(o.user);
@@ -69,12 +74,16 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly authenticationRepository: SessionAuthentication;
   private readonly store: BoolPreferenceStore;
   private readonly subscriptions: Subscription[] = [];
+  private readonly retryDelaysMs: readonly number[];
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryAttempt = 0;
 
   constructor(options: AppBlocOptions) {
     super(initialState(options));
     this.authUserRepo = options.authUserRepo;
     this.authenticationRepository = options.authenticationRepository;
     this.store = options.store;
+    this.retryDelaysMs = options.recordRetryDelaysMs ?? recordRetryDelaysMs;
 
     this.on(AppUserChanged, (e, emit) => emit(this.onUserChanged(e.user)));
     this.on(AppUserReload, (_e, emit) => this.onUserReload(emit));
@@ -120,6 +129,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   override async close(): Promise<void> {
+    this.cancelRetry();
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions.length = 0;
     await super.close();
@@ -127,6 +137,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
   private onUserChanged(user: User): AppState {
     const { status, forceUpgrade } = this.state;
+    if (!user.equals(this.state.user)) {
+      this.cancelRetry();
+      this.retryAttempt = 0;
+    }
     switch (status) {
       case AppStatus.internetConnectionRequired:
         return AppState.internetConnectionRequired(user);
@@ -144,10 +158,40 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private async onUserReload(emit: (s: AppState) => void): Promise<void> {
     const { user, status } = this.state;
     if (user.isEmpty || status === AppStatus.internetConnectionRequired) return;
-    const appUser = await this.authUserRepo.me();
-    emit(this.state.copyWith({ appUser }));
+    this.cancelRetry();
+    let appUser: AppUser;
+    try {
+      appUser = await this.authUserRepo.me();
+    } catch (error) {
+      if (isFault(error)) this.addError(error);
+      else developerLog('Failed to load the user record', { error, severity: 'warning' });
+      // The session goes on without the record: the role comes from the sign-in token, and
+      // the record is asked for again, waiting longer each time.
+      this.scheduleRetry(user);
+      emit(this.state.copyWith({ appUserFailed: true }));
+      const role = await this.authenticationRepository.getAccessRole();
+      emit(this.state.copyWith({ role }));
+      return;
+    }
+    this.retryAttempt = 0;
+    emit(this.state.copyWith({ appUser, appUserFailed: false }));
     const role = await this.authenticationRepository.getAccessRole();
     emit(this.state.copyWith({ role }));
+  }
+
+  private scheduleRetry(user: User): void {
+    const delays = this.retryDelaysMs;
+    const delay = delays[Math.min(this.retryAttempt, delays.length - 1)];
+    this.retryAttempt++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.isClosed && this.state.user.equals(user)) this.add(new AppUserReload());
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private onForceUpgrade(f: ForceUpgrade, emit: (s: AppState) => void): void {

@@ -20,6 +20,7 @@ interface AppStateFields {
   forceUpgrade?: ForceUpgrade;
   user?: User;
   appUser?: AppUser;
+  appUserFailed?: boolean;
   role?: AccessRole;
 }
 
@@ -32,6 +33,8 @@ export class AppState {
   readonly forceUpgrade: ForceUpgrade;
   readonly user: User;
   readonly appUser: AppUser;
+  /** The last read of the record failed; it is being asked for again. */
+  readonly appUserFailed: boolean;
   readonly role: AccessRole;
   readonly privacy: UserPrivacy;
 
@@ -40,6 +43,7 @@ export class AppState {
     this.forceUpgrade = fields.forceUpgrade ?? ForceUpgrade.notRequired;
     this.user = fields.user ?? User.empty;
     this.appUser = fields.appUser ?? AppUser.empty;
+    this.appUserFailed = fields.appUserFailed ?? false;
     this.role = fields.role ?? AccessRole.user;
     this.privacy = UserPrivacy.public;
     Object.freeze(this);
@@ -73,12 +77,13 @@ export class AppState {
   }
 
   /** Keeps status, verdict and user; replaces only what is given. */
-  copyWith(changes: { appUser?: AppUser; role?: AccessRole }): AppState {
+  copyWith(changes: { appUser?: AppUser; appUserFailed?: boolean; role?: AccessRole }): AppState {
     return new AppState({
       status: this.status,
       forceUpgrade: this.forceUpgrade,
       user: this.user,
       appUser: changes.appUser ?? this.appUser,
+      appUserFailed: changes.appUserFailed ?? this.appUserFailed,
       role: changes.role ?? this.role,
     });
   }
@@ -93,6 +98,7 @@ export class AppState {
       forceUpgrade: this.forceUpgrade,
       user: this.user,
       appUser: this.appUser,
+      appUserFailed: this.appUserFailed,
       role: `AccessRole.${this.role}`,
       privacy: this.privacy,
     });

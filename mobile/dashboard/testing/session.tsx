@@ -6,7 +6,14 @@ import { vi } from 'vitest';
 import { AppBloc } from '../../session';
 
 /** A signed-in session whose server record and role come from the given values. */
-export function signedInSession(o: { role?: AccessRole; name?: string | null } = {}) {
+export function signedInSession(
+  o: {
+    role?: AccessRole;
+    name?: string | null;
+    /** The server's record read: by default the given name. */
+    me?: () => Promise<AppUser>;
+  } = {},
+) {
   const user = new User({ id: 'u1', email: 'u1@korvel.test' });
   const users = new BehaviorSubject(user);
   const logOut = vi.fn(async () => {});
@@ -15,7 +22,9 @@ export function signedInSession(o: { role?: AccessRole; name?: string | null } =
       isForceUpgradeRequired: NEVER as Observable<ForceUpgrade>,
       isDownForMaintenance: NEVER as Observable<boolean>,
     },
-    authUserRepo: { me: async () => new AppUser({ userId: 'u1', name: o.name ?? null }) },
+    authUserRepo: {
+      me: o.me ?? (async () => new AppUser({ userId: 'u1', name: o.name ?? null })),
+    },
     authenticationRepository: {
       user: users,
       getAccessRole: async () => o.role ?? AccessRole.user,

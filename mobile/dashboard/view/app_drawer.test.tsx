@@ -1,4 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { AppUser } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { BlocProvider, HydratedBloc, HydratedStorage } from '@korvel/bloc';
 import { AppNavigator, pageRoute } from '@korvel/ui';
@@ -113,6 +114,21 @@ describe('AppDrawer', () => {
       'drawerMenu_about',
       'drawerMenu_logout',
     ]);
+    await bloc.close();
+  });
+
+  it('says the profile could not be loaded, keeps the admin entries, and shows the record once it comes', async () => {
+    let answer: () => Promise<AppUser> = () => Promise.reject(new Error('Me refused'));
+    const { bloc } = renderDrawer({ role: AccessRole.admin, me: () => answer() });
+    await screen.findByTestId('drawerMenu_profileLoadFailed');
+    expect(screen.getByTestId('drawerMenu_profileLoadFailed').textContent).toBe(
+      'Your profile could not be loaded. Trying again…',
+    );
+    await waitFor(() => expect(ids()).toContain('drawerMenu_addItem'));
+    answer = async () => new AppUser({ userId: 'u1', name: 'Ada Admin' });
+    // The next try comes after a second.
+    await screen.findByText('Admin', undefined, { timeout: 3000 });
+    expect(screen.queryByTestId('drawerMenu_profileLoadFailed')).toBeNull();
     await bloc.close();
   });
 

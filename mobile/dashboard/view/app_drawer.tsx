@@ -36,9 +36,11 @@ function MenuItem({ title, testId, onTap }: { title: string; testId: string; onT
 }
 
 function UserHeader({ onTap }: { onTap(): void }) {
-  const { name, avatar } = useBlocSelector(AppBloc, (s) => ({
+  const l10n = useL10n();
+  const { name, avatar, failed } = useBlocSelector(AppBloc, (s) => ({
     name: s.appUser.name,
     avatar: s.appUser.avatar,
+    failed: s.appUserFailed,
   }));
   return (
     <button
@@ -54,6 +56,15 @@ function UserHeader({ onTap }: { onTap(): void }) {
             {word}
           </span>
         ))}
+        {failed && (
+          <span
+            data-testid="drawerMenu_profileLoadFailed"
+            role="status"
+            className={textStyleClass('bodyText2')}
+          >
+            {l10n.profileLoadFailed}
+          </span>
+        )}
       </span>
     </button>
   );

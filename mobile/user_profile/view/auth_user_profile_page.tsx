@@ -15,6 +15,7 @@ export function AuthUserProfilePage({
 }): ReactElement {
   const l10n = useL10n();
   const appUser = useBlocSelector(AppBloc, (s) => s.appUser);
+  const failed = useBlocSelector(AppBloc, (s) => s.appUserFailed);
   // Until the session has the user's record there is nobody to ask the server about.
   if (appUser.userId === '') {
     return (
@@ -26,7 +27,11 @@ export function AuthUserProfilePage({
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <AppFlare flare={Assets.flare.blessing} message="Please wait.." />
+          {/* The session asks for the record again by itself; the profile follows when it comes. */}
+          <AppFlare
+            flare={Assets.flare.blessing}
+            message={failed ? l10n.profileLoadFailed : 'Please wait..'}
+          />
         </IonContent>
       </div>
     );
