@@ -8,6 +8,7 @@ import {
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { ItemNotifier } from './item_notifier';
+import { statusesSentFrom } from './statuses_sent';
 import { ItemsNotifier } from './items_notifier';
 import {
   FakeAuthRepository,
@@ -424,15 +425,35 @@ describe('ItemsNotifier statuses sent', () => {
     await settle();
     expect(failures).toEqual([{ item: 'i0', status: Status.vuped }]);
     expect(card.item.myStatus).toBe(Status.target);
+    // The rows of the page that opened the deck do not show it as sent either.
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.target);
 
     deck.retryMark(last!);
     expect(card.item.myStatus).toBe(Status.vuped);
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
     await settle();
     auth.sent[2].resolve(true);
     await settle();
     expect(auth.marks).toEqual(['i0:TICKED', 'i0:TICKED', 'i0:TICKED']);
     expect(card.item.myStatus).toBe(Status.vuped);
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
     expect(failures).toHaveLength(1);
+  });
+
+  it('a failed status leaves a later one of the same item shown as sent', async () => {
+    const source = new BrowseItemsData({ items: items(3), isCompleted: true });
+    const { deck, auth } = makeDeck(source, 0, []);
+    auth.manual = true;
+    const card = deck.currentItem!;
+    deck.recordStatus(card, Status.vuped);
+    deck.recordStatus(card, Status.passed);
+    await settle();
+    auth.sent[0].reject(new Error('runMutation'));
+    await settle();
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.passed);
+    auth.sent[1].resolve(true);
+    await settle();
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.passed);
   });
 
   it('refuses to send for an item without id', async () => {

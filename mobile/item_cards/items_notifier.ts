@@ -7,7 +7,7 @@ import {
   type ItemsRepository,
 } from '@korvel/api_client';
 import { ChangeNotifier } from './change_notifier';
-import { recordStatusSent } from './statuses_sent';
+import { recordStatusSent, statusesSentFrom } from './statuses_sent';
 import { isFault } from '../shared';
 import { developerLog, type DeveloperLog } from '../core';
 import { ItemNotifier } from './item_notifier';
@@ -259,6 +259,9 @@ export class ItemsNotifier extends ChangeNotifier {
       .then((saved) => {
         if (saved) return;
         if (card.item.myStatus === status) card.markUserItemAction(card.item, previous);
+        // Nor do the opener's rows show it as sent, unless another status went since.
+        if (item.id !== null && statusesSentFrom(this.itemsData).get(item.id) === status)
+          recordStatusSent(this.itemsData, item.id, previous);
         this.markFailedListener?.({ card, item, status, previous });
       })
       .catch((error: unknown) => this._log('Saving a status failed', { error, severity: 'fault' }));

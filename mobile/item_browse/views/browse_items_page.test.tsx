@@ -111,6 +111,15 @@ describe('BrowseItemsPage list', () => {
     expect(screen.queryByTestId('browseItems_loadMore')).toBeNull();
   });
 
+  it('offers a retry when the first page fails, which loads it', async () => {
+    const h = await openBrowse([new Error('runQuery'), items(3)]);
+    await screen.findByTestId('browseItems_error');
+    fireEvent.click(byTestId('browseItems_retryButton'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(h.items.asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(screen.queryByTestId('browseItems_error')).toBeNull();
+  });
+
   it('asks for the next page at the end of the scroll, and offers a retry after a failure', async () => {
     const h = await openBrowse([items(10), new Error('runQuery'), items(3, 10)]);
     await screen.findByTestId('browseItems_success');

@@ -6,7 +6,7 @@ import { refresh } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { SuccessItemsState } from '../../shared';
-import { SelectableItem } from '../../widgets';
+import { FailureWithRetry, SelectableItem } from '../../widgets';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
 import { BrowseItemsEvent } from '../bloc/browse_items_event';
 
@@ -42,7 +42,7 @@ export function BrowseItemsSliver({ onTap, onLongPress }: BrowseItemsSliverProps
       </div>
     ),
     empty: () => <CentredFiller testId="browseItems_empty" text={l10n.itemsNoDataFound} />,
-    error: () => <CentredFiller testId="browseItems_error" text={l10n.errorMessage} />,
+    error: () => <FirstPageRetry />,
     success: (s) => <Success state={s} onTap={onTap} onLongPress={onLongPress} />,
   });
 }
@@ -81,6 +81,21 @@ function ListLoadMoreTile(): ReactElement {
     >
       <CircularProgress size={36} />
     </div>
+  );
+}
+
+function FirstPageRetry(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(BrowseItemsBloc);
+  return (
+    <FailureWithRetry
+      data-testid="browseItems_error"
+      retryTestId="browseItems_retryButton"
+      text={l10n.errorMessage}
+      retryLabel={l10n.refreshTitle}
+      onRetry={() => bloc.add(BrowseItemsEvent.refresh())}
+      style={{ height: '100%' }}
+    />
   );
 }
 

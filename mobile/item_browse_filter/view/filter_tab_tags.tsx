@@ -1,11 +1,13 @@
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { CircularProgress } from '@korvel/ui';
 import type { ReactElement } from 'react';
-import { TagsSelectionView } from '../../widgets';
+import { useL10n } from '../../l10n';
+import { FailureWithRetry, TagsSelectionView } from '../../widgets';
 import { TagsBloc } from '../bloc/tags/tags_bloc';
 import { TagsFailure, TagsSuccess } from '../bloc/tags/tags_state';
 
 export function TabTags(): ReactElement {
+  const l10n = useL10n();
   const bloc = useBloc(TagsBloc);
   const state = useBlocState(TagsBloc);
   if (state instanceof TagsSuccess) {
@@ -21,9 +23,13 @@ export function TabTags(): ReactElement {
   const centred = { display: 'flex', justifyContent: 'center', padding: 24 } as const;
   if (state instanceof TagsFailure) {
     return (
-      <div data-testid="tabTags_failure" style={centred}>
-        {state.message}
-      </div>
+      <FailureWithRetry
+        data-testid="tabTags_failure"
+        retryTestId="tabTags_retryButton"
+        text={l10n.failedToLoadTags}
+        retryLabel={l10n.refreshTitle}
+        onRetry={() => bloc.retry()}
+      />
     );
   }
   return (

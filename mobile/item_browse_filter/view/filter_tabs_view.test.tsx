@@ -138,10 +138,22 @@ describe('SearchItemsPage', () => {
     await waitFor(() => expect(t.bloc.state.tags).toEqual([museum]));
   });
 
-  it('says so when the tags cannot be loaded', async () => {
-    await openFilter({ tags: new Tags(async () => Promise.reject(new Error('runQuery'))) });
+  it('says so when the tags cannot be loaded, with a retry that loads them', async () => {
+    const answers: (() => Promise<AppTag[][]>)[] = [
+      () => Promise.reject(new Error('runQuery')),
+      () => answer.promise,
+    ];
+    const answer = deferred<AppTag[][]>();
+    await openFilter({ tags: new Tags(() => answers.shift()!()) });
     await showTab('tags');
-    expect((await screen.findByTestId('tabTags_failure')).textContent).toBe('failed to load tags');
+    expect((await screen.findByTestId('tabTags_failure')).textContent).toBe(
+      'Failed to load tagsRefresh',
+    );
+    fireEvent.click(byTestId('tabTags_retryButton'));
+    await screen.findByTestId('tabTags_loading');
+    await act(async () => answer.resolve([[beach, museum]]));
+    expect(await screen.findByTestId(String(museum))).toBeTruthy();
+    expect(screen.queryByTestId('tabTags_failure')).toBeNull();
   });
 
   it('shows recent locations until one is chosen, and again once none is', async () => {

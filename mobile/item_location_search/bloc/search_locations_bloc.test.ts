@@ -6,6 +6,7 @@ import { SearchLocationsBloc } from './search_locations_bloc';
 import { TextChanged } from './search_locations_event';
 import {
   SearchLocationsFailure,
+  SearchLocationsInitial,
   SearchLocationsSuccess,
   type SearchLocationsState,
 } from './search_locations_state';
@@ -123,6 +124,24 @@ describe('SearchLocationsBloc answers', () => {
     repo.searches[2].resolve([loc('Zurich')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(states.at(-1)).toEqual(new SearchLocationsSuccess([loc('Zurich')]));
+  });
+
+  it('tells a second failure of the same text, as a retry gives it', async () => {
+    const { repo, bloc, states } = setUp();
+    const log = captureDeveloperLog();
+    try {
+      await typeOut(bloc, 'Zz', 600);
+      repo.searches[1].reject(new Error('runQuery'));
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.add(new TextChanged('Zz'));
+      await vi.advanceTimersByTimeAsync(500);
+      repo.searches[2].reject(new Error('runQuery'));
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      log.restore();
+    }
+    const failure = new SearchLocationsFailure('failed to search locations: Zz');
+    expect(states).toEqual([failure, new SearchLocationsInitial(), failure]);
   });
 
   it('searches nothing and emits nothing once closed', async () => {

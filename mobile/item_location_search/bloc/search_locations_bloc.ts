@@ -24,6 +24,8 @@ export class SearchLocationsBloc extends Bloc<SearchLocationsEvent, SearchLocati
     this.on(
       TextChanged,
       async (e, emit) => {
+        // A search after a failure leaves the failure first, so a second failure is told too.
+        if (this.state instanceof SearchLocationsFailure) emit(new SearchLocationsInitial());
         try {
           const locations = await locationsRepository.searchLocations(e.text);
           emit(new SearchLocationsSuccess(locations));

@@ -7,6 +7,7 @@ import { SearchLocationsBloc } from '../bloc/search_locations_bloc';
 import { TextChanged, type SearchLocationsEvent } from '../bloc/search_locations_event';
 import {
   SearchLocationsFailure,
+  SearchLocationsInitial,
   SearchLocationsSuccess,
   type SearchLocationsState,
 } from '../bloc/search_locations_state';
@@ -80,6 +81,27 @@ describe('LocationAutoComplete', () => {
     await typeIn(t.input, '');
     expect(shownNames()).toEqual([]);
     expect(t.bloc.sent.at(-1)).toEqual(new TextChanged(''));
+  });
+
+  it('says a failed search failed, with a retry that sends the text again', async () => {
+    const t = setUp();
+    await typeIn(t.input, 'Kyo');
+    t.bloc.answer(new SearchLocationsFailure('failed to search locations: Kyo'));
+    const failure = await screen.findByTestId('locationAutoComplete_failure');
+    expect(failure.textContent).toBe('Failed to load locationsRefresh');
+    const retry = screen.getByTestId('locationAutoComplete_retryButton');
+    expect(fireEvent.pointerDown(retry)).toBe(false);
+    fireEvent.click(retry);
+    expect(t.bloc.sent.at(-1)).toEqual(new TextChanged('Kyo'));
+    await waitFor(() => expect(screen.queryByTestId('locationAutoComplete_failure')).toBeNull());
+    t.bloc.answer(new SearchLocationsInitial());
+    t.bloc.answer(new SearchLocationsFailure('failed to search locations: Kyo'));
+    await screen.findByTestId('locationAutoComplete_failure');
+    // A new text is a new search: the failure goes, and an answer shows its places.
+    await typeIn(t.input, 'Kyot');
+    expect(screen.queryByTestId('locationAutoComplete_failure')).toBeNull();
+    t.bloc.answer(new SearchLocationsSuccess([loc(3)]));
+    await waitFor(() => expect(shownNames()).toEqual(['Place 3']));
   });
 
   it('shows an empty second line for a location without a country', async () => {

@@ -1,12 +1,13 @@
-import { IonInput } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import type { AppLocation } from '@korvel/api_client';
 import { useBloc, useBlocListener } from '@korvel/bloc';
 import { textStyleClass, themeVar } from '@korvel/ui';
+import { refresh } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { SearchLocationsBloc } from '../bloc/search_locations_bloc';
 import { TextChanged } from '../bloc/search_locations_event';
-import { SearchLocationsSuccess } from '../bloc/search_locations_state';
+import { SearchLocationsFailure, SearchLocationsSuccess } from '../bloc/search_locations_state';
 
 export interface LocationAutoCompleteProps {
   /** Called once for each suggestion tapped. */
@@ -31,9 +32,16 @@ export function LocationAutoComplete({
   const [focused, setFocused] = useState(false);
   // The last answer's suggestions: a failure or the initial state leaves them as they are.
   const [suggestions, setSuggestions] = useState<readonly AppLocation[]>([]);
+  // The latest search failed: said under the field with a retry, not as "nothing found".
+  const [failed, setFailed] = useState(false);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof SearchLocationsSuccess) setSuggestions(state.locations);
+    if (state instanceof SearchLocationsSuccess) {
+      setSuggestions(state.locations);
+      setFailed(false);
+    } else if (state instanceof SearchLocationsFailure) {
+      setFailed(true);
+    }
   });
 
   const shown = focused && text !== '' ? suggestions.slice(0, maxShown) : [];
@@ -68,6 +76,7 @@ export function LocationAutoComplete({
         onIonInput={(e) => {
           const next = e.detail.value ?? '';
           setText(next);
+          setFailed(false);
           bloc.add(new TextChanged(next));
         }}
         onIonFocus={() => setFocused(true)}
@@ -77,6 +86,31 @@ export function LocationAutoComplete({
           if (e.key === 'Enter') blur();
         }}
       />
+      {failed && text !== '' && (
+        <div
+          data-testid="locationAutoComplete_failure"
+          role="alert"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 8 }}
+        >
+          <span className={textStyleClass('bodyText2')} style={{ flex: 1 }}>
+            {l10n.failedToLoadLocations}
+          </span>
+          <IonButton
+            fill="clear"
+            data-testid="locationAutoComplete_retryButton"
+            // Keeps the keyboard up: the field stays focused through the tap.
+            onPointerDown={(e) => e.preventDefault()}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => {
+              setFailed(false);
+              bloc.add(new TextChanged(text));
+            }}
+          >
+            <IonIcon slot="start" icon={refresh} />
+            {l10n.refreshTitle}
+          </IonButton>
+        </div>
+      )}
       {shown.length > 0 && (
         <div
           role="listbox"

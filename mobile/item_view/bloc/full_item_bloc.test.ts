@@ -105,6 +105,7 @@ describe('FullItemBloc loading', () => {
     await settle();
     expect(bloc.state.item).toBe(card);
     expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
+    expect(bloc.state.loadFailed).toBe(true);
     // A fault goes to the observer; an expected failure only to the developer log.
     expect(observer.errors).toEqual(isFault ? [error] : []);
     expect(log.records.map((r) => r.message)).toEqual(isFault ? [] : ['failed to load item']);
@@ -138,9 +139,12 @@ describe('FullItemBloc loading', () => {
     bloc.add(new Reload());
     await settle();
     expect(repo.requests).toHaveLength(2);
+    // Loading again: the failure is no longer said.
+    expect(bloc.state.loadFailed).toBe(false);
     repo.requests[1].resolve(full);
     await settle();
     expect(flags(bloc.state)).toEqual({ isPartial: false, showLoading: false });
+    expect(bloc.state.loadFailed).toBe(false);
   });
 
   it('a refresh during a load waits for it, so answers land in order', async () => {
@@ -159,6 +163,7 @@ describe('FullItemBloc loading', () => {
     await settle();
     expect(repo.requests).toEqual([]);
     expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
+    expect(bloc.state.loadFailed).toBe(false);
   });
 
   it('an answer after close is dropped', async () => {
@@ -187,7 +192,7 @@ describe('FullItemBloc role flags', () => {
 });
 
 describe('FullItemState', () => {
-  it('prints its five fields in order', () => {
+  it('prints its six fields in order', () => {
     const s = new FullItemState({
       item: new AppItem({ id: 'x' }),
       isPartial: true,
@@ -196,7 +201,7 @@ describe('FullItemState', () => {
       allowEditItem: false,
     });
     expect(String(s)).toMatch(
-      /^FullItemState\(item: AppItem\(.*\), isPartial: true, showLoading: false, allowImageUpload: true, allowEditItem: false\)$/,
+      /^FullItemState\(item: AppItem\(.*\), isPartial: true, showLoading: false, loadFailed: false, allowImageUpload: true, allowEditItem: false\)$/,
     );
     expect(String(new Reload())).toBe('Reload()');
   });

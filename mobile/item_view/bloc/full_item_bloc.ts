@@ -15,7 +15,7 @@ export type FullItemRepository = Pick<ItemsRepository, 'getItem'>;
 
 /**
  * One item in full: it starts from the card's partial data and loads the full item at once.
- * A failed load keeps what is shown; a refresh tries again.
+ * A failed load keeps what is shown and says it failed; a refresh tries again.
  */
 export class FullItemBloc extends Bloc<FullItemEvent, FullItemState> {
   static readonly typeName = 'FullItemBloc';
@@ -47,12 +47,14 @@ export class FullItemBloc extends Bloc<FullItemEvent, FullItemState> {
   }
 
   async #load(emit: Emitter<FullItemState>): Promise<void> {
-    emit(this.state.copyWith({ isPartial: true, showLoading: true }));
+    emit(this.state.copyWith({ isPartial: true, showLoading: true, loadFailed: false }));
     let full: AppItem | null = null;
+    let failed = false;
     try {
       // A card without an id has nothing to load; asking for '' would only fail on the server.
       if (this.itemId !== '') full = await this.itemsRepository.getItem(this.itemId);
     } catch (error) {
+      failed = true;
       // Any failure leaves the card's data on screen; a fault is reported as well.
       if (isFault(error)) this.addError(error);
       else
@@ -63,7 +65,7 @@ export class FullItemBloc extends Bloc<FullItemEvent, FullItemState> {
     }
     emit(
       full === null
-        ? this.state.copyWith({ isPartial: true, showLoading: false })
+        ? this.state.copyWith({ isPartial: true, showLoading: false, loadFailed: failed })
         : this.state.copyWith({ item: full, isPartial: false, showLoading: false }),
     );
   }

@@ -5,6 +5,8 @@ export interface FullItemStateFields {
   item: AppItem;
   isPartial: boolean;
   showLoading: boolean;
+  /** The last load of the full item failed. */
+  loadFailed?: boolean;
   allowImageUpload: boolean;
   allowEditItem: boolean;
 }
@@ -16,6 +18,8 @@ export class FullItemState {
   readonly isPartial: boolean;
   /** A load is in flight. */
   readonly showLoading: boolean;
+  /** The last load of the full item failed; the card's data is all there is. */
+  readonly loadFailed: boolean;
   readonly allowImageUpload: boolean;
   readonly allowEditItem: boolean;
 
@@ -23,17 +27,24 @@ export class FullItemState {
     this.item = fields.item;
     this.isPartial = fields.isPartial;
     this.showLoading = fields.showLoading;
+    this.loadFailed = fields.loadFailed ?? false;
     this.allowImageUpload = fields.allowImageUpload;
     this.allowEditItem = fields.allowEditItem;
     Object.freeze(this);
   }
 
   /** The role flags are kept: they are read once, when the container is made. */
-  copyWith(changes: { item?: AppItem; isPartial?: boolean; showLoading?: boolean }): FullItemState {
+  copyWith(changes: {
+    item?: AppItem;
+    isPartial?: boolean;
+    showLoading?: boolean;
+    loadFailed?: boolean;
+  }): FullItemState {
     return new FullItemState({
       item: changes.item ?? this.item,
       isPartial: changes.isPartial ?? this.isPartial,
       showLoading: changes.showLoading ?? this.showLoading,
+      loadFailed: changes.loadFailed ?? this.loadFailed,
       allowImageUpload: this.allowImageUpload,
       allowEditItem: this.allowEditItem,
     });
@@ -48,6 +59,7 @@ export class FullItemState {
       item: this.item,
       isPartial: this.isPartial,
       showLoading: this.showLoading,
+      loadFailed: this.loadFailed,
       allowImageUpload: this.allowImageUpload,
       allowEditItem: this.allowEditItem,
     });

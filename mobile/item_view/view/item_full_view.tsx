@@ -18,6 +18,7 @@ import { useL10n } from '../../l10n';
 import { developerLog, isIosPlatform } from '../../core';
 import { ItemManagePage, ReviewUploadingImages, UploadImagesButton } from '../../admin';
 import { ItemsAddPage } from '../../items_add_to_list';
+import { FailureWithRetry } from '../../widgets';
 import { FullItemBloc } from '../bloc/full_item_bloc';
 import type { FullItemState } from '../bloc/full_item_state';
 import { useOptionalConfigRepo } from '../helpers/use_optional_config_repo';
@@ -41,7 +42,7 @@ const refreshMs = 1000;
 const logFailure = (message: string) => (error: unknown) =>
   developerLog(message, { error, stack: error instanceof Error ? error.stack : undefined });
 
-function Body({ state }: { state: FullItemState }): ReactElement {
+function Body({ state, onRetry }: { state: FullItemState; onRetry(): void }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const configRepo = useOptionalConfigRepo();
@@ -96,6 +97,16 @@ function Body({ state }: { state: FullItemState }): ReactElement {
           <IonIcon slot="icon-only" icon={isIosPlatform() ? share : shareSocial} />
         </IonButton>
       </div>
+      {state.loadFailed && state.isPartial && (
+        // In place of the sections only the full item has.
+        <FailureWithRetry
+          data-testid="item_fullView_loadFailed"
+          retryTestId="item_fullView_retryButton"
+          text={l10n.generalErrorMessage}
+          retryLabel={l10n.refreshTitle}
+          onRetry={onRetry}
+        />
+      )}
       {item.locations !== null && (
         <SectionLocations
           locations={item.locations}
@@ -206,7 +217,7 @@ export function ItemFullView(): ReactElement {
         >
           <IonRefresherContent />
         </IonRefresher>
-        <Body state={state} />
+        <Body state={state} onRetry={() => bloc.reload()} />
       </IonContent>
       <BottomNavBar item={state.item} onAction={close} />
     </IonPage>

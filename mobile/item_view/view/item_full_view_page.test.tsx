@@ -135,12 +135,27 @@ describe('ItemFullViewPage', () => {
     expect(page().getByTestId('item_fullView_section_locations').textContent).toBe('Norway');
   });
 
-  it('a failed load keeps the card without the progress bar', async () => {
+  it('a failed load keeps the card, says so with a retry, and the retry shows the full item', async () => {
     await open();
     await waitFor(() => expect(shell.repo.requests).toHaveLength(1));
     await act(async () => shell.repo.requests[0].reject(new Error('runQuery')));
     await waitFor(() => expect(page().queryByTestId('item_fullView_progress')).toBeNull());
     expect(page().getByTestId('item_fullView_title').textContent).toBe('Old Harbour');
+    expect(page().getByTestId('item_fullView_loadFailed').textContent).toBe(
+      'Operation failure, please try again or contact supportRefresh',
+    );
+    // Where the full item's sections go: after the names, before the description.
+    expect(keysInOrder().slice(4, 7)).toEqual([
+      'item_fullView_loadFailed',
+      'item_fullView_retryButton',
+      'item_fullView_section_description',
+    ]);
+    fireEvent.click(page().getByTestId('item_fullView_retryButton'));
+    await waitFor(() => expect(shell.repo.requests).toHaveLength(2));
+    expect(page().queryByTestId('item_fullView_loadFailed')).toBeNull();
+    await shell.repo.answer(full);
+    await waitFor(() => expect(page().queryByTestId('item_fullView_section_tags')).not.toBeNull());
+    expect(page().queryByTestId('item_fullView_loadFailed')).toBeNull();
   });
 
   it('an item without a name is titled "Discover Items"', async () => {

@@ -22,6 +22,8 @@ export class TagsBloc extends Bloc<TagsEvent, TagsState> {
     const repository = options.tagsRepository;
     this.on(LoadTags, async (_e, emit) => {
       if (this.state instanceof TagsSuccess && this.state.tagGroups.length > 0) return;
+      // A new try after a failure shows the spinner again, not the old failure.
+      if (this.state instanceof TagsFailure) emit(new TagsInitial());
       try {
         const tagGroups = await repository.getAllTags();
         // The selection as it stands, not an empty one: a pre-selection that arrived while
@@ -38,6 +40,11 @@ export class TagsBloc extends Bloc<TagsEvent, TagsState> {
     this.subscription = this.selectionBloc.stream.subscribe((s) =>
       this.add(new UpdateSelectionTags(s.selected)),
     );
+  }
+
+  /** Loads the tags again after a failure. */
+  retry(): void {
+    this.add(new LoadTags());
   }
 
   toggleSelection(tag: AppTag): void {
