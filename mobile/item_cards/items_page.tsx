@@ -191,15 +191,19 @@ export function ItemsPage({
     const listener = (failure: MarkFailure) => {
       const { notifier, snackBar, l10n } = latest.current;
       snackBar
-        .show(l10n.markItemFailed.replace('{item}', failure.item.name ?? ''), {
-          'data-testid': 'items_cards_markFailed',
-          durationMs: 10000,
-          action: {
-            label: l10n.refreshTitle,
-            'data-testid': 'items_cards_markFailed_retry',
-            onTap: () => notifier.retryMark(failure),
+        // A function, so that "$&" and the like in a name are not read as patterns.
+        .show(
+          l10n.markItemFailed.replace('{item}', () => failure.item.name ?? ''),
+          {
+            'data-testid': 'items_cards_markFailed',
+            durationMs: 10000,
+            action: {
+              label: l10n.refreshTitle,
+              'data-testid': 'items_cards_markFailed_retry',
+              onTap: () => notifier.retryMark(failure),
+            },
           },
-        })
+        )
         .catch((error: unknown) => developerLog('Snack bar failed', { error }));
     };
     notifier.markFailedListener = listener;

@@ -29,28 +29,32 @@ export type FilterItemsTags = Pick<TagsRepository, 'getListItemsTags' | 'getUser
 export class FilterItemsBloc extends Bloc<FilterItemsEvent, FilterItemsState> {
   static readonly typeName = 'FilterItemsBloc';
 
+  private lastLoad: FilterItemsLoadByListId | FilterItemsLoadByUserId | null = null;
+
   constructor(
     private readonly locationsRepository: FilterItemsLocations,
     private readonly tagsRepository: FilterItemsTags,
   ) {
     super(new FilterItemsState());
 
-    this.on(FilterItemsLoadByListId, (e, emit) =>
-      this.load(
+    this.on(FilterItemsLoadByListId, (e, emit) => {
+      this.lastLoad = e;
+      return this.load(
         emit,
         e.existing,
         () => this.locationsRepository.getListItemsLocations(e.listId),
         () => this.tagsRepository.getListItemsTags(e.listId),
-      ),
-    );
-    this.on(FilterItemsLoadByUserId, (e, emit) =>
-      this.load(
+      );
+    });
+    this.on(FilterItemsLoadByUserId, (e, emit) => {
+      this.lastLoad = e;
+      return this.load(
         emit,
         e.existing,
         () => this.locationsRepository.getUserItemsLocations(e.userId),
         () => this.tagsRepository.getUserItemsTags(e.userId),
-      ),
-    );
+      );
+    });
     // The picks do not wait behind the loads: a chip tapped while the other tab still loads
     // is in the selection at once, so Apply never hands back less than the screen shows.
     this.on(
@@ -71,6 +75,16 @@ export class FilterItemsBloc extends Bloc<FilterItemsEvent, FilterItemsState> {
         }),
       concurrent(),
     );
+  }
+
+  /** Loads again what failed of the last load, keeping the picks made since. */
+  retry(): void {
+    const last = this.lastLoad;
+    if (last instanceof FilterItemsLoadByListId) {
+      this.add(new FilterItemsLoadByListId(last.listId, this.selection));
+    } else if (last instanceof FilterItemsLoadByUserId) {
+      this.add(new FilterItemsLoadByUserId(last.userId, this.selection));
+    }
   }
 
   private get selection(): FilterSelectionState {

@@ -104,7 +104,7 @@ describe('FilterListItemsPage', () => {
       'failed locations',
       async () => Promise.reject(new Error('runQuery')),
       'filter_locations_error',
-      'Failed to load locations',
+      'Failed to load locationsRefresh',
     ],
   ])('tells %s, and the tags still load', async (_, locations, testId, text) => {
     const repos = new Repos();
@@ -115,4 +115,26 @@ describe('FilterListItemsPage', () => {
     fireEvent.click(screen.getByTestId('filter_tab_tags'));
     await screen.findByTestId('filter_tags_success');
   });
+
+  it.each([
+    ['locations', 'filter_tab_locations', 'filter_locations', 'Failed to load locations'],
+    ['tags', 'filter_tab_tags', 'filter_tags', 'Failed to load tags'],
+  ] as const)(
+    'failed %s offer a retry that loads only them, keeping the picks',
+    async (part, tab, prefix, text) => {
+      const repos = new Repos();
+      repos[part] = (async () => Promise.reject(new Error('runQuery'))) as never;
+      const bloc = new FilterItemsBloc(repos, repos);
+      await open(bloc, [], [museum]);
+      fireEvent.click(screen.getByTestId(tab));
+      expect((await screen.findByTestId(`${prefix}_error`)).textContent).toBe(`${text}Refresh`);
+      repos.locations = async () => [paris, rome];
+      repos.tags = async () => [[beach, museum]];
+      repos.calls.length = 0;
+      fireEvent.click(screen.getByTestId(`${prefix}_error_retryButton`));
+      await screen.findByTestId(`${prefix}_success`);
+      expect(repos.calls).toEqual([`${part} L1`]);
+      expect(bloc.state.filterSelectionState.tags).toEqual([museum]);
+    },
+  );
 });

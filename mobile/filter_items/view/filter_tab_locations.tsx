@@ -8,7 +8,7 @@ import { ChipsTile } from '../../widgets';
 import { FilterItemsBloc } from '../bloc/filter_items_bloc';
 import { FilterItemsEvent } from '../bloc/filter_items_event';
 import type { LocationsState } from '../bloc/filter_items_state';
-import { CentredText, centred } from './centred_text';
+import { CentredText, FailedTab, centred } from './centred_text';
 
 // The selection list by identity: a toggle in the other tab keeps this one as it is.
 const sameList = (a: readonly AppLocation[], b: readonly AppLocation[]) => a === b;
@@ -32,7 +32,7 @@ export function TabLocations(): ReactElement {
     ),
     // A fixed text in every language.
     empty: () => <CentredText testId="filter_locations_empty" text="No Locations" />,
-    error: () => <CentredText testId="filter_locations_error" text={l10n.failedToLoadLocations} />,
+    error: () => <FailedTab testId="filter_locations_error" text={l10n.failedToLoadLocations} />,
     success: (locations) => (
       <div data-testid="filter_locations_success">
         <Success

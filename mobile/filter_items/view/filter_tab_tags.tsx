@@ -6,7 +6,7 @@ import { useL10n } from '../../l10n';
 import { TagsSelectionView } from '../../widgets';
 import { FilterItemsBloc } from '../bloc/filter_items_bloc';
 import { FilterItemsEvent } from '../bloc/filter_items_event';
-import { CentredText, centred } from './centred_text';
+import { CentredText, FailedTab, centred } from './centred_text';
 
 const sameList = (a: readonly AppTag[], b: readonly AppTag[]) => a === b;
 
@@ -28,7 +28,7 @@ export function TabTags(): ReactElement {
     case 'empty':
       return <CentredText testId="filter_tags_empty" text={l10n.noTagsTitle} />;
     case 'error':
-      return <CentredText testId="filter_tags_error" text={l10n.failedToLoadTags} />;
+      return <FailedTab testId="filter_tags_error" text={l10n.failedToLoadTags} />;
     case 'success':
       return (
         <TagsSelectionView
