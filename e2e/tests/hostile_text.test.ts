@@ -1,17 +1,20 @@
 // Hostile text in everything the app shows from outside: every name and title the server sends
 // (items, tags, locations, users, lists) gets markup of ours in front, and the user types markup
 // as a search term. Nothing may run, no element may be made from it, and every text must read
-// exactly as it was sent.
+// exactly as it was sent: in rows, chips, headers, profiles, user lists and snack bars.
 import { after, before, test } from 'node:test';
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone } from '../support/browser';
-import { openBrowseTab, signUpFresh } from '../support/backend';
+import { emulatorSignInUser } from '@korvel/dev_server';
+import { backendUrl, emulatorUrl, openBrowseTab, walkthroughSeen } from '../support/backend';
 
 const PASSWORD = 'hostile-secret-1';
 
 /** In front of every name and title the server sends, and in place of a missing name. */
-const FROM_SERVER = `<img src=x onerror="window.__xss='server'"><svg onload="window.__xss='svg'">Fish & <Chips> 3<5 &amp;`;
+// "$&" and "$'" are what a text put in through String.replace would turn into something else.
+const FROM_SERVER = `<img src=x onerror="window.__xss='server'"><svg onload="window.__xss='svg'">Fish & <Chips> 3<5 &amp; $&$'`;
 /** Typed by the user as a search term, and kept among the recent terms. */
 const TYPED = `<img src=x onerror="window.__xss='term'"><b>Fish</b> & <Chips> 3<5`;
 
@@ -38,9 +41,12 @@ function poison(value: unknown): unknown {
   );
 }
 
-/** Every GraphQL answer goes through `poison` on its way to the app. */
-async function poisonAnswers(page: Page): Promise<void> {
+/** Every GraphQL answer goes through `poison` on its way to the app; a refused mark is refused. */
+async function poisonAnswers(page: Page, refuseMarks: { now: boolean }): Promise<void> {
   await page.route('**/graphql', async (route) => {
+    if (refuseMarks.now && (route.request().postData() ?? '').includes('mutation MarkItem')) {
+      return route.fulfill({ json: { errors: [{ message: 'refused by the test' }] } });
+    }
     const response = await route.fetch();
     let body: unknown;
     try {
@@ -69,22 +75,59 @@ async function assertInert(page: Page, where: string): Promise<void> {
   assert.deepEqual(found, { ran: null, made: [] }, `after ${where}`);
 }
 
-/** `locator`'s text holds `text` exactly, unparsed. */
+/** `locator`'s text holds `text` exactly, unparsed, within a few seconds. */
 async function assertShows(locator: Locator, text: string, where: string): Promise<void> {
   await locator.first().waitFor();
-  const texts = await locator.allTextContents();
-  assert.ok(
-    texts.some((t) => t.includes(text)),
+  let texts: string[] = [];
+  for (let i = 0; i < 50; i++) {
+    texts = await locator.allTextContents();
+    if (texts.some((t) => t.includes(text))) return;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.fail(
     `${where}: ${JSON.stringify(texts.slice(0, 3))} does not hold ${JSON.stringify(text)}`,
   );
+}
+
+/** A fresh account through the sign-up page that follows `followee`; the app lands on the dashboard. */
+async function signUpFollowing(page: Page, followee: string): Promise<void> {
+  const email = `hostile-${randomUUID()}@korvel.test`;
+  await page.goto(appUrl);
+  await page.getByTestId('loginForm_createAccount_textButton').click();
+  await page.getByTestId('signUpForm_emailInput_textField').locator('input').fill(email);
+  await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill(PASSWORD);
+  await page.getByTestId('signUpForm_continue_elevatedButton').click();
+  await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+  const { idToken } = await emulatorSignInUser(email, PASSWORD, emulatorUrl);
+  const res = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: idToken },
+    body: JSON.stringify({
+      query: 'mutation FollowUser($userId: ID!) { followUser(userId: $userId) { success } }',
+      variables: { userId: followee },
+    }),
+  });
+  const body = (await res.json()) as { data?: { followUser?: { success?: boolean } } };
+  assert.equal(body.data?.followUser?.success, true);
 }
 
 test('hostile names, titles and search terms are shown as text and run nothing', async () => {
   const s = await openPhone(browser);
   try {
     const page = s.page;
-    await poisonAnswers(page);
-    await signUpFresh(s, 'hostile', PASSWORD);
+    const refuseMarks = { now: false };
+    await poisonAnswers(page, refuseMarks);
+    await walkthroughSeen(s);
+    await signUpFollowing(page, 'seed-person-01');
+
+    // The Discover tab the app opens on: the curated lists' titles.
+    await assertShows(
+      page.getByTestId('discoverListsPage').getByTestId('listDiscoverView_success'),
+      FROM_SERVER,
+      'Discover lists',
+    );
+    await assertInert(page, 'Discover lists');
+
     await openBrowseTab(page);
     const rows = page.getByTestId('browseItems_success').getByTestId('itemListTile_name');
     await assertShows(rows, FROM_SERVER, 'Browse rows');
@@ -139,6 +182,17 @@ test('hostile names, titles and search terms are shown as text and run nothing',
     );
     await assertInert(page, 'full view');
 
+    // A mark the server refuses every time: the snack bar names the item as sent.
+    await view.getByTestId('item_fullView_backButton').click();
+    await view.waitFor({ state: 'detached' });
+    refuseMarks.now = true;
+    await page.getByTestId('items_cards_page').locator(`[data-testid="button-Vup'ed"]`).click();
+    const snack = page.getByTestId('items_cards_markFailed').locator('.toast-message');
+    await snack.waitFor({ timeout: 20000 });
+    await assertShows(snack, `Couldn't save your choice for ${FROM_SERVER} `, 'snack bar');
+    await assertInert(page, 'snack bar');
+    refuseMarks.now = false;
+
     // A list's page: its title and its owner's name.
     await page.goto(`${appUrl}/lists/list-056`);
     const listPage = page.getByTestId('listItemsPage').last();
@@ -152,6 +206,21 @@ test('hostile names, titles and search terms are shown as text and run nothing',
     const header = page.getByTestId('drawerMenu_userHeader');
     await assertShows(header, FROM_SERVER.replace(/\s+/g, ''), 'drawer header');
     await assertInert(page, 'drawer');
+
+    // The Profile tab, the users it follows, and one of them.
+    await page.goto(appUrl);
+    await page.getByTestId('dashboard_profileTab').click();
+    const ownProfile = page.locator('[data-testid="profileScreen"]:visible').last();
+    await assertShows(ownProfile.getByTestId('user_name'), FROM_SERVER, 'own profile');
+    await ownProfile.getByTestId('user_followingCounts').click();
+    const users = page.locator('[data-testid="usersPage"]:visible').last();
+    const tile = users.getByTestId('user_listTileView_seed-person-01');
+    await assertShows(tile, `${FROM_SERVER} `, 'users page');
+    await assertInert(page, 'users page');
+    await tile.click();
+    const other = page.locator('[data-testid="profileScreen"]:visible').last();
+    await assertShows(other.getByTestId('user_name'), `${FROM_SERVER} Noor`, 'another profile');
+    await assertInert(page, 'another profile');
 
     assert.deepEqual(s.errors, []);
   } finally {
