@@ -203,8 +203,10 @@ test('the password changes with the current one, after a fresh sign-in the servi
     await shot(page, 'reauth_dark');
     await reauth.getByTestId('email').locator('input').fill(email);
     await reauth.getByTestId('password').locator('input').fill(PASSWORD);
-    await reauth.getByTestId('recentAuthPage_continueButton').click();
+    // An impatient double tap closes this view only, and signs in once.
+    await reauth.getByTestId('recentAuthPage_continueButton').dblclick();
     await reauth.waitFor({ state: 'detached' });
+    await page.getByTestId('settingsPage_profileSection').waitFor();
     await idle(page);
     assert.equal(refusals, 1);
     // Signed in with the new password only.
@@ -332,19 +334,29 @@ test('the profile editor saves the bio and web link, and the profile header show
     await page.getByTestId('profileEditPage_bioField').locator('textarea').fill(HOSTILE);
     await page.emulateMedia({ colorScheme: 'dark' });
     await shot(page, 'profile_edit_dark');
+    // A slow save, tapped twice, and left before it answers.
+    await page.route(/\/graphql/, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'UpdateUser') await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
     await save.click();
-    const [sent] = await ownRequests(page, uid, 'UpdateUser');
-    const input = sent.variables.input as Record<string, unknown>;
-    assert.equal(input.bio, HOSTILE);
-    assert.equal(input.webLink, 'https://korvel.example/uma');
-    await page.getByTestId('profileEditPage_saveError').waitFor({ state: 'detached' });
-
+    await save.click({ timeout: 1000 }).catch(() => {});
     await page.getByTestId('profileEditPage_closeButton').click();
     await editor.waitFor({ state: 'detached' });
+    const sent = await ownRequests(page, uid, 'UpdateUser');
+    assert.equal(sent.length, 1);
+    const input = sent[0].variables.input as Record<string, unknown>;
+    assert.equal(input.bio, HOSTILE);
+    assert.equal(input.webLink, 'https://korvel.example/uma');
+
+    // The header follows the save once it has landed.
     const header = page.getByTestId('user_infoHeader');
     await header.getByTestId('user_bio').getByText(HOSTILE).waitFor({ timeout: 15000 });
     await header.getByTestId('user_webLink').getByText('korvel.example/uma').waitFor();
     await shot(page, 'profile_after_edit');
+    // The second tap sent nothing.
+    assert.equal((await ownRequests(page, uid, 'UpdateUser', { count: 2 })).length, 1);
   }));
 
 test('the profile editor in Urdu', (t) =>

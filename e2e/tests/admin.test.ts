@@ -278,6 +278,9 @@ test('failed saves and a failed attach say so, and the attach can be tried again
           .getByText('Not added to the item: tap to try again')
           .waitFor();
         await tile.scrollIntoViewIfNeeded();
+        // The metadata page has faded out by now.
+        await page.getByTestId('imageMetaData_page').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
         await page.screenshot({ path: `${shots}/upload_strip_error.png` });
       } finally {
         await failures({ AddItemImage: null });

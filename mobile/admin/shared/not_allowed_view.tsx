@@ -7,7 +7,7 @@ import {
   IonPage,
   IonToolbar,
 } from '@ionic/react';
-import { textStyleClass, useNavigator, usePageRoute } from '@korvel/ui';
+import { textStyleClass, usePopPage, usePageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
@@ -16,7 +16,7 @@ import type { ReactElement } from 'react';
  * address can be opened by anyone, and the server refuses the same actions anyway.
  */
 export function NotAllowedView(): ReactElement {
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const { canPop } = usePageRoute();
   return (
     <IonPage data-testid="admin_notAllowedView">
@@ -24,7 +24,7 @@ export function NotAllowedView(): ReactElement {
         <IonToolbar>
           {canPop && (
             <IonButtons slot="start">
-              <IonButton data-testid="admin_notAllowed_closeButton" onClick={() => navigator.pop()}>
+              <IonButton data-testid="admin_notAllowed_closeButton" onClick={() => popPage()}>
                 <IonIcon slot="icon-only" icon={close} />
               </IonButton>
             </IonButtons>

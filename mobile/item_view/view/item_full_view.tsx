@@ -11,7 +11,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useBloc, useBlocState } from '@korvel/bloc';
-import { textStyleClass, useNavigator, useSnackBar } from '@korvel/ui';
+import { useNavigator, useSnackBar } from '@korvel/ui';
 import { arrowBack, flag, library, share, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -151,7 +151,8 @@ function Body({ state, onRetry }: { state: FullItemState; onRetry(): void }): Re
           {state.allowEditItem && (
             <IonButton
               data-testid="item_fullView_editButton"
-              className={textStyleClass('button')}
+              // Raised, like the upload button beside it.
+              className="korvel-elevated"
               style={{ width: 100 }}
               onClick={onEdit}
             >

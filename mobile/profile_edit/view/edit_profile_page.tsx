@@ -20,7 +20,7 @@ import {
   pageRoute,
   textStyleClass,
   themeVar,
-  useNavigator,
+  usePopPage,
   UserAvatar,
   type PageRoute,
 } from '@korvel/ui';
@@ -65,7 +65,7 @@ EditProfilePage.route = function route(user?: AppUser): PageRoute<void> {
 
 function ProfileEditView(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const bloc = useBloc(ProfileEditBloc);
   // The fields start from the record once; what is typed stays in them while a save runs.
   const [record] = useState(() => bloc.state.user);
@@ -80,7 +80,7 @@ function ProfileEditView(): ReactElement {
             <IonButton
               data-testid="profileEditPage_closeButton"
               aria-label={l10n.closeButtonLabel}
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>

@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { BlocProvider, useBloc } from '@korvel/bloc';
-import { Assets, pageRoute, useNavigator, type PageRoute } from '@korvel/ui';
+import { Assets, pageRoute, usePopPage, type PageRoute } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -21,7 +21,7 @@ import { emailError, newPasswordError } from './validation';
 export function LinkEmailPasswordView(): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(SettingsBloc);
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState({ email: false, password: false });
@@ -31,7 +31,7 @@ export function LinkEmailPasswordView(): ReactElement {
     setTouched({ email: true, password: true });
     if (errors.email || errors.password) return;
     bloc.add(SettingsEvent.linkEmailPassword(email.trim(), password));
-    navigator.pop();
+    popPage();
   };
   return (
     <IonPage data-testid="settings_linkEmailPasswordView">
@@ -41,7 +41,7 @@ export function LinkEmailPasswordView(): ReactElement {
             <IonButton
               data-testid="authLinkPage_backButton"
               aria-label={l10n.backButtonLabel}
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>

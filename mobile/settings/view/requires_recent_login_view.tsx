@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { AuthProviderType } from '@korvel/authentication_repository';
 import { BlocProvider, useBloc } from '@korvel/bloc';
-import { Assets, pageRoute, textStyleClass, useNavigator, type PageRoute } from '@korvel/ui';
+import { Assets, pageRoute, textStyleClass, usePopPage, type PageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -23,7 +23,7 @@ import { emailError, requiredPasswordError } from './validation';
 export function RequiresRecentLoginView({ lastFunc }: { lastFunc: SettingsAction }): ReactElement {
   const l10n = useL10n();
   const bloc = useBloc(SettingsBloc);
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState({ email: false, password: false });
@@ -31,7 +31,7 @@ export function RequiresRecentLoginView({ lastFunc }: { lastFunc: SettingsAction
     email: emailError(email),
     password: requiredPasswordError(l10n, password),
   };
-  const leave = () => navigator.pop();
+  const leave = () => popPage();
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTouched({ email: true, password: true });

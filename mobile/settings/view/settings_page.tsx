@@ -35,6 +35,7 @@ import {
   themeVar,
   useNavigator,
   usePageRoute,
+  usePopPage,
   UserAvatar,
   useSnackBar,
   type PageRoute,
@@ -132,7 +133,7 @@ export function usePickProfilePicture(): () => Promise<string | null> {
 
 export function SettingsView(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const { canPop } = usePageRoute();
   const busy = useBlocSelector(SettingsBloc, (s) => s.busy);
   const parts: ReactNode[] = [
@@ -152,7 +153,7 @@ export function SettingsView(): ReactElement {
               <IonButton
                 data-testid="settingsPage_closeButton"
                 aria-label={l10n.closeButtonLabel}
-                onClick={() => navigator.pop()}
+                onClick={() => popPage()}
               >
                 <IonIcon slot="icon-only" icon={close} />
               </IonButton>

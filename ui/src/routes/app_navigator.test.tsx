@@ -8,6 +8,7 @@ import {
   pageRoute,
   useNavigator,
   usePageRoute,
+  usePopPage,
   useWillPop,
   type AppNavigatorProps,
   type PageNavigator,
@@ -166,6 +167,39 @@ describe('AppNavigator stack', () => {
     );
     await waitFor(() => expect(seen).toContain('edit canPop=true dialog=true'));
     expect(seen).toContain('root canPop=false dialog=false');
+  });
+
+  it('a page closing itself twice closes only itself, and a covered page closes nothing', async () => {
+    const closers: Record<string, () => void> = {};
+    function Closable({ label }: { label: string }) {
+      const popPage = usePopPage();
+      closers[label] = () => popPage(label);
+      return (
+        <>
+          <Capture />
+          <CounterPage label={label} />
+        </>
+      );
+    }
+    const closable = (label: string) =>
+      pageRoute<string>({ build: () => <Closable label={label} /> });
+    renderStack();
+    const n = await nav();
+    const second = n.push<string>(closable('second'));
+    void n.push(closable('third'));
+    await shown('third:0');
+    // The covered page's close does nothing.
+    act(() => closers.second());
+    expect(n.routes).toHaveLength(3);
+    act(() => {
+      closers.third();
+      closers.third();
+    });
+    expect(n.routes).toHaveLength(2);
+    await gone('third:0');
+    act(() => closers.second());
+    await expect(second).resolves.toBe('second');
+    expect(n.routes).toHaveLength(1);
   });
 
   it('useNavigator outside a navigator says so', () => {

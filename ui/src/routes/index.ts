@@ -1,6 +1,12 @@
 export { AppNavigator, type AppNavigatorProps } from './app_navigator';
 export { LocalBackButton, type BackButton } from './back_button';
-export { useNavigator, usePageRoute, useWillPop, type PageRouteInfo } from './navigator_context';
+export {
+  useNavigator,
+  usePageRoute,
+  usePopPage,
+  useWillPop,
+  type PageRouteInfo,
+} from './navigator_context';
 export type { PageNavigator } from './page_navigator';
 export {
   NoAnimationMaterialPageRoute,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { PageEntry } from './page_entry';
 import type { PageNavigator } from './page_navigator';
 import type { PageRoute } from './page_route';
@@ -16,6 +16,23 @@ export function useNavigator(): PageNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator() is used outside an AppNavigator');
   return navigator;
+}
+
+/**
+ * Closes the calling page, and only while it is the top page: a second tap on its close button
+ * while it leaves (or a late tap once another page covers it) pops nothing else.
+ */
+export function usePopPage(): (result?: unknown) => void {
+  const entry = useContext(PageContext);
+  const navigator = useContext(NavigatorContext);
+  return useCallback(
+    (result?: unknown) => {
+      if (!entry || !navigator) return;
+      if (navigator.depthOf(entry) !== navigator.routes.length - 1) return;
+      navigator.pop(result);
+    },
+    [entry, navigator],
+  );
 }
 
 export interface PageRouteInfo {

@@ -7,7 +7,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { textStyleClass, themeVar, useNavigator, usePageRoute } from '@korvel/ui';
+import { textStyleClass, themeVar, usePopPage, usePageRoute } from '@korvel/ui';
 import { close, refresh } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../../l10n';
@@ -33,7 +33,7 @@ export function CustomAppBar({
   onTab: (tab: ItemEditTab) => void;
 }): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const { canPop } = usePageRoute();
   const bloc = useBloc(ItemEditBloc);
   // Follows a reload, so a renamed item shows its new name.
@@ -46,7 +46,7 @@ export function CustomAppBar({
           <IonButton
             data-testid="itemEdit_closeButton"
             onClick={() => {
-              if (canPop) navigator.pop();
+              if (canPop) popPage();
             }}
           >
             <IonIcon slot="icon-only" icon={close} />

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { ImageMetaData } from '@korvel/api_client';
-import { pageRoute, textStyleClass, themeVar, useNavigator, type PageRoute } from '@korvel/ui';
+import { pageRoute, textStyleClass, themeVar, usePopPage, type PageRoute } from '@korvel/ui';
 import { useState, type ReactElement } from 'react';
 import { isAcceptableLink } from '../image_bloc/upload_texts';
 import { AdminButton } from '../../shared/admin_button';
@@ -21,7 +21,7 @@ import { AdminButton } from '../../shared/admin_button';
  * field keeps the given value); back answers nothing, which counts as the given values.
  */
 export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactElement {
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const [link, setLink] = useState<string | null>(null);
   const [credit, setCredit] = useState<string | null>(null);
   const shownLink = link ?? meta.link ?? '';
@@ -30,7 +30,7 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
 
   const save = () => {
     if (!linkOk) return;
-    navigator.pop(new ImageMetaData({ link: link ?? meta.link, credit: credit ?? meta.credit }));
+    popPage(new ImageMetaData({ link: link ?? meta.link, credit: credit ?? meta.credit }));
   };
 
   return (
@@ -38,7 +38,7 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="imageMetaData_backButton" onClick={() => navigator.pop()}>
+            <IonButton data-testid="imageMetaData_backButton" onClick={() => popPage()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

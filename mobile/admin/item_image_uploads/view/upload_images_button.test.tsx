@@ -136,6 +136,8 @@ describe('UploadImagesButton', () => {
       'https://me.example',
     );
     typeInto('imageMetaData_creditInput', 'Ana');
+    // A double tap on Save closes the metadata page, and only it.
+    fireEvent.click(within(page).getByTestId('imageMetaData_saveButton'));
     fireEvent.click(within(page).getByTestId('imageMetaData_saveButton'));
     await waitFor(() => expect(shell.navigator().routes).toHaveLength(2));
 

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc, useBlocState } from '@korvel/bloc';
-import { textStyleClass, themeVar, useNavigator, usePageRoute } from '@korvel/ui';
+import { textStyleClass, themeVar, usePopPage, usePageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../../l10n';
@@ -22,7 +22,7 @@ import { ItemManageInitial } from '../bloc/item_manage_state';
 /** The name page: the server creates an item with the name, and the page becomes its editor. */
 export function NameForm(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const { canPop } = usePageRoute();
   const bloc = useBloc(ItemManageBloc);
   const state = useBlocState(ItemManageBloc);
@@ -44,7 +44,7 @@ export function NameForm(): ReactElement {
             <IonButton
               data-testid="itemName_closeButton"
               onClick={() => {
-                if (canPop) navigator.pop();
+                if (canPop) popPage();
               }}
             >
               <IonIcon slot="icon-only" icon={close} />
