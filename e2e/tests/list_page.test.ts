@@ -19,8 +19,11 @@ import {
   signUpFresh,
   uidOf,
   devLog,
+  emulatorUrl,
   walkthroughSeen,
+  type LogEntry,
 } from '../support/backend';
+import { emulatorSignInUser } from '@korvel/dev_server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.resolve(here, '..', 'artifacts', 'list_page');
@@ -198,9 +201,20 @@ test('a curated list by its link: image bar, description, share, filter by locat
     const box = await top.boundingBox();
     assert.ok(box);
     await drag(page, top, box.width * 0.6, 0);
-    const uid = uidOf((await devLog('operationName=GetListById')).at(-1)!);
-    const [marked] = await ownRequests(page, uid!, 'MarkItem', { since: mark });
-    assert.equal((marked.variables as { itemId: string }).itemId, ids[2]);
+    // Other files sign in as the same account and mark items too: find this item's mark.
+    const { localId: uid } = await emulatorSignInUser(
+      seededUser.email,
+      seededUser.password,
+      emulatorUrl,
+    );
+    let marked: LogEntry | undefined;
+    for (let i = 0; i < 100 && !marked; i++) {
+      marked = (await logSince(mark, 'MarkItem')).find(
+        (e) => uidOf(e) === uid && (e.variables as { itemId?: string }).itemId === ids[2],
+      );
+      if (!marked) await page.waitForTimeout(100);
+    }
+    assert.ok(marked, 'no mark of the third row');
     assert.deepEqual(s.errors, []);
   } finally {
     await s.close();

@@ -240,29 +240,35 @@ test('a list made from the add page gets the three items chosen in Browse in one
     assert.equal(update.type, 'NORMAL');
   }));
 
+/** From Browse, the full view of the challenge item Skógafoss, then its members. */
+async function openMembers(page: Page): Promise<Locator> {
+  await openBrowseTab(page);
+  await page.getByTestId('browseItems_searchButton').click();
+  const filter = page.getByTestId('filterPage');
+  await filter.getByTestId('filter_tab_items').click();
+  await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill('Skógafoss');
+  await filter.getByTestId('filter_applyButton').click();
+  await filter.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('browseItems_success')
+    .getByTestId('itemListTile_name')
+    .and(page.getByText('Skógafoss', { exact: true }))
+    .click();
+  const top = page.getByTestId('items_cards_page').getByTestId('top');
+  await top.waitFor();
+  await top.click();
+  const view = page.getByTestId('item_fullView_page');
+  await view.getByTestId('item_fullView_challengedList').first().click();
+  const members = page.getByTestId('membersPage');
+  await members.getByTestId('membersPage_list').waitFor();
+  return members;
+}
+
 test("a challenge item's members open from its full view", () =>
   withPhone({}, async (s) => {
     const page = s.page;
     await signedInAs(s, 'user');
-    await openBrowseTab(page);
-    await page.getByTestId('browseItems_searchButton').click();
-    const filter = page.getByTestId('filterPage');
-    await filter.getByTestId('filter_tab_items').click();
-    await filter.getByTestId('filter_itemsTab_searchTextField').locator('input').fill('Skógafoss');
-    await filter.getByTestId('filter_applyButton').click();
-    await filter.waitFor({ state: 'detached' });
-    await page
-      .getByTestId('browseItems_success')
-      .getByTestId('itemListTile_name')
-      .and(page.getByText('Skógafoss', { exact: true }))
-      .click();
-    const top = page.getByTestId('items_cards_page').getByTestId('top');
-    await top.waitFor();
-    await top.click();
-    const view = page.getByTestId('item_fullView_page');
-    await view.getByTestId('item_fullView_challengedList').first().click();
-    const members = page.getByTestId('membersPage');
-    await members.getByTestId('membersPage_list').waitFor();
+    const members = await openMembers(page);
     assert.match(
       (await members.getByTestId('membersPage_heading').textContent()) ?? '',
       /^Waterfall challenge\n\nSkógafoss$/,
@@ -342,6 +348,32 @@ test('the pages look right in dark and in Urdu', async () => {
       await shot(page, `editor_${tag}`);
       await page.getByTestId('editList_privacyDropDown_PRIVATE').click();
       await page.getByTestId('editList_closeButton').click();
+      await page.getByTestId('editList_page').waitFor({ state: 'detached' });
+      await add.getByTestId('itemsAddToListScreen_closeButton').click();
+      await add.waitFor({ state: 'detached' });
+      // Closed without an add: the selection is kept, and cleared here by hand.
+      await page.getByTestId('browseItemsAppBar_selectionMode_clearButton').click();
+      await page.getByTestId('browseItemsAppBar_selectionMode').waitFor({ state: 'detached' });
+
+      const drawerEntry = async (key: string) => {
+        await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+        await page.locator('ion-menu.show-menu').getByTestId(key).click();
+      };
+      await drawerEntry('drawerMenu_listsPublic');
+      const feed = page.getByTestId('listsFeedPage');
+      await feed.getByTestId('listsView_success').waitFor();
+      await shot(page, `feed_${tag}`);
+      await feed.getByTestId('listsView_closeButton').click();
+      await feed.waitFor({ state: 'detached' });
+      await drawerEntry('drawerMenu_listsWIP');
+      const wip = page.getByTestId('listsWIPPage');
+      await wip.getByTestId('listsView_success').waitFor();
+      await shot(page, `wip_${tag}`);
+      await wip.getByTestId('listsView_closeButton').click();
+      await wip.waitFor({ state: 'detached' });
+
+      await openMembers(page);
+      await shot(page, `members_${tag}`);
     });
   }
 });

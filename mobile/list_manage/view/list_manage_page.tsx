@@ -249,7 +249,10 @@ function PrivacyDropdown(): ReactElement {
               <IonIcon icon={c.icon} className="listManage_privacyIcon" />
               <span className="listManage_dropdownTexts">
                 <span className={textStyleClass('subtitle1')}>{c.title}</span>
-                <span className={textStyleClass('bodyText2')}>{c.description}</span>
+                {/* English literals keep their punctuation in a right-to-left page. */}
+                <span className={textStyleClass('bodyText2')}>
+                  <bdi>{c.description}</bdi>
+                </span>
               </span>
             </button>
           ))}
@@ -301,7 +304,7 @@ function ListTypeOptions(): ReactElement {
               <span className={textStyleClass('subtitle1')}>{c.title}</span>
               {c.subtitle && (
                 <p className={`${textStyleClass('bodyText2')} listManage_typeSubtitle`}>
-                  {c.subtitle}
+                  <bdi>{c.subtitle}</bdi>
                 </p>
               )}
             </IonLabel>

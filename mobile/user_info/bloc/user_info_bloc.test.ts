@@ -1,6 +1,7 @@
 import { AppUser, MutationResponse } from '@korvel/api_client';
 import { BlocBase, BlocObserver } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { UserInfoBloc } from './user_info_bloc';
 import { UserInfoEvent } from './user_info_event';
@@ -45,13 +46,16 @@ class RecordingObserver extends BlocObserver {
 }
 
 let observer: RecordingObserver;
+let log: ReturnType<typeof captureDeveloperLog>;
 const previous = BlocBase.observer;
 beforeEach(() => {
   observer = new RecordingObserver();
   BlocBase.observer = observer;
+  log = captureDeveloperLog();
 });
 afterEach(() => {
   BlocBase.observer = previous;
+  log.restore();
 });
 
 function setUp(user: AppUser, authUid = 'me') {
@@ -94,13 +98,17 @@ describe('UserInfoBloc', () => {
       expect(repos.calls).toEqual(['userById u2', 'userById u2']);
     });
 
-    it('keeps the record on a failure and reports it', async () => {
+    it.each([
+      ['a failed read is logged only', new Error('runQuery'), false],
+      ['a fault of the app is reported too', new TypeError('x is undefined'), true],
+    ])('keeps the record on a failure: %s', async (_name, error, reported) => {
       const { bloc, repos, states } = setUp(other());
-      repos.record = new Error('runQuery');
+      repos.record = error;
       bloc.add(UserInfoEvent.fetchUserInfo());
       await settle();
       expect(states).toEqual([]);
-      expect(observer.errors).toEqual([repos.record]);
+      expect(log.records.map((r) => r.message)).toEqual(['failed to load user info']);
+      expect(observer.errors).toEqual(reported ? [error] : []);
     });
 
     it('asks nothing for the placeholder record of a user not loaded yet', async () => {

@@ -1,5 +1,7 @@
 import { AppUser, type AuthRepository, type UsersRepository } from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
+import { developerLog } from '../../core';
+import { isFault } from '../../shared';
 import {
   UserInfoFetch,
   UserInfoFollow,
@@ -49,8 +51,14 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
       emit(this.state.copyWith({ user }));
     } catch (error) {
       // The header keeps the record it has.
-      this.addError(error);
+      this.report('failed to load user info', error);
     }
+  }
+
+  // A refused or failed request is the server's answer, logged; a fault of the app is reported.
+  private report(message: string, error: unknown): void {
+    developerLog(message, { error, stack: error instanceof Error ? error.stack : undefined });
+    if (isFault(error)) this.addError(error);
   }
 
   private async changeFollow(
@@ -73,7 +81,7 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
         : await this.authRepository.unfollowUser(user.userId);
       succeeded = response.success === true;
     } catch (error) {
-      this.addError(error);
+      this.report(follow ? 'failed: follow' : 'failed: unfollow', error);
     }
     if (!succeeded) {
       emit(this.state.copyWith({ followInProgress: false, message: UserInfoMessage.followFailed }));

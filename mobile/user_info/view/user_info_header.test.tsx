@@ -96,8 +96,15 @@ describe('UserInfoWidget', () => {
   });
 
   it.each([
-    { name: 'own record', user: { isMe: true }, authUid: 'me', edit: true, follow: null },
+    { name: 'own record', user: { isMe: true }, authUid: 'u2', edit: true, follow: null },
     { name: 'own id without the flag', user: {}, authUid: 'u2', edit: true, follow: null },
+    {
+      name: 'a record flagged as yours under another id',
+      user: { isMe: true },
+      authUid: 'me',
+      edit: false,
+      follow: null,
+    },
     {
       name: 'not followed',
       user: { isFollowing: false },
@@ -152,7 +159,11 @@ describe('UserInfoWidget', () => {
   });
 
   it('opens the followers and following of the record shown, and the editor of your own', async () => {
-    const { opened } = await showHeader(new AppUser({ userId: 'u2', name: 'Mei', isMe: true }));
+    const { opened } = await showHeader(
+      new AppUser({ userId: 'u2', name: 'Mei', isMe: true }),
+      new FakeFollows(),
+      'u2',
+    );
     fireEvent.click(screen.getByTestId('user_followersCounts'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('user_followingCounts'));

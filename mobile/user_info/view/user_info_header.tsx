@@ -90,8 +90,10 @@ export function UserInfoWidget(): ReactElement {
   const navigator = useNavigator();
   const routes = useAppRoutes();
   const user = useBlocSelector(UserInfoBloc, (s) => s.user);
-  // The server marks the signed-in user's record; the id tells it too, should a record not.
-  const own = useBlocSelector(UserInfoBloc, (s) => s.user.isMe || s.isAuthUser);
+  // Only the signed-in user's own id gets the editor, which saves under that id: a record
+  // that says "me" for another id gets neither the editor nor a follow control.
+  const own = useBlocSelector(UserInfoBloc, (s) => s.isAuthUser);
+  const flaggedMe = useBlocSelector(UserInfoBloc, (s) => s.user.isMe);
   const openNetwork = (type: UserFFTypes) => {
     navigator
       .push(routes.networkUsers({ user, type }))
@@ -107,7 +109,7 @@ export function UserInfoWidget(): ReactElement {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
           {own ? (
             <EditProfileButton user={user} />
-          ) : (
+          ) : flaggedMe ? null : (
             <>
               <FollowControl user={user} />
               {user.isFollower && (
@@ -128,7 +130,7 @@ export function UserInfoWidget(): ReactElement {
         data-testid="user_name"
         style={{ WebkitLineClamp: 2, marginTop: 8 }}
       >
-        {user.name ? user.name : 'Guest'}
+        <bdi>{user.name ? user.name : 'Guest'}</bdi>
       </div>
       {user.username !== null && (
         <div
@@ -136,7 +138,7 @@ export function UserInfoWidget(): ReactElement {
           data-testid="user_username"
           style={{ WebkitLineClamp: 2, color: grey }}
         >
-          @{user.username}
+          <bdi>@{user.username}</bdi>
         </div>
       )}
       {user.bio !== null && (
@@ -145,7 +147,7 @@ export function UserInfoWidget(): ReactElement {
           data-testid="user_bio"
           style={{ marginTop: 6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
         >
-          {user.bio}
+          <bdi>{user.bio}</bdi>
         </div>
       )}
       {user.location !== null && (
@@ -155,7 +157,9 @@ export function UserInfoWidget(): ReactElement {
           style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6 }}
         >
           <IonIcon icon={locationSharp} style={{ fontSize: 14, color: grey, flex: 'none' }} />
-          <span style={{ overflowWrap: 'anywhere' }}>{user.location}</span>
+          <span dir="auto" style={{ overflowWrap: 'anywhere' }}>
+            {user.location}
+          </span>
         </div>
       )}
       {webLink !== '' && (

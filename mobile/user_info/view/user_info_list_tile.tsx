@@ -82,14 +82,14 @@ export function UserListTileView(): ReactElement {
             style={{ fontWeight: 600, WebkitLineClamp: 2 }}
             data-testid="user_listTile_name"
           >
-            {user.name ?? ''}
+            <bdi>{user.name ?? ''}</bdi>
           </div>
           {user.username !== null && (
             <div
               className={`${textStyleClass('bodyText2')} korvel-user-clamp`}
               style={{ WebkitLineClamp: 1 }}
             >
-              @{user.username}
+              <bdi>@{user.username}</bdi>
             </div>
           )}
         </div>
@@ -105,7 +105,7 @@ export function UserListTileView(): ReactElement {
           data-testid="user_listTile_bio"
           style={{ WebkitLineClamp: 2, marginTop: 6, textAlign: 'start' }}
         >
-          {user.bio}
+          <bdi>{user.bio}</bdi>
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { AppLocation, AppTag, Status, UserCounterInfo } from '@korvel/api_client';
 import { BlocBase, BlocObserver } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureDeveloperLog } from '../../core';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { UserItemsFilterBloc } from './user_items_filter_bloc';
 import { UserItemsFilterEvent } from './user_items_filter_event';
@@ -31,13 +32,16 @@ class RecordingObserver extends BlocObserver {
 }
 
 let observer: RecordingObserver;
+let log: ReturnType<typeof captureDeveloperLog>;
 const previous = BlocBase.observer;
 beforeEach(() => {
   observer = new RecordingObserver();
   BlocBase.observer = observer;
+  log = captureDeveloperLog();
 });
 afterEach(() => {
   BlocBase.observer = previous;
+  log.restore();
 });
 
 function setUp(userId = 'u2') {
@@ -77,13 +81,17 @@ describe('UserItemsFilterBloc', () => {
       expect(bloc.state.counterInfo.vupedCount).toBe(3);
     });
 
-    it('keeps the counts absent on a failure and reports it', async () => {
+    it.each([
+      ['a refused or failed read is logged only', new Error('runQuery'), false],
+      ['a fault of the app is reported too', new TypeError('x is undefined'), true],
+    ])('keeps the counts absent on a failure: %s', async (_name, error, reported) => {
       const { bloc, users, states } = setUp();
-      users.answer = new Error('runQuery');
+      users.answer = error;
       bloc.add(UserItemsFilterEvent.fetchCounters());
       await settle();
       expect(states).toEqual([]);
-      expect(observer.errors).toEqual([users.answer]);
+      expect(log.records.map((r) => r.message)).toEqual(['failed to load user counters']);
+      expect(observer.errors).toEqual(reported ? [error] : []);
     });
 
     it('lets a chip tap act while the counts are still loading, and keeps it', async () => {

@@ -1,5 +1,7 @@
 import type { UsersRepository } from '@korvel/api_client';
 import { Bloc, droppable } from '@korvel/bloc';
+import { developerLog } from '../../core';
+import { isFault } from '../../shared';
 import {
   UserItemsFilterApply,
   UserItemsFilterFetchCounters,
@@ -34,8 +36,13 @@ export class UserItemsFilterBloc extends Bloc<UserItemsFilterEvent, UserItemsFil
           const counterInfo = await this.usersRepository.usersCountersInfo(this.userId);
           emit(this.state.copyWith({ counterInfo }));
         } catch (error) {
-          // The chips show no numbers; the filter keeps working.
-          this.addError(error);
+          // The chips show no numbers; the filter keeps working. A private profile's counts
+          // are refused by the server, which is no fault of the app's.
+          developerLog('failed to load user counters', {
+            error,
+            stack: error instanceof Error ? error.stack : undefined,
+          });
+          if (isFault(error)) this.addError(error);
         }
       },
       droppable(),
