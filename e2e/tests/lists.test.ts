@@ -348,13 +348,12 @@ test('the pages look right in dark and in Urdu', async () => {
       await shot(page, `editor_${tag}`);
       await page.getByTestId('editList_privacyDropDown_PRIVATE').click();
       await page.getByTestId('editList_closeButton').click();
-      await page.getByTestId('editList_page').waitFor({ state: 'detached' });
-      await add.getByTestId('itemsAddToListScreen_closeButton').click();
-      await add.waitFor({ state: 'detached' });
-      // Closed without an add: the selection is kept, and cleared here by hand.
-      await page.getByTestId('browseItemsAppBar_selectionMode_clearButton').click();
-      await page.getByTestId('browseItemsAppBar_selectionMode').waitFor({ state: 'detached' });
-
+    });
+    // The drawer's feeds are the administrators'; the members are the plain user's challenge.
+    await withPhone(look, async (s) => {
+      const page = s.page;
+      page.setDefaultTimeout(20000);
+      await signedInAs(s, 'admin');
       const drawerEntry = async (key: string) => {
         await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
         await page.locator('ion-menu.show-menu').getByTestId(key).click();
@@ -366,14 +365,14 @@ test('the pages look right in dark and in Urdu', async () => {
       await feed.getByTestId('listsView_closeButton').click();
       await feed.waitFor({ state: 'detached' });
       await drawerEntry('drawerMenu_listsWIP');
-      const wip = page.getByTestId('listsWIPPage');
-      await wip.getByTestId('listsView_success').waitFor();
+      await page.getByTestId('listsWIPPage').getByTestId('listsView_success').waitFor();
       await shot(page, `wip_${tag}`);
-      await wip.getByTestId('listsView_closeButton').click();
-      await wip.waitFor({ state: 'detached' });
-
-      await openMembers(page);
-      await shot(page, `members_${tag}`);
+    });
+    await withPhone(look, async (s) => {
+      s.page.setDefaultTimeout(20000);
+      await signedInAs(s, 'user');
+      await openMembers(s.page);
+      await shot(s.page, `members_${tag}`);
     });
   }
 });

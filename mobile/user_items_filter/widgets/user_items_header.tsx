@@ -14,6 +14,7 @@ interface StatusChipSpec {
   testId: string;
   icon: SvgAsset;
   selectedColor: string;
+  selectedLabel: string;
   count: (c: {
     vupedCount: number | null;
     targetCount: number | null;
@@ -27,6 +28,8 @@ const statusChips: readonly StatusChipSpec[] = [
     testId: 'vuped',
     icon: Assets.actions.iconActionTick,
     selectedColor: paletteVar.brandMint,
+    // White would not read on the light mint.
+    selectedLabel: paletteVar.brandNavy,
     count: (c) => c.vupedCount,
   },
   {
@@ -34,6 +37,7 @@ const statusChips: readonly StatusChipSpec[] = [
     testId: 'target',
     icon: Assets.actions.iconActionTarget,
     selectedColor: paletteVar.brandCobalt,
+    selectedLabel: paletteVar.white,
     count: (c) => c.targetCount,
   },
   {
@@ -41,6 +45,7 @@ const statusChips: readonly StatusChipSpec[] = [
     testId: 'pass',
     icon: Assets.actions.iconActionPass,
     selectedColor: paletteVar.brandNavy,
+    selectedLabel: paletteVar.white,
     count: (c) => c.passCount,
   },
 ];
@@ -66,7 +71,7 @@ function UserItemsCounterInfo(): ReactElement {
             onClick={() => bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(chip.status))}
             style={{
               background: selected ? chip.selectedColor : themeVar.chipBackground,
-              color: selected ? paletteVar.white : themeVar.chipLabel,
+              color: selected ? chip.selectedLabel : themeVar.chipLabel,
             }}
           >
             {chip.icon.svg({ height: 12, alt: chip.status.name })}
