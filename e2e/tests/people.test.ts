@@ -19,6 +19,7 @@ import {
   signIn,
   uidOf,
   walkthroughSeen,
+  type LogEntry,
 } from '../support/backend';
 import { appUrl } from '../support/browser';
 import { emulatorSignInUser } from '@korvel/dev_server';
@@ -79,6 +80,18 @@ async function itemRowCount(page: Page): Promise<number> {
     .count();
 }
 
+/** This account's requests for its own items after `since`: other files sign in as it too. */
+async function ownItemsAsk(page: Page, uid: string, since: number): Promise<LogEntry> {
+  for (let i = 0; i < 100; i++) {
+    const found = (await devLog(`operationName=UserInteractedItems&since=${since}`)).find(
+      (e) => uidOf(e) === uid && JSON.stringify(e.variables).includes(`"${uid}"`),
+    );
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('no request for the own items');
+}
+
 async function counter(page: Page, testId: string): Promise<number> {
   const text = (await profile(page).getByTestId(testId).textContent()) ?? '';
   return Number(/\d+/.exec(text)?.[0] ?? NaN);
@@ -131,9 +144,22 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
     );
     await shot(page, 'own_profile_lists_light');
 
+    // A double tap on a list opens its page once.
+    await p.locator('[data-testid^="userProfileScreen_listsTab_list_"]').first().dblclick();
+    await page.getByTestId('listItemsPage').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('listItemsPage').count(), 1);
+    await page.goBack();
+    await page.getByTestId('listItemsPage').waitFor({ state: 'detached' });
+
+    const { localId: uid } = await emulatorSignInUser(
+      seededUser.email,
+      seededUser.password,
+      emulatorUrl,
+    );
     await p.getByTestId('profileScreen_itemsTab').click();
     await p.getByTestId('profileScreen_itemsTab_success').waitFor({ timeout: 20000 });
-    const uid = uidOf((await devLog(`operationName=UserInteractedItems&since=${since}`))[0])!;
+    await ownItemsAsk(page, uid, since);
     await waitFor(
       page,
       () => p.getByTestId('vuped_count').textContent(),
@@ -146,7 +172,7 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
     // The pass chip adds passed items: a new first page with passed asked for.
     const chipSince = await lastSeq();
     await p.getByTestId('pass').click();
-    const [passAsk] = await ownRequests(page, uid, 'UserInteractedItems', { since: chipSince });
+    const passAsk = await ownItemsAsk(page, uid, chipSince);
     assert.match(JSON.stringify(passAsk.variables), /"passed":true/);
     await p.getByTestId('profileScreen_itemsTab_success').waitFor();
 
@@ -167,7 +193,7 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
       (await p.getByTestId('userItems_locations').textContent()) ?? '',
       new RegExp(locationName.slice(0, 6)),
     );
-    const [located] = await ownRequests(page, uid, 'UserInteractedItems', { since: applySince });
+    const located = await ownItemsAsk(page, uid, applySince);
     assert.equal((located.variables as { locationIds: string[] }).locationIds.length, 1);
     await p.getByTestId('profileScreen_itemsTab_success').waitFor({ timeout: 20000 });
     await shot(page, 'own_profile_items_location_light');
@@ -199,12 +225,15 @@ test("from a user's followers open another profile, follow and unfollow them", a
     const users = page.locator('[data-testid="usersPage"]:visible').last();
     await users.getByTestId('usersPage_subtitle').waitFor();
     assert.equal(await users.getByTestId('usersPage_subtitle').textContent(), 'following');
-    await users.getByTestId('user_listTileView_seed-person-01').click();
+    // A double tap on a row opens one profile over the own one.
+    await users.getByTestId('user_listTileView_seed-person-01').dblclick();
     await waitFor(
       page,
       () => profile(page).getByTestId('user_name').textContent(),
       (t) => t === 'Noor Haddad',
     );
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('profileScreen').count(), 2);
     await shot(page, 'other_profile_light');
 
     await profile(page).getByTestId('user_followersCounts').click();

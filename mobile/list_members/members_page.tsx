@@ -90,7 +90,7 @@ function BackButton(): ReactElement | null {
         data-testid="membersPage_backButton"
         onClick={() => navigator.pop()}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
       </IonButton>
     </IonButtons>
   );

@@ -4,8 +4,8 @@ import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/b
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog, useAppRoutes } from '../../core';
-import { useLoadMore } from '../../widgets';
+import { useAppRoutes } from '../../core';
+import { useLoadMore, useOpenOnce } from '../../widgets';
 import { ListsDiscoverCubit } from '../cubit/lists_discover_cubit';
 import { ListsDiscoverSuccess } from '../cubit/lists_discover_state';
 import { ListDiscoverView } from './list_discover_view';
@@ -43,11 +43,9 @@ export function DiscoverListsView({ leading }: DiscoverListsPageProps): ReactEle
 export function DiscoverListsDashboardView({ leading }: DiscoverListsPageProps): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
-  const onTap = (list: AppList) =>
-    navigator
-      .push(routes.listItems({ list }))
-      .catch((error: unknown) => developerLog('failed: open list', { error }));
+  const onTap = (list: AppList) => openOnce(() => navigator.push(routes.listItems({ list })));
   return (
     <div className="ion-page" data-testid="discoverListsPage">
       <IonHeader>

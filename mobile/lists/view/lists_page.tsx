@@ -4,8 +4,9 @@ import { BlocProvider, useRepository } from '@korvel/bloc';
 import { pageRoute, useNavigator, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
+import { useOpenOnce } from '../../widgets';
 import { DiscoverListTile } from '../../list_discover';
-import { developerLog, useAppRoutes } from '../../core';
+import { useAppRoutes } from '../../core';
 import { ListsBloc } from '../bloc/lists_bloc';
 import { FetchNextPage } from '../bloc/lists_events';
 import { ListsViewType } from '../models/models';
@@ -42,6 +43,7 @@ function ListsPage({
 export function ListsFeedPage(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   return (
     <IonPage data-testid="listsFeedPage">
@@ -51,11 +53,7 @@ export function ListsFeedPage(): ReactElement {
         itemBuilder={(list) => (
           <ListTileFeed
             list={list}
-            onTap={() =>
-              navigator
-                .push(routes.listItems({ list }))
-                .catch((error: unknown) => developerLog('failed: open list', { error }))
-            }
+            onTap={() => openOnce(() => navigator.push(routes.listItems({ list })))}
           />
         )}
       />
@@ -97,14 +95,11 @@ export function ListsWIPPage({ onListTap, embedded = false }: ListsWIPPageProps)
 // The drawer's entry: the work-in-progress lists under their own title, each opening its page.
 function DrawerListsWIPPage(): ReactElement {
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   return (
     <ListsWIPPage
-      onListTap={(listId) =>
-        navigator
-          .push(routes.listItems({ listId }))
-          .catch((error: unknown) => developerLog('failed: open list', { error }))
-      }
+      onListTap={(listId) => openOnce(() => navigator.push(routes.listItems({ listId })))}
     />
   );
 }

@@ -17,7 +17,7 @@ afterEach(() => {
 async function showHeader(user: AppUser, repos = new FakeFollows(), authUid = 'me') {
   const opened: string[] = [];
   const bloc = new UserInfoBloc({ usersRepository: repos, authRepository: repos, authUid, user });
-  await renderPeople(
+  const { navigator } = await renderPeople(
     () => (
       <BlocProvider value={bloc}>
         <UserInfoTitle />
@@ -27,7 +27,7 @@ async function showHeader(user: AppUser, repos = new FakeFollows(), authUid = 'm
     repos,
     withStubRoutes(opened),
   );
-  return { bloc, repos, opened };
+  return { bloc, repos, opened, navigator };
 }
 
 async function showHeaderWithNavigator(user: AppUser, repos: FakeFollows) {
@@ -159,15 +159,20 @@ describe('UserInfoWidget', () => {
   });
 
   it('opens the followers and following of the record shown, and the editor of your own', async () => {
-    const { opened } = await showHeader(
+    const { opened, navigator } = await showHeader(
       new AppUser({ userId: 'u2', name: 'Mei', isMe: true }),
       new FakeFollows(),
       'u2',
     );
+    // A double tap opens one page.
+    fireEvent.click(screen.getByTestId('user_followersCounts'));
     fireEvent.click(screen.getByTestId('user_followersCounts'));
     await act(async () => {});
+    expect(opened).toEqual(['networkUsers u2 Followers']);
+    await act(async () => navigator.pop());
     fireEvent.click(screen.getByTestId('user_followingCounts'));
     await act(async () => {});
+    await act(async () => navigator.pop());
     fireEvent.click(screen.getByTestId('user_editProfileButton'));
     await act(async () => {});
     expect(opened).toEqual([

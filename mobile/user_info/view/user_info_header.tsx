@@ -6,6 +6,7 @@ import { link, locationSharp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { developerLog, useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
+import { useOpenOnce } from '../../widgets';
 import { UrlUtils } from '../../utils';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { UserInfoEvent } from '../bloc/user_info_event';
@@ -42,6 +43,7 @@ export function FollowControl({ user }: { user: AppUser }): ReactElement {
 function EditProfileButton({ user }: { user: AppUser }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   const bloc = useBloc(UserInfoBloc);
   return (
@@ -50,11 +52,12 @@ function EditProfileButton({ user }: { user: AppUser }): ReactElement {
       fill="outline"
       data-testid="user_editProfileButton"
       onClick={() => {
-        navigator
-          .push(routes.profileEdit({ user }))
-          // The editor gives nothing back; what it saved is read from the server again.
-          .then(() => bloc.add(UserInfoEvent.fetchUserInfo()))
-          .catch((error: unknown) => developerLog('failed: open profile edit', { error }));
+        openOnce(() =>
+          navigator
+            .push(routes.profileEdit({ user }))
+            // The editor gives nothing back; what it saved is read from the server again.
+            .then(() => bloc.add(UserInfoEvent.fetchUserInfo())),
+        );
       }}
     >
       {l10n.editProfile}
@@ -88,6 +91,7 @@ function Counter({
 export function UserInfoWidget(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   const user = useBlocSelector(UserInfoBloc, (s) => s.user);
   // Only the signed-in user's own id gets the editor, which saves under that id: a record
@@ -95,9 +99,7 @@ export function UserInfoWidget(): ReactElement {
   const own = useBlocSelector(UserInfoBloc, (s) => s.isAuthUser);
   const flaggedMe = useBlocSelector(UserInfoBloc, (s) => s.user.isMe);
   const openNetwork = (type: UserFFTypes) => {
-    navigator
-      .push(routes.networkUsers({ user, type }))
-      .catch((error: unknown) => developerLog('failed: open users', { error }));
+    openOnce(() => navigator.push(routes.networkUsers({ user, type })));
   };
   const webLink = user.webLink?.trim() ?? '';
   const href = webLink === '' ? null : webLinkHref(webLink);

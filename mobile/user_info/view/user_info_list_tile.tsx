@@ -4,8 +4,9 @@ import { BlocProvider, useBlocSelector, useRepository } from '@korvel/bloc';
 import { paletteVar, textStyleClass, useNavigator, UserAvatar } from '@korvel/ui';
 import { person } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { developerLog, useAppRoutes } from '../../core';
+import { useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
+import { useOpenOnce } from '../../widgets';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { FollowControl } from './user_info_header';
 import { UserInfoMessageListener } from './user_info_message_listener';
@@ -53,13 +54,12 @@ function FollowsYou(): ReactElement {
 
 export function UserListTileView(): ReactElement {
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   const user = useBlocSelector(UserInfoBloc, (s) => s.user);
   const isAuthUser = useBlocSelector(UserInfoBloc, (s) => s.isAuthUser);
   const open = () => {
-    navigator
-      .push(routes.userProfile({ user }))
-      .catch((error: unknown) => developerLog('failed: open profile', { error }));
+    openOnce(() => navigator.push(routes.userProfile({ user })));
   };
   return (
     <div

@@ -13,11 +13,11 @@ import {
 } from '@korvel/ui';
 import { refresh } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
-import { developerLog, useAppRoutes } from '../../core';
+import { useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
 import type { SuccessItemsState } from '../../shared';
 import { UserItemsHeader } from '../../user_items_filter';
-import { UserItemStatus, UserStatusIndicator } from '../../widgets';
+import { UserItemStatus, UserStatusIndicator, useOpenOnce } from '../../widgets';
 import { UserItemsBloc } from '../bloc/user_items_bloc';
 import { UserItemsEvent } from '../bloc/user_items_event';
 import './user_items.css';
@@ -177,15 +177,16 @@ export function SliverUserItems(): ReactElement {
   const bloc = useBloc(UserItemsBloc);
   const state = useBlocState(UserItemsBloc);
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
 
   const _handleItemTap = (index: number) => {
     const source = bloc.source;
     // The row's own place: the same item may sit in two rows.
     if (index < 0 || index >= source.items.length) return;
-    navigator
-      .push(routes.itemCards({ source, initialIndex: index, title: 'Items' }))
-      .catch((error: unknown) => developerLog('failed: open card deck', { error }));
+    openOnce(() =>
+      navigator.push(routes.itemCards({ source, initialIndex: index, title: 'Items' })),
+    );
   };
 
   return state.map<ReactElement>({

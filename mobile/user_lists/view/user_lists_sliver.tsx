@@ -3,8 +3,8 @@ import { useBloc, useBlocState } from '@korvel/bloc';
 import { textStyleClass, useNavigator } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
-import { developerLog, useAppRoutes } from '../../core';
-import { FailureWithRetry, useLayoutBreakpoint } from '../../widgets';
+import { useAppRoutes } from '../../core';
+import { FailureWithRetry, useLayoutBreakpoint, useOpenOnce } from '../../widgets';
 import { UserListsBloc } from '../bloc/user_lists_bloc';
 import { UserListsEvent } from '../bloc/user_lists_event';
 import type { UserListsSuccess } from '../bloc/user_lists_state';
@@ -61,15 +61,14 @@ function Success({
 }): ReactElement {
   const { columns, gutter } = useLayoutBreakpoint();
   const navigator = useNavigator();
+  const openOnce = useOpenOnce();
   const routes = useAppRoutes();
   const handleTap = (list: AppList) => {
     if (onListTap) {
       onListTap(list);
       return;
     }
-    navigator
-      .push(routes.listItems({ list }))
-      .catch((error: unknown) => developerLog('failed: open list', { error }));
+    openOnce(() => navigator.push(routes.listItems({ list })));
   };
   return (
     <div

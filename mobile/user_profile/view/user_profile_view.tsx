@@ -18,19 +18,21 @@ import { UserProfileEvent } from '../bloc/user_profile_event';
 import { UserProfileTab } from '../models/user_profile_tab';
 import { SliverTabBarDelegate } from '../widget/sliver_tab_bar_delegate';
 import { ItemsTabView, ListsTabView } from './tab_views';
+import { useL10n } from '../../l10n';
 import './user_profile.css';
 
 function BackButton(): ReactElement | null {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const { canPop } = usePageRoute();
   if (!canPop) return null;
   return (
     <IonButton
       data-testid="profileScreen_backButton"
-      aria-label="back"
+      aria-label={l10n.backButtonLabel}
       onClick={() => navigator.pop()}
     >
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
     </IonButton>
   );
 }

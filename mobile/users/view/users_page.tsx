@@ -92,6 +92,7 @@ UsersPage.routeListMembers = (list: AppList): PageRoute =>
   });
 
 function BackButton(): ReactElement | null {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const { canPop } = usePageRoute();
   if (!canPop) return null;
@@ -99,10 +100,10 @@ function BackButton(): ReactElement | null {
     <IonButtons slot="start">
       <IonButton
         data-testid="usersPage_backButton"
-        aria-label="back"
+        aria-label={l10n.backButtonLabel}
         onClick={() => navigator.pop()}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
       </IonButton>
     </IonButtons>
   );
