@@ -254,6 +254,24 @@ test("from a user's followers open another profile, follow and unfollow them", a
     await row.click();
     await profile(page).getByTestId('user_followButton').waitFor({ timeout: 20000 });
     const count = await counter(page, 'user_followersCounts');
+
+    // A follow the server fails says so and keeps the button, which tries again.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'FollowUser') {
+        return route.fulfill({ json: { errors: [{ message: '<b>down</b>' }] } });
+      }
+      return route.continue();
+    });
+    await profile(page).getByTestId('user_followButton').click();
+    await page
+      .getByTestId('user_followFailedMessage')
+      .getByText('Operation failure, please try again or contact support')
+      .waitFor();
+    await profile(page).getByTestId('user_followButton').waitFor();
+    assert.equal(await counter(page, 'user_followersCounts'), count);
+    await page.unroute('**/graphql');
+
     const since = await lastSeq();
     await profile(page).getByTestId('user_followButton').dblclick();
     await profile(page).getByTestId('user_followingButton').waitFor();
@@ -365,6 +383,11 @@ test('screenshots in dark and in Urdu', async () => {
         () => profile(page).getByTestId('user_name').textContent(),
         (t) => t === 'Noor Haddad',
       );
+      // The users page is hidden once the profile's transition has ended.
+      await page
+        .locator('[data-testid="usersPage"].ion-page-hidden')
+        .waitFor({ state: 'attached', timeout: 5000 })
+        .catch(() => page.waitForTimeout(1000));
       await shot(page, `other_profile_${name}`);
       assert.deepEqual(s.errors, []);
     } finally {
