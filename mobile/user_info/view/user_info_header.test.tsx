@@ -34,7 +34,7 @@ async function showHeaderWithNavigator(user: AppUser, repos: FakeFollows) {
   const bloc = new UserInfoBloc({
     usersRepository: repos,
     authRepository: repos,
-    authUid: 'me',
+    authUid: user.userId,
     user,
   });
   return renderPeople(
