@@ -3,7 +3,14 @@
 // page gets a step here and both pick it up.
 import type { Page } from 'playwright-core';
 import { appUrl, type PhoneSession } from './browser';
+import type { SeedAccount } from '@korvel/dev_server';
 import { openBrowseTab, seededUser, signIn, walkthroughSeen } from './backend';
+
+const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
+const admin = accounts.find((a) => a.role === 'admin') ?? {
+  email: 'admin@korvel.test',
+  password: 'korvel-admin-1',
+};
 
 export interface PageVisit {
   name: string;
@@ -22,6 +29,16 @@ async function fromDrawer(page: Page, entry: string): Promise<void> {
   await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
   await drawer(page).getByTestId(entry).click();
   await page.waitForTimeout(1200);
+}
+
+/** The visible one of a page that may be stacked more than once. */
+const top = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function ownProfile(page: Page): Promise<void> {
+  await home(page);
+  await page.getByTestId('dashboard_profileTab').click();
+  await top(page, 'profileScreen').getByTestId('user_infoHeader').waitFor({ timeout: 20000 });
 }
 
 /** The stops before signing in; `walkthroughSeen` must not have run yet. */
@@ -150,6 +167,134 @@ export const visits: readonly PageVisit[] = [
       await page.goto(`${appUrl}/lists/list-056`);
       await page.getByTestId('listItemsPage').last().waitFor({ timeout: 20000 });
       await page.waitForTimeout(1500);
+    },
+  },
+  {
+    // The signed-in user's own list, so that it has an editor. Nothing below saves.
+    name: '22-list-editor',
+    go: async (page) => {
+      await page.goto(`${appUrl}/lists/list-001`);
+      await top(page, 'listItemsPage').getByTestId('listItems_success').waitFor({ timeout: 20000 });
+      await top(page, 'listItemsPage').getByTestId('listHeader_editButton').click();
+      await page.getByTestId('editList_page').getByTestId('editList_listNameField').waitFor();
+    },
+  },
+  {
+    name: '23-add-to-list',
+    go: async (page) => {
+      await home(page);
+      await openBrowseTab(page);
+      const row = page.getByTestId('browseItems_success').locator('.korvel-item-tile').first();
+      const box = await row.boundingBox();
+      if (!box) throw new Error('no Browse row to select');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
+      await page
+        .getByTestId('itemsAddToListScreen')
+        .getByTestId('userProfileScreen_listsTab_success')
+        .waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: '24-profile-editor',
+    go: async (page) => {
+      await ownProfile(page);
+      await top(page, 'profileScreen').getByTestId('user_editProfileButton').click();
+      await page.getByTestId('profileEditPage').waitFor();
+    },
+  },
+  {
+    name: '25-followers',
+    go: async (page) => {
+      await ownProfile(page);
+      await top(page, 'profileScreen').getByTestId('user_followersCounts').click();
+      await top(page, 'usersPage').getByTestId('usersPage_success').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: '26-other-profile',
+    go: async (page) => {
+      await top(page, 'usersPage').locator('[data-testid^="user_listTileView_"]').first().click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="user_name"]')].some(
+            (e) => (e as HTMLElement).offsetParent && e.textContent !== 'Uma User',
+          ),
+        undefined,
+        { timeout: 20000 },
+      );
+      await page.waitForTimeout(1000);
+    },
+  },
+  {
+    // From here on as an administrator, for the pages only they have.
+    name: '27-public-lists',
+    go: async (page) => {
+      await home(page);
+      await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+      await drawer(page).getByTestId('drawerMenu_logout').click();
+      await page.getByTestId('platformAlertDialog_defaultAction').click();
+      await page.getByTestId('loginPage').waitFor({ timeout: 15000 });
+      await signIn(page, admin);
+      await fromDrawer(page, 'drawerMenu_listsPublic');
+      await page.getByTestId('listsFeedPage').getByTestId('listsView_success').waitFor();
+    },
+  },
+  {
+    name: '28-wip-lists',
+    go: async (page) => {
+      await fromDrawer(page, 'drawerMenu_listsWIP');
+      await page.getByTestId('listsWIPPage').getByTestId('listsView_success').waitFor();
+    },
+  },
+  {
+    name: '29-users',
+    go: async (page) => {
+      await fromDrawer(page, 'drawerMenu_users');
+      await page.getByTestId('usersPage').getByTestId('usersPage_success').waitFor();
+    },
+  },
+  {
+    name: '30-item-name',
+    go: async (page) => {
+      await fromDrawer(page, 'drawerMenu_addItem');
+      await page.getByTestId('itemName_page').waitFor();
+    },
+  },
+  {
+    name: '31-item-editor',
+    go: async (page) => {
+      await page.goto(`${appUrl}/items/item-003`);
+      await page.getByTestId('items_cards_page').getByTestId('top').click({ timeout: 20000 });
+      await page.getByTestId('item_fullView_editButton').click({ timeout: 20000 });
+      await page.getByTestId('itemEdit_page').getByTestId('itemInfo_name').waitFor();
+    },
+  },
+  {
+    name: '32-item-editor-tags',
+    go: async (page) => {
+      await page.getByTestId('itemEdit_page').getByTestId('itemEdit_tab_tags').click();
+      await page.getByTestId('itemEdit_page').getByTestId('itemTags_groups').waitFor();
+    },
+  },
+  {
+    name: '33-item-editor-locations',
+    go: async (page) => {
+      await page.getByTestId('itemEdit_page').getByTestId('itemEdit_tab_locations').click();
+      await page
+        .getByTestId('itemEdit_page')
+        .getByTestId('locationAutoComplete_textField')
+        .waitFor();
+    },
+  },
+  {
+    name: '34-item-editor-images',
+    go: async (page) => {
+      await page.getByTestId('itemEdit_page').getByTestId('itemEdit_tab_images').click();
+      await page.waitForTimeout(1000);
     },
   },
 ];

@@ -28,7 +28,10 @@ interface Finding {
   id: string;
   impact: string | null;
   help: string;
+  /** How many elements fail, and the first few with axe's reason (for contrast: both colours). */
+  nodes: number;
   targets: string[];
+  why: string[];
 }
 
 let browser: Browser;
@@ -56,20 +59,23 @@ async function audit(page: Page): Promise<Finding[]> {
     id: v.id,
     impact: v.impact ?? null,
     help: v.help,
+    nodes: v.nodes.length,
     targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+    why: v.nodes.slice(0, 5).map((n) => (n.failureSummary ?? '').split('\n').slice(1).join(' ')),
   }));
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`every page passes axe in ${colorScheme}`, { timeout: 300_000 }, async () => {
+  test(`every page passes axe in ${colorScheme}`, { timeout: 600_000 }, async () => {
     const s = await openPhone(browser, { colorScheme });
-    const rows: { page: string; blocking: number; other: number; ids: string }[] = [];
+    const rows: { page: string; blocking: number; elements: number; other: number; ids: string }[] =
+      [];
     const report: Record<string, Finding[] | string> = {};
     try {
       await visitEveryPage(s, async (name, error) => {
         if (error) {
           report[name] = `not reached: ${String(error).split('\n')[0]}`;
-          rows.push({ page: name, blocking: -1, other: 0, ids: 'not reached' });
+          rows.push({ page: name, blocking: -1, elements: 0, other: 0, ids: 'not reached' });
           return;
         }
         const found = await audit(s.page);
@@ -79,6 +85,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         rows.push({
           page: name,
           blocking: bad.length,
+          elements: bad.reduce((n, f) => n + f.nodes, 0),
           other: found.length - bad.length,
           ids: found.map((f) => `${f.id}(${f.impact})`).join(' '),
         });

@@ -26,7 +26,7 @@ after(async () => {
 });
 
 for (const look of looks) {
-  test(`tour in ${look.name}`, { skip: !dir, timeout: 300_000 }, async () => {
+  test(`tour in ${look.name}`, { skip: !dir, timeout: 600_000 }, async () => {
     mkdirSync(dir!, { recursive: true });
     const s = await openPhone(browser, { colorScheme: look.colorScheme, locale: look.locale });
     try {

@@ -160,6 +160,7 @@ function UserListTile({ member }: { member: UserStatus }): ReactElement {
       <span
         className={`${textStyleClass('subtitle1')} membersPage_name`}
         data-testid="membersPage_memberName"
+        dir="auto"
       >
         {name}
       </span>

@@ -24,11 +24,12 @@ export function DiscoverListTile({ list, onTap }: DiscoverListTileProps): ReactE
           maxLines={2}
           minFontSize={12}
           className="discoverListTile_name"
+          dir="auto"
           data-testid="discoverListTile_name"
         />
         <div style={{ height: 8 }} />
-        {/* " Items" is a fixed literal. */}
-        <span className={`${textStyleClass('subtitle1')} discoverListTile_count`}>
+        {/* " Items" is a fixed literal, English in every language, so it keeps its own order. */}
+        <span className={`${textStyleClass('subtitle1')} discoverListTile_count`} dir="auto">
           {`${list.itemsCount ?? 0} Items`}
         </span>
       </div>

@@ -10,7 +10,8 @@ export function UnseenFAB(): ReactElement {
   const l10n = useL10n();
   const cubit = useBloc(FilterCubit);
   const on = useBlocSelector(FilterCubit, (s) => s.showNewItemsOnly);
-  const background = on ? themeVar.chipSelected : paletteVar.grey500;
+  // As Browse's toggle: a darker grey, and the chip's label colour on the mint, so the word reads.
+  const background = on ? themeVar.chipSelected : paletteVar.grey700;
   return (
     <IonFabButton
       data-testid="listItemsUnseenFAB"
@@ -20,7 +21,9 @@ export function UnseenFAB(): ReactElement {
       onClick={() => cubit.filterUnseenToggle()}
       style={{ '--background': background, '--background-activated': background }}
     >
-      <span style={{ fontSize: 8, fontWeight: 900, color: paletteVar.white }}>
+      <span
+        style={{ fontSize: 8, fontWeight: 900, color: on ? themeVar.chipLabel : paletteVar.white }}
+      >
         {l10n.itemsFilterUnseenButton}
       </span>
     </IonFabButton>

@@ -22,10 +22,12 @@ function ListBgImage({ urls }: { urls: readonly string[] }): ReactElement {
 }
 
 const typeBadge = (type: ListType | null): { text: string; color: string } => {
-  // Fixed literals.
+  // Fixed literals. White reads on each fill in both themes (the dark secondary sky and the
+  // 500 blue grey did not).
   if (type === ListType.CHALLENGE) return { text: 'CHALLENGE', color: themeVar.primary };
-  if (type === ListType.COLLABORATIVE) return { text: 'COLLABORATIVE', color: themeVar.secondary };
-  return { text: 'NORMAL', color: paletteVar.blueGrey500 };
+  if (type === ListType.COLLABORATIVE)
+    return { text: 'COLLABORATIVE', color: paletteVar.brandSkyDeep };
+  return { text: 'NORMAL', color: paletteVar.blueGrey600 };
 };
 
 export interface ListTileFeedProps {
@@ -57,10 +59,11 @@ export function ListTileFeed({ list, onTap }: ListTileFeedProps): ReactElement {
           maxLines={2}
           minFontSize={12}
           className="listTileFeed_name"
+          dir="auto"
           data-testid="listTileFeed_name"
         />
         {/* " items" and "By " are fixed literals. */}
-        <span className="listTileFeed_count">{`${list.itemsCount ?? 0} items`}</span>
+        <span className="listTileFeed_count" dir="auto">{`${list.itemsCount ?? 0} items`}</span>
         <AutoSizeText
           text={`By ${list.createdBy?.name ?? ''}`}
           maxLines={1}

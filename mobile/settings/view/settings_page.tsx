@@ -166,10 +166,15 @@ export function SettingsView(): ReactElement {
       <IonContent>
         <SettingsListeners />
         {/* Sections of headings and rows, not one list: no list role to promise list items. */}
-        <IonList lines="none" className="korvel-settings-list" role="presentation">
+        <IonList lines="none" className="korvel-settings-list">
           {parts.map((part, i) => (
             <Fragment key={i}>
-              {i > 0 && <Divider indent={0} endIndent={0} />}
+              {/* Hidden: a separator is not an item of the list the rows make. */}
+              {i > 0 && (
+                <div aria-hidden="true">
+                  <Divider indent={0} endIndent={0} />
+                </div>
+              )}
               {part}
             </Fragment>
           ))}

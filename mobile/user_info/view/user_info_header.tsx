@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { UserFFTypes, type AppUser } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { paletteVar, textStyleClass, useNavigator, UserAvatar } from '@korvel/ui';
+import { paletteVar, textStyleClass, themeVar, useNavigator, UserAvatar } from '@korvel/ui';
 import { link, locationSharp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { developerLog, useAppRoutes } from '../../core';
@@ -15,7 +15,8 @@ import { ActionButton, ActionButtonType } from './action_button';
 import { UserInfoMessageListener } from './user_info_message_listener';
 import './user_info.css';
 
-const grey = paletteVar.grey500;
+// The theme's hint grey: the plain mid grey reads at 2.5:1 on the light page.
+const grey = themeVar.hint;
 
 function openLink(href: string): void {
   UrlUtils.launch(href).catch((error: unknown) => developerLog('failed: launch', { error }));
@@ -130,6 +131,7 @@ export function UserInfoWidget(): ReactElement {
       <div
         className={`${textStyleClass('headline6')} korvel-user-clamp`}
         data-testid="user_name"
+        dir="auto"
         style={{ WebkitLineClamp: 2, marginTop: 8 }}
       >
         <bdi>{user.name ? user.name : 'Guest'}</bdi>
@@ -138,6 +140,7 @@ export function UserInfoWidget(): ReactElement {
         <div
           className={`${textStyleClass('bodyText2')} korvel-user-clamp`}
           data-testid="user_username"
+          dir="auto"
           style={{ WebkitLineClamp: 2, color: grey }}
         >
           <bdi>@{user.username}</bdi>
@@ -147,6 +150,7 @@ export function UserInfoWidget(): ReactElement {
         <div
           className={textStyleClass('bodyText2')}
           data-testid="user_bio"
+          dir="auto"
           style={{ marginTop: 6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
         >
           <bdi>{user.bio}</bdi>

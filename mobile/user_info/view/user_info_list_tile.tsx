@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { AuthRepository, UsersRepository, type AppUser } from '@korvel/api_client';
 import { BlocProvider, useBlocSelector, useRepository } from '@korvel/bloc';
-import { paletteVar, textStyleClass, useNavigator, UserAvatar } from '@korvel/ui';
+import { textStyleClass, themeVar, useNavigator, UserAvatar } from '@korvel/ui';
 import { person } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useAppRoutes } from '../../core';
@@ -43,7 +43,7 @@ function FollowsYou(): ReactElement {
         gap: 4,
         paddingInlineStart: 40,
         marginBottom: 4,
-        color: paletteVar.grey500,
+        color: themeVar.hint,
       }}
     >
       <IonIcon icon={person} style={{ fontSize: 14 }} />
@@ -62,25 +62,36 @@ export function UserListTileView(): ReactElement {
     openOnce(() => navigator.push(routes.userProfile({ user })));
   };
   return (
+    // A tap anywhere on the row opens the profile; for the keyboard and screen readers the name
+    // is the button, so that the follow button is not nested inside another.
     <div
       className="korvel-user-row"
-      role="button"
-      tabIndex={0}
       data-testid={`user_listTileView_${user.userId}`}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && e.target === e.currentTarget) open();
-      }}
     >
       <UserInfoMessageListener />
       {user.isFollower && <FollowsYou />}
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <UserAvatar size={52} name={user.name} imageUrl={user.avatar} />
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          // Someone without a name or handle shows nothing to read; the header calls them Guest.
+          aria-label={user.name || user.username ? undefined : 'Guest'}
+          className="korvel-user-row-open"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              open();
+            }
+          }}
+          style={{ flex: 1, minWidth: 0, textAlign: 'start' }}
+        >
           <div
             className={`${textStyleClass('subtitle1')} korvel-user-clamp`}
             style={{ fontWeight: 600, WebkitLineClamp: 2 }}
             data-testid="user_listTile_name"
+            dir="auto"
           >
             <bdi>{user.name ?? ''}</bdi>
           </div>
@@ -88,6 +99,7 @@ export function UserListTileView(): ReactElement {
             <div
               className={`${textStyleClass('bodyText2')} korvel-user-clamp`}
               style={{ WebkitLineClamp: 1 }}
+              dir="auto"
             >
               <bdi>@{user.username}</bdi>
             </div>
@@ -103,6 +115,7 @@ export function UserListTileView(): ReactElement {
         <div
           className={`${textStyleClass('bodyText2')} korvel-user-clamp`}
           data-testid="user_listTile_bio"
+          dir="auto"
           style={{ WebkitLineClamp: 2, marginTop: 6, textAlign: 'start' }}
         >
           <bdi>{user.bio}</bdi>

@@ -99,6 +99,7 @@ function ItemListTile({
             maxFontSize={OmbrelTextStyle.subtitle1.fontSize}
             className={textStyleClass('subtitle1')}
             style={{ width: '100%', overflowWrap: 'anywhere' }}
+            dir="auto"
             data-testid="userItems_itemName"
           />
           <div className="korvel-user-item-statuses" data-testid="userItems_statuses">

@@ -5,12 +5,14 @@ import { filter } from 'ionicons/icons';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FilterItemsBloc } from '../../filter_items';
 import { developerLog } from '../../core';
+import { useL10n } from '../../l10n';
 import { UserItemsFilterBloc } from '../bloc/user_items_filter_bloc';
 import { UserItemsFilterEvent } from '../bloc/user_items_filter_event';
 import { UserItemsFilterPage } from '../view/user_items_filter_page';
 
 /** The items tab's round filter button: opens the location and tag filter, applies its answer. */
 export function UserItemsFilterButton(): ReactElement {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const bloc = useBloc(UserItemsFilterBloc);
   const filterItemsBloc = useBloc(FilterItemsBloc);
@@ -44,12 +46,12 @@ export function UserItemsFilterButton(): ReactElement {
     <IonFabButton
       size="small"
       data-testid="userItems-filterFloatingActionButton"
-      aria-label="filter"
+      aria-label={l10n.filtersTitle}
       onClick={() => {
         _filter().catch((error: unknown) => developerLog('failed: items filter', { error }));
       }}
     >
-      <IonIcon icon={filter} />
+      <IonIcon icon={filter} aria-hidden="true" />
     </IonFabButton>
   );
 }

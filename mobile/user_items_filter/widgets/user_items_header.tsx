@@ -1,10 +1,10 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import { Status, type AppLocation, type AppTag } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { Assets, Divider, paletteVar, textStyleClass, themeVar, type SvgAsset } from '@korvel/ui';
-import { closeCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
+import { ChipDeleteButton } from '../../widgets';
 import { UserItemsFilterBloc } from '../bloc/user_items_filter_bloc';
 import { UserItemsFilterEvent } from '../bloc/user_items_filter_event';
 import './user_items_filter.css';
@@ -100,13 +100,7 @@ function ChosenChip({
       style={{ background: themeVar.chipSelected, color: themeVar.chipLabel, flex: 'none' }}
     >
       <IonLabel style={{ whiteSpace: 'nowrap' }}>{label}</IonLabel>
-      <IonIcon
-        icon={closeCircle}
-        role="button"
-        aria-label="remove"
-        data-testid={`${testId}_delete`}
-        onClick={onDelete}
-      />
+      <ChipDeleteButton testId={`${testId}_delete`} onDeleted={onDelete} />
     </IonChip>
   );
 }

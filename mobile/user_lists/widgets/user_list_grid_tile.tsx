@@ -80,6 +80,7 @@ export function UserListGridItem({ list, authUid }: UserListGridItemProps): Reac
         maxLines={1}
         minFontSize={12}
         className={textStyleClass('subtitle1')}
+        dir="auto"
         data-testid="userListGridItem_name"
       />
       {!list.isMine(authUid) && (

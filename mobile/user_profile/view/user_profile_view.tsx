@@ -12,6 +12,7 @@ import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, useNavigator, usePageRoute } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
+import { useL10n } from '../../l10n';
 import { UserInfoTitle, UserInfoWidget } from '../../user_info';
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { UserProfileEvent } from '../bloc/user_profile_event';

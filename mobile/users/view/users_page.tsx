@@ -173,7 +173,7 @@ function SearchBar(): ReactElement {
         fill="clear"
         size="small"
         data-testid="usersPage_clearButton"
-        aria-label="clear"
+        aria-label={l10n.a11yClearButton}
         onClick={() => change('')}
       >
         <IonIcon slot="icon-only" icon={closeCircle} />

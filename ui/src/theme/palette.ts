@@ -17,6 +17,8 @@ export const palette = {
   lightBlue300: '#4fc3f7',
   lightBlue500: '#03a9f4',
   blueGrey500: '#607d8b',
+  // A notch deeper, for white text on it (the 500 gives 4.4:1).
+  blueGrey600: '#546e7a',
   red500: '#f44336',
   green500: '#4caf50',
   deepOrange500: '#ff5722',

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { avatarColorFor, avatarInitials, UserAvatar } from './user_avatar';
+import { paletteVar } from '../theme/palette';
+import { avatarColorFor, avatarInitials, initialsColorOn, UserAvatar } from './user_avatar';
 
 describe('avatarColorFor', () => {
   // Expected values come from a separate 64-bit implementation of the same hash.
@@ -19,6 +20,23 @@ describe('avatarColorFor', () => {
   it('depends on the spaces around a name, unlike the initials', () => {
     expect(avatarColorFor(' abc')).not.toBe(avatarColorFor('abc'));
     expect(avatarInitials(' abc')).toBe(avatarInitials('abc'));
+  });
+});
+
+describe('initialsColorOn', () => {
+  it.each([
+    ['#000000', paletteVar.white],
+    ['#016278', paletteVar.white],
+    // Light name colours the list pages showed white initials on at under 2:1.
+    ['#adda6a', paletteVar.black],
+    ['#12f003', paletteVar.black],
+    ['#7bf5c1', paletteVar.black],
+    ['#ffffff', paletteVar.black],
+    // Around the middle, where the two are closest.
+    ['#757575', paletteVar.white],
+    ['#808080', paletteVar.black],
+  ])('puts the initials on %s in %s', (background, color) => {
+    expect(initialsColorOn(background)).toBe(color);
   });
 });
 
@@ -48,7 +66,7 @@ describe('UserAvatar', () => {
     expect(img(container)).toBe('https://x.test/a.png');
     rerender(<UserAvatar size={40} name="red fox" imageUrl="   " />);
     expect(img(container)).toBeUndefined();
-    expect(screen.getByText('RF')).toBeTruthy();
+    expect(container.querySelector('[data-initials]')?.getAttribute('data-initials')).toBe('RF');
   });
 
   it('shows initials on the name colour, and the placeholder picture on grey without a name', () => {

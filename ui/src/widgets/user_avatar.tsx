@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Assets } from '../generated/assets.gen';
 import { paletteVar } from '../theme/palette';
 import { observeSize, shrinkToFit } from './shrink_to_fit';
+import './user_avatar.css';
 
 const mod24 = 0x1000000n;
 // The side of the square inside a circle, as a share of its diameter (1/√2, with a margin).
@@ -17,6 +18,20 @@ export function avatarColorFor(name: string): string {
   const v = Number((h < 0n ? -h : h) % mod24);
   const [r, g, b] = [(v >> 16) & 0xff, v & 0xff, (v >> 8) & 0xff];
   return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * Black or white, whichever reads better on `background` (a #rrggbb colour). The name colours
+ * run from black to near white, and white alone read at 1.2:1 on the lightest; the better of the
+ * two never falls under 4.5:1.
+ */
+export function initialsColorOn(background: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(background.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const l = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? paletteVar.black : paletteVar.white;
 }
 
 /**
@@ -91,7 +106,7 @@ export function UserAvatar({
       style={{ ...circle, background: hasName ? avatarColorFor(name) : paletteVar.grey500 }}
     >
       {hasName ? (
-        <FittedInitials text={avatarInitials(name)} />
+        <FittedInitials text={avatarInitials(name)} color={initialsColorOn(avatarColorFor(name))} />
       ) : (
         // No name yet: the placeholder picture of a person, not a "#" that reads as a number.
         Assets.homeTabs.profile.svg({
@@ -106,10 +121,10 @@ export function UserAvatar({
 }
 
 /**
- * White bold initials sized to fit the square inside the circle, between 3 and 50: the box's
+ * Bold initials sized to fit the square inside the circle, between 3 and 50: the box's
  * corners are cut off by the round clip, so fitting the box itself left long initials spilling.
  */
-function FittedInitials({ text }: { text: string }): ReactElement {
+function FittedInitials({ text, color }: { text: string; color: string }): ReactElement {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -129,17 +144,20 @@ function FittedInitials({ text }: { text: string }): ReactElement {
     return observeSize(box, fit);
   }, [text]);
   return (
+    // The name is always written beside the circle, so the letters are drawn, not text: read
+    // out they would only repeat it, and a button around a picture is named by what it does.
     <span
       ref={ref}
+      aria-hidden="true"
+      className="korvel-avatar-initials"
+      data-initials={text}
       style={{
-        color: paletteVar.white,
+        color,
         fontWeight: 700,
         whiteSpace: 'nowrap',
         lineHeight: 1.17,
         fontSize: 50,
       }}
-    >
-      {text}
-    </span>
+    />
   );
 }

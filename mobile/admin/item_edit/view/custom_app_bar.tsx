@@ -45,6 +45,7 @@ export function CustomAppBar({
         <IonButtons slot="start">
           <IonButton
             data-testid="itemEdit_closeButton"
+            aria-label={l10n.closeButtonLabel}
             onClick={() => {
               if (canPop) popPage();
             }}

@@ -83,7 +83,7 @@ function ItemImagesForm({ item }: { item: AppItem }): ReactElement {
                       style={{
                         position: 'absolute',
                         top: 0,
-                        right: 0,
+                        insetInlineEnd: 0,
                         color: paletteVar.blueAccent200,
                       }}
                       onClick={() =>

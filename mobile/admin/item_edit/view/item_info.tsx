@@ -105,6 +105,7 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
         </p>
         <NumberWheel
           testId="itemInfo_tierWheel"
+          label="Tier"
           min={1}
           max={100}
           value={model.tier ?? item.tier ?? 90}

@@ -7,6 +7,8 @@ export interface NumberWheelProps {
   value: number;
   onChanged: (value: number) => void;
   testId: string;
+  /** What the number is, for screen readers. */
+  label: string;
   /** The width of one number; three show at once. */
   itemWidth?: number;
   itemHeight?: number;
@@ -22,6 +24,7 @@ export function NumberWheel({
   value,
   onChanged,
   testId,
+  label,
   itemWidth = 100,
   itemHeight = 50,
 }: NumberWheelProps): ReactElement {
@@ -74,6 +77,7 @@ export function NumberWheel({
       ref={box}
       data-testid={testId}
       role="listbox"
+      aria-label={label}
       aria-orientation="horizontal"
       dir="ltr"
       onScroll={onScroll}

@@ -43,6 +43,7 @@ export function NameForm(): ReactElement {
           <IonButtons slot="start">
             <IonButton
               data-testid="itemName_closeButton"
+              aria-label={l10n.closeButtonLabel}
               onClick={() => {
                 if (canPop) popPage();
               }}

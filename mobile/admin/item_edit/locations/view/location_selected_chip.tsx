@@ -1,8 +1,8 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
 import type { AppLocation } from '@korvel/api_client';
-import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';
-import { closeCircle } from 'ionicons/icons';
+import { textStyleClass, themeVar } from '@korvel/ui';
 import type { ReactElement } from 'react';
+import { ChipDeleteButton } from '../../../../widgets';
 
 /** One of the item's locations, with a delete control. */
 export function LocationSelectedChip({
@@ -24,14 +24,7 @@ export function LocationSelectedChip({
       }}
     >
       <IonLabel>{location.name}</IonLabel>
-      <IonIcon
-        icon={closeCircle}
-        role="button"
-        aria-label="delete"
-        data-testid={`${String(location)}_delete`}
-        style={{ color: paletteVar.white }}
-        onClick={onDeleted}
-      />
+      <ChipDeleteButton testId={`${String(location)}_delete`} onDeleted={onDeleted} />
     </IonChip>
   );
 }

@@ -74,7 +74,12 @@ export function ItemTagsStateWidget({ state }: { state: ItemTagsState }): ReactE
   });
   return (
     <>
-      <div style={{ flex: 1, overflowY: 'auto', paddingTop: 12 }} data-testid="itemTags_groups">
+      {/* Focusable, so that the keyboard can scroll the tags. */}
+      <div
+        style={{ flex: 1, overflowY: 'auto', paddingTop: 12 }}
+        tabIndex={0}
+        data-testid="itemTags_groups"
+      >
         {state.loadFailed && state.tagGroups.length === 0 ? (
           <div style={{ padding: 24, textAlign: 'center' }} data-testid="itemTags_loadFailed">
             <p className={textStyleClass('subtitle1')}>{l10n.failedToLoadTags}</p>
