@@ -19,7 +19,6 @@ import { UserProfileEvent } from '../bloc/user_profile_event';
 import { UserProfileTab } from '../models/user_profile_tab';
 import { SliverTabBarDelegate } from '../widget/sliver_tab_bar_delegate';
 import { ItemsTabView, ListsTabView } from './tab_views';
-import { useL10n } from '../../l10n';
 import './user_profile.css';
 
 function BackButton(): ReactElement | null {
