@@ -52,7 +52,11 @@ describe('ItemListTile', () => {
     );
     const members = screen.getByTestId('itemListTile_members');
     expect(members.children).toHaveLength(3);
-    expect([...members.children].map((m) => m.textContent)).toEqual(['AR', 'AR', '']);
+    expect(
+      [...members.children].map(
+        (m) => m.querySelector('[data-initials]')?.getAttribute('data-initials') ?? '',
+      ),
+    ).toEqual(['AR', 'AR', '']);
     expect(members.querySelectorAll('[data-testid^="status_"]')).toHaveLength(2);
     expect(
       members.children[2].querySelector('[data-testid="userAvatar_placeholder"]'),
