@@ -63,7 +63,9 @@ export const CardStack = memo(function CardStack({
 
   const onSlideOutStart = useCallback((direction: SlideDirection) => {
     const card = latest.current.current;
-    thrown.current = card ? { card, status: statusOfDirection(direction) } : null;
+    const status = statusOfDirection(direction);
+    thrown.current = card ? { card, status } : null;
+    if (card) latest.current.matchEngine.sendThrown(card, status);
   }, []);
 
   const onSlideOutComplete = useCallback(() => {

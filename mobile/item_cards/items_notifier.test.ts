@@ -342,6 +342,25 @@ describe('ItemsNotifier statuses sent', () => {
     expect(thrown.status).toBe(Status.undecided);
   });
 
+  it('sends a throw when it begins: a deck closed mid-throw keeps it, and its end sends nothing more', async () => {
+    const source = completedSource(5);
+    const { deck, auth } = makeDeck(source);
+    const card = deck.currentItem!;
+    deck.sendThrown(card, Status.vuped);
+    deck.sendThrown(card, Status.vuped);
+    // Nothing on the card changes while it flies; the opener already sees the status.
+    expect([card.item.myStatus, card.status]).toEqual([null, Status.undecided]);
+    expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
+    await settle();
+    expect(auth.marks).toEqual(['i0:TICKED']);
+
+    deck.recordStatus(card, Status.vuped);
+    await settle();
+    expect(auth.marks).toEqual(['i0:TICKED']);
+    expect(card.item.myStatus).toBe(Status.vuped);
+    expect(currentId(deck)).toBe('i1');
+  });
+
   it.each([
     ['refused', (s: { resolve: (v: boolean) => void }) => s.resolve(false), 'warnings'],
     [

@@ -65,6 +65,8 @@ export class ItemsNotifier extends ChangeNotifier {
   // The last status sent per item: the next one for that item waits for it, so the server
   // gets them in the order they were sent.
   private readonly _marks = new Map<string, Promise<unknown>>();
+  // Cards whose throw has begun, with the status already sent for them.
+  private readonly _sentAtThrow = new WeakMap<ItemNotifier, Status>();
   private readonly _log: DeveloperLog;
   private readonly _retryDelaysMs: readonly number[];
   private _linkLoading = false;
@@ -240,10 +242,25 @@ export class ItemsNotifier extends ChangeNotifier {
    */
   recordStatus(card: ItemNotifier, status: Status): void {
     const stored = card.item.myStatus ?? Status.undecided;
+    const sentAtThrow = this._sentAtThrow.get(card) === status;
+    this._sentAtThrow.delete(card);
     card.updateStatus(status);
-    if (status !== stored) this.saveStatus(card, card.item, status, stored);
+    if (sentAtThrow) card.markUserItemAction(card.item, status);
+    else if (status !== stored) this.saveStatus(card, card.item, status, stored);
     if (card === this.currentItem) this.cycle();
     else card.reset();
+  }
+
+  /**
+   * A throw has begun: its status is sent now, not when the card has flown off, so a deck closed
+   * during the throw still saves it and the opener's rows show it. The card itself changes when
+   * the throw ends (`recordStatus`), so nothing on it renders again mid-flight.
+   */
+  sendThrown(card: ItemNotifier, status: Status): void {
+    const stored = card.item.myStatus ?? Status.undecided;
+    if (status === stored || this._sentAtThrow.get(card) === status) return;
+    this._sentAtThrow.set(card, status);
+    this.saveStatus(card, card.item, status, stored, { markCard: false });
   }
 
   /** Sends a status that could not be saved once more, as the user asked. */
@@ -253,8 +270,14 @@ export class ItemsNotifier extends ChangeNotifier {
 
   // The card shows the status at once; if it is never saved the card goes back to the one
   // stored (unless it was given another since) and the page is told.
-  private saveStatus(card: ItemNotifier, item: AppItem, status: Status, previous: Status): void {
-    card.markUserItemAction(item, status);
+  private saveStatus(
+    card: ItemNotifier,
+    item: AppItem,
+    status: Status,
+    previous: Status,
+    { markCard = true } = {},
+  ): void {
+    if (markCard) card.markUserItemAction(item, status);
     this.markUserItemAction(item, status)
       .then((saved) => {
         if (saved) return;
