@@ -1,5 +1,6 @@
 // Frame intervals and the longest main-thread task while twenty cards are dragged and thrown,
 // on a phone-sized page with the CPU slowed four times.
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { openPhone } from '../../support/browser';
 import type { BenchContext } from '../context';
@@ -36,6 +37,9 @@ function percentile(sorted: number[], p: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[i];
 }
+
+// A file to keep the trace in, for DevTools' Performance panel; with the JavaScript samples.
+const traceFile = process.env.KORVEL_BENCH_SWIPE_TRACE;
 
 const ms = (n: number) => Math.round(n * 10) / 10;
 
@@ -85,7 +89,11 @@ function longestMainThreadTask(events: TraceEvent[]): number {
 export async function measureSwipes(page: Page, cdp: CDPSession) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      ...(traceFile ? ['v8.execute', 'disabled-by-default-v8.cpu_profiler'] : []),
+    ].join(','),
     transferMode: 'ReturnAsStream',
   });
   await page.evaluate(startRecorder);
@@ -104,7 +112,9 @@ export async function measureSwipes(page: Page, cdp: CDPSession) {
     frames: number[];
     longTasks: number[] | null;
   };
-  const longest = longestMainThreadTask(await readTrace(cdp));
+  const events = await readTrace(cdp);
+  if (traceFile) writeFileSync(traceFile, JSON.stringify(events));
+  const longest = longestMainThreadTask(events);
   const intervals = frames
     .slice(1)
     .map((t, i) => t - frames[i])
