@@ -91,5 +91,16 @@ export function useListenable(notifier: ChangeNotifier | null | undefined): void
   );
 }
 
+/**
+ * What `select` reads of `notifier`; re-renders the caller only when that changes (compared
+ * with `Object.is`, so it should be a primitive or a stable reference).
+ */
+export function useNotifierValue<N extends ChangeNotifier, V>(
+  notifier: N,
+  select: (notifier: N) => V,
+): V {
+  return useSyncExternalStore(notifier.subscribe, () => select(notifier));
+}
+
 const noSubscribe = () => () => {};
 const noSnapshot = () => 0;

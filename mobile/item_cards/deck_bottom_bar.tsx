@@ -2,10 +2,11 @@ import { IonFooter } from '@ionic/react';
 import { memo, type ReactElement, type RefObject } from 'react';
 import type { RoundIconButtonState } from '@korvel/ui';
 import { PrimaryAction, SecondaryActionBar } from '../widgets';
-import type { ItemNotifier } from './item_notifier';
+import { useNotifierValue } from './change_notifier_provider';
+import type { ItemsNotifier } from './items_notifier';
 
 export interface DeckBottomBarProps {
-  card: ItemNotifier;
+  deck: ItemsNotifier;
   passButtonKey: RefObject<RoundIconButtonState | null>;
   vupButtonKey: RefObject<RoundIconButtonState | null>;
   targetButtonKey: RefObject<RoundIconButtonState | null>;
@@ -15,16 +16,19 @@ export interface DeckBottomBarProps {
 
 /**
  * The status buttons at the current card's opacities, over undo and skip. A button gives the
- * card its status; the stack then throws the card that way.
+ * card its status; the stack then throws the card that way. It re-renders only when the
+ * opacities change, not on every card.
  */
 export const DeckBottomBar = memo(function DeckBottomBar({
-  card,
+  deck,
   passButtonKey,
   vupButtonKey,
   targetButtonKey,
   onUndo,
   onSkip,
 }: DeckBottomBarProps): ReactElement {
+  const opacities = useNotifierValue(deck, opacitiesOf);
+  const [pass, vup, target] = opacities.split(' ').map(Number);
   return (
     <IonFooter
       className="ion-no-border"
@@ -38,21 +42,27 @@ export const DeckBottomBar = memo(function DeckBottomBar({
       >
         <PrimaryAction.pass
           ref={passButtonKey}
-          onPressed={() => card.skip()}
-          opacity={card.passOpacity}
+          onPressed={() => deck.currentItem?.skip()}
+          opacity={pass}
         />
         <PrimaryAction.vup
           ref={vupButtonKey}
-          onPressed={() => card.vuped()}
-          opacity={card.vupOpacity}
+          onPressed={() => deck.currentItem?.vuped()}
+          opacity={vup}
         />
         <PrimaryAction.target
           ref={targetButtonKey}
-          onPressed={() => card.target()}
-          opacity={card.targetOpacity}
+          onPressed={() => deck.currentItem?.target()}
+          opacity={target}
         />
       </div>
       <SecondaryActionBar onUndo={onUndo} onSkip={onSkip} />
     </IonFooter>
   );
 });
+
+// One string, so that a card change with the same opacities is no change.
+function opacitiesOf(deck: ItemsNotifier): string {
+  const card = deck.currentItem;
+  return card ? `${card.passOpacity} ${card.vupOpacity} ${card.targetOpacity}` : '1 1 1';
+}

@@ -164,6 +164,29 @@ describe('ItemsCardsPage', () => {
     },
   );
 
+  it('the buttons follow the card on top: its opacities after a throw and an undo, and its status', async () => {
+    const source = new BrowseItemsData({
+      items: [...items(1), ...items(1, 1, { myStatus: Status.target }), ...items(2, 2)],
+      isCompleted: true,
+    });
+    const { auth, step } = await openDeck(source);
+    const opacities = () => ['button-Pass', "button-Vup'ed", 'button-Target'].map(opacityOf);
+    expect(opacities()).toEqual([1, 1, 1]);
+    fireEvent.click(screen.getByTestId('button-Pass'));
+    await step(16);
+    await step(520);
+    expect(topId()).toBe('i1');
+    expect(opacities()).toEqual([0.3, 0.3, 1]);
+    fireEvent.click(screen.getByTestId("button-Vup'ed"));
+    await step(16);
+    await step(520);
+    expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED']);
+    expect(opacities()).toEqual([1, 1, 1]);
+    await act(async () => fireEvent.click(screen.getByTestId('items_cards_undoButton')));
+    expect(topId()).toBe('i1');
+    expect(opacities()).toEqual([0.3, 0.3, 1]);
+  });
+
   it.each([
     ['button-Pass', 'PASS'],
     ["button-Vup'ed", 'TICKED'],

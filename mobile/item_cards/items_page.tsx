@@ -28,7 +28,7 @@ import { FailureWithRetry } from '../widgets';
 import { CardStack } from './card_stack';
 import {
   ChangeNotifierProvider,
-  useListenable,
+  useNotifierValue,
   useProvidedNotifier,
 } from './change_notifier_provider';
 import { DeckBottomBar } from './deck_bottom_bar';
@@ -74,7 +74,6 @@ ItemsCardsPage.route = function route(
 /** Shows the page for the deck model provided above it. */
 export function ItemsView(): ReactElement {
   const notifier = useProvidedNotifier(ItemsNotifier);
-  useListenable(notifier);
   return <ItemsPage notifier={notifier} title={notifier.title} />;
 }
 
@@ -132,6 +131,16 @@ const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): React
   );
 });
 
+function pageStateOf(
+  notifier: ItemsNotifier,
+): 'failed' | 'loading' | 'notFound' | 'ended' | 'deck' {
+  if (notifier.loadFailed) return 'failed';
+  if (!notifier.isReady) return 'loading';
+  if (notifier.linkedItemNotFound) return 'notFound';
+  if (notifier.hasEnded || notifier.currentItem === null) return 'ended';
+  return 'deck';
+}
+
 export function ItemsPage({
   notifier,
   title,
@@ -147,8 +156,9 @@ export function ItemsPage({
   const targetButtonKey = useRef<RoundIconButtonState>(null);
   const [overlayShown, setOverlayShown] = useState(true);
   const mounted = useRef(true);
-  // _listenChange: the page follows every change of the deck.
-  useListenable(notifier);
+  // The page follows what it shows of the deck, not every card change: the stack and the
+  // bottom bar follow those themselves.
+  const shown = useNotifierValue(notifier, pageStateOf);
 
   const swipeListener = useCallback((status: Status) => {
     const key =
@@ -232,13 +242,10 @@ export function ItemsPage({
     );
   }, [openFullView]);
 
-  const current = notifier.currentItem;
-  const showDeck = notifier.isReady && !notifier.hasEnded && current !== null;
-
   return (
     <IonPage data-testid="items_cards_page">
       <DeckAppBar title={title} />
-      {notifier.loadFailed ? (
+      {shown === 'failed' ? (
         <IonContent>
           <FailureWithRetry
             data-testid="items_cards_error"
@@ -249,7 +256,7 @@ export function ItemsPage({
             style={{ height: '100%' }}
           />
         </IonContent>
-      ) : !notifier.isReady ? (
+      ) : shown === 'loading' ? (
         <IonContent>
           <div
             data-testid="items_cards_loading"
@@ -263,7 +270,7 @@ export function ItemsPage({
             <CircularProgress size={36} />
           </div>
         </IonContent>
-      ) : notifier.linkedItemNotFound ? (
+      ) : shown === 'notFound' ? (
         <IonContent>
           <div
             data-testid="items_cards_notFound"
@@ -282,7 +289,7 @@ export function ItemsPage({
             {l10n.linkedItemNotFound}
           </div>
         </IonContent>
-      ) : !showDeck ? (
+      ) : shown === 'ended' ? (
         <IonContent>
           <NoItemsWidget />
         </IonContent>
@@ -292,7 +299,7 @@ export function ItemsPage({
             <CardStack data-testid="card-stack" matchEngine={notifier} onTap={onTap} />
           </CardOverlayLayer>
           <DeckBottomBar
-            card={current}
+            deck={notifier}
             passButtonKey={passButtonKey}
             vupButtonKey={vupButtonKey}
             targetButtonKey={targetButtonKey}
