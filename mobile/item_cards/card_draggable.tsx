@@ -74,7 +74,7 @@ export function DraggableCard({
 
   const pan = useRef<{ pointerId: number; down: Offset; panning: boolean } | null>(null);
   const suppressClick = useRef(false);
-  const shown = useRef({ faceKey, slideTo });
+  const shown = useRef({ faceKey, slideTo, isTop });
   const pendingThrow = useRef<number | null>(null);
 
   useEffect(() => {
@@ -88,15 +88,12 @@ export function DraggableCard({
     };
   }, [controller, clock]);
 
-  // No longer on top while it flies: it ends its throw and comes back to rest.
-  useLayoutEffect(() => {
-    if (!isTop && controller.isThrowing) controller.newFace();
-  }, [isTop, controller]);
-
+  // Another face, or the same card come on top or sent behind (undo): it shows at rest. A card
+  // no longer on top while it flies ends its throw here.
   useLayoutEffect(() => {
     const before = shown.current;
-    shown.current = { faceKey, slideTo };
-    if (before.faceKey !== faceKey) {
+    shown.current = { faceKey, slideTo, isTop };
+    if (before.faceKey !== faceKey || before.isTop !== isTop) {
       if (pendingThrow.current !== null) clock.cancelFrame(pendingThrow.current);
       pendingThrow.current = null;
       pan.current = null;
@@ -111,7 +108,7 @@ export function DraggableCard({
         controller.slideTo(slideTo);
       });
     }
-  }, [faceKey, slideTo, controller, clock]);
+  }, [faceKey, slideTo, isTop, controller, clock]);
 
   // React re-renders must not undo what the frames drew.
   useLayoutEffect(() => writePose(boxRef.current, controller.pose));
@@ -182,7 +179,8 @@ export function DraggableCard({
           inset: 0,
           touchAction: isDraggable ? 'none' : undefined,
           pointerEvents: isDraggable ? 'auto' : 'none',
-          willChange: isTop ? 'transform' : undefined,
+          // On a layer in both places, so that the card coming on top is not painted again.
+          willChange: 'transform',
           userSelect: 'none',
           WebkitUserSelect: 'none',
         }}

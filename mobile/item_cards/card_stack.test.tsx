@@ -85,6 +85,31 @@ describe('CardStack', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('the card behind comes on top as it was made; only two cards are ever made', async () => {
+    const { step } = setup(completed(5));
+    const face = next().querySelector('[data-testid="item_front_card"]');
+    expect(face?.textContent).toContain('Item 1');
+    drag(150, 0);
+    step(500);
+    await settle();
+    expect(top().dataset.itemId).toBe('i1');
+    expect(top().querySelector('[data-testid="item_front_card"]')).toBe(face);
+    expect(next().dataset.itemId).toBe('i2');
+    expect(document.querySelectorAll('[data-testid="item_front_card"]')).toHaveLength(2);
+  });
+
+  it('an undo sends the top card behind as it was made', async () => {
+    const { deck, step } = setup(completed(5));
+    drag(150, 0);
+    step(500);
+    await settle();
+    const face = top().querySelector('[data-testid="item_front_card"]');
+    act(() => void deck.undo());
+    expect(top().dataset.itemId).toBe('i0');
+    expect(next().dataset.itemId).toBe('i1');
+    expect(next().querySelector('[data-testid="item_front_card"]')).toBe(face);
+  });
+
   it('scales the back card with the drag', () => {
     setup(completed(5));
     drag(30, 40, { release: false });

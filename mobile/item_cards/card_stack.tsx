@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { Status } from '@korvel/api_client';
 import { useElementSize } from '@korvel/ui';
 import { backCardRestScale, backCardScale, fitCardBox, stackPadding } from './card_geometry';
@@ -25,16 +34,34 @@ export const CardStack = memo(function CardStack({
   useListenable(matchEngine);
   const current = matchEngine.currentItem;
   const next = matchEngine.nextItem;
-  // A status chosen for the current card reaches the top place as its `slideTo`.
-  useListenable(current);
+  // A card new to the stack is made behind after the card change has been shown, in a task of
+  // its own, so that the frame that ends a throw does not also lay out (and fit) a new card.
+  // Until then the place keeps what it showed, or nothing when that card came on top. A card
+  // made already (the top card an undo sends behind) takes the place at once.
+  const deferredNext = useDeferredValue(next);
+  const made = useRef<{ top: ItemNotifier | null; back: ItemNotifier | null }>({
+    top: null,
+    back: null,
+  });
+  const ready = deferredNext === next || next === made.current.top || next === made.current.back;
+  const backPending = !ready;
+  const back = ready ? next : deferredNext === current ? null : deferredNext;
+  useLayoutEffect(() => {
+    made.current = { top: current, back };
+  });
 
   const [stackRef, size] = useElementSize<HTMLDivElement>();
   const padding = stackPadding(size.width, size.height);
   const box = fitCardBox(size.width - 2 * padding, size.height - 2 * padding);
+  // Under the square image; known here, so a card needs no measure of its own, scaled or not.
+  const textArea = useMemo(
+    () => ({ width: box.width, height: Math.max(0, box.height - box.width) }),
+    [box.width, box.height],
+  );
 
   // Kept across cards: after a throw the back card stays full size until the next drag.
-  const backScale = useRef(backCardRestScale);
   const backCard = useRef<HTMLDivElement>(null);
+  const backScale = useRef(backCardRestScale);
   const writeBackScale = () => {
     if (backCard.current) backCard.current.style.transform = `scale(${backScale.current})`;
   };
@@ -74,6 +101,15 @@ export const CardStack = memo(function CardStack({
     if (leaving) latest.current.matchEngine.recordStatus(leaving.card, leaving.status);
   }, []);
 
+  // Both cards get them: a card sent behind during its throw (undo) still reports it.
+  const callbacks = {
+    onSlideUpdate,
+    onSlideOutStart,
+    onSlideOutComplete,
+    onSwipe: matchEngine.swipeListener ?? undefined,
+    onTap,
+  };
+
   return (
     <div
       ref={stackRef}
@@ -87,57 +123,87 @@ export const CardStack = memo(function CardStack({
       }}
     >
       <div style={{ position: 'relative', width: box.width, height: box.height }}>
-        <DraggableCard
-          placeKey="next"
-          faceKey={next?.cardId ?? null}
-          isDraggable={false}
-          isTop={false}
-          item={next?.item ?? null}
-          card={
-            next ? (
-              <div
-                ref={backCard}
-                data-testid="back_card"
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  transform: `scale(${backScale.current})`,
-                  // Scaled on every frame of a drag: on a layer of its own, it is not repainted.
-                  willChange: 'transform',
-                }}
-              >
-                <ItemFrontCard item={next.item} />
-              </div>
-            ) : (
-              <div />
-            )
-          }
-        />
-        {current && (
-          <DraggableCard
-            placeKey="top"
-            faceKey={current.cardId}
-            isDraggable
-            isTop
-            item={current.item}
-            slideTo={directionOfStatus(current.status)}
-            onSlideUpdate={onSlideUpdate}
-            onSlideOutStart={onSlideOutStart}
-            onSlideOutComplete={onSlideOutComplete}
-            onSwipe={matchEngine.swipeListener ?? undefined}
-            onTap={onTap}
-            card={
-              <div
-                data-testid="front_card"
-                data-card-id={current.cardId}
-                style={{ width: '100%', height: '100%' }}
-              >
-                <ItemFrontCard item={current.item} />
-              </div>
-            }
+        {/* Keyed by card: the card behind becomes the top card as it is, without a new render
+            of its face. */}
+        {back ? (
+          <StackCard
+            key={back.cardId}
+            card={back}
+            isTop={false}
+            backRef={backCard}
+            backScale={backScale}
+            textArea={textArea}
+            {...callbacks}
           />
+        ) : backPending ? null : (
+          <DraggableCard
+            key="none"
+            placeKey="next"
+            faceKey={null}
+            isDraggable={false}
+            isTop={false}
+            item={null}
+            card={<div />}
+          />
+        )}
+        {current && (
+          <StackCard key={current.cardId} card={current} isTop textArea={textArea} {...callbacks} />
         )}
       </div>
     </div>
+  );
+});
+
+interface StackCardProps {
+  card: ItemNotifier;
+  isTop: boolean;
+  /** The back card's scaled box, and its scale. */
+  backRef?: RefObject<HTMLDivElement | null>;
+  backScale?: RefObject<number>;
+  textArea: { width: number; height: number };
+  onSlideUpdate?: (distance: number) => void;
+  onSlideOutStart?: (direction: SlideDirection) => void;
+  onSlideOutComplete?: () => void;
+  onSwipe?: (status: Status) => void;
+  onTap?: () => void;
+}
+
+/** One card of the stack, on top or behind; a status chosen for it re-renders only it. */
+const StackCard = memo(function StackCard({
+  card,
+  isTop,
+  backRef,
+  backScale,
+  textArea,
+  ...callbacks
+}: StackCardProps): ReactElement {
+  useListenable(card);
+  return (
+    <DraggableCard
+      placeKey={isTop ? 'top' : 'next'}
+      faceKey={card.cardId}
+      isDraggable={isTop}
+      isTop={isTop}
+      item={card.item}
+      slideTo={isTop ? directionOfStatus(card.status) : null}
+      {...callbacks}
+      card={
+        <div
+          ref={isTop ? undefined : backRef}
+          data-testid={isTop ? 'front_card' : 'back_card'}
+          data-card-id={isTop ? card.cardId : undefined}
+          style={{
+            width: '100%',
+            height: '100%',
+            transform: isTop ? undefined : `scale(${backScale?.current ?? backCardRestScale})`,
+            // Scaled on every frame of a drag: on a layer of its own, it is not repainted; kept
+            // on top too, so that a card coming on top is not painted again.
+            willChange: 'transform',
+          }}
+        >
+          <ItemFrontCard item={card.item} area={textArea} />
+        </div>
+      }
+    />
   );
 });

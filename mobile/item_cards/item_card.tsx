@@ -11,13 +11,20 @@ import {
 } from '@korvel/ui';
 import { layoutGrid } from './card_geometry';
 
-/** The face of a card: a square image over the name and the card location. */
+/**
+ * The face of a card: a square image over the name and the card location. `area`, the text
+ * area's size when the caller knows it, spares a measure (and a second fit of the texts) when
+ * the card is made, and holds while the card is scaled.
+ */
 export const ItemFrontCard = memo(function ItemFrontCard({
   item,
+  area: given,
 }: {
   item: AppItem;
+  area?: { width: number; height: number };
 }): ReactElement {
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const [areaRef, measured] = useElementSize<HTMLDivElement>();
+  const area = given ?? measured;
   const gutter = layoutGrid(area.width, area.height).gutter;
   const location = item.cardLocation?.trim() ?? '';
   // The size comes from the area's height.
@@ -45,7 +52,7 @@ export const ItemFrontCard = memo(function ItemFrontCard({
         style={{ width: '100%', height: 'auto', aspectRatio: '1 / 1', flex: 'none' }}
       />
       <div
-        ref={areaRef}
+        ref={given ? undefined : areaRef}
         data-testid="item_front_card_text"
         style={{
           flex: 1,
