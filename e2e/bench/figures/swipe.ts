@@ -5,7 +5,13 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openPhone } from '../../support/browser';
 import type { BenchContext } from '../context';
 import { openDeck } from '../open_deck';
-import { dragCard, topCardId, waitForNextCard, type SwipeDirection } from '../swipe_driver';
+import {
+  dragCard,
+  topCardBox,
+  topCardId,
+  waitForNextCard,
+  type SwipeDirection,
+} from '../swipe_driver';
 
 const throws = 20;
 const cpuSlowdown = 4;
@@ -87,6 +93,9 @@ function longestMainThreadTask(events: TraceEvent[]): number {
 
 /** Twenty drags that throw, measured; the deck must be on screen. */
 export async function measureSwipes(page: Page, cdp: CDPSession) {
+  // The first locator puts Playwright's own scripts into the page, a long task that is not the
+  // app's: it runs before the measure.
+  await topCardBox(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Tracing.start', {
     categories: [
