@@ -137,6 +137,8 @@ export async function measureSwipes(page: Page, cdp: CDPSession) {
     frame_interval_median_ms: ms(percentile(intervals, 50)),
     frame_interval_p95_ms: ms(percentile(intervals, 95)),
     frame_interval_max_ms: ms(intervals.at(-1) ?? NaN),
+    // Longer than one and a half frames of 60 Hz: at least one frame was missed.
+    frame_intervals_over_25ms: intervals.filter((i) => i > 25).length,
     longest_main_thread_task_ms: ms(longest),
     long_tasks_over_50ms: longTasks === null ? 'not observable' : longTasks.length,
   };
