@@ -39,3 +39,4 @@ export {
 } from './social_logos';
 export { ChipDeleteButton } from './chip_delete_button';
 export { SelectionAppBar, type SelectionAppBarProps } from './selection_app_bar';
+export { ListCard, type ListCardProps } from './list_card';

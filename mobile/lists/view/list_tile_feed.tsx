@@ -1,6 +1,7 @@
 import { ListType, type AppList } from '@korvel/api_client';
 import { AutoSizeText, ItemImage, paletteVar, themeVar } from '@korvel/ui';
 import type { CSSProperties, ReactElement } from 'react';
+import { ListCard } from '../../widgets';
 import './lists_view.css';
 
 // The pictures' own box fills its parent; these give each its place in the mosaic.
@@ -39,39 +40,32 @@ export interface ListTileFeedProps {
 export function ListTileFeed({ list, onTap }: ListTileFeedProps): ReactElement {
   const badge = typeBadge(list.type);
   return (
-    <button
-      type="button"
-      className="listTileFeed"
-      data-testid={`listTileFeed_${list.listId ?? ''}`}
-      onClick={onTap}
+    <ListCard
+      list={list}
+      testIdPrefix="listTileFeed"
+      onTap={onTap}
+      background={
+        <>
+          <ListBgImage urls={list.itemImageUrls ?? []} />
+          <span
+            className="listTileFeed_badge"
+            data-testid="listTileFeed_type"
+            style={{ background: badge.color }}
+          >
+            {badge.text}
+          </span>
+        </>
+      }
     >
-      <ListBgImage urls={list.itemImageUrls ?? []} />
-      <span
-        className="listTileFeed_badge"
-        data-testid="listTileFeed_type"
-        style={{ background: badge.color }}
-      >
-        {badge.text}
-      </span>
-      <div className="listTileFeed_band">
-        <AutoSizeText
-          text={list.name ?? ''}
-          maxLines={2}
-          minFontSize={12}
-          className="listTileFeed_name"
-          dir="auto"
-          data-testid="listTileFeed_name"
-        />
-        {/* " items" and "By " are fixed literals. */}
-        <span className="listTileFeed_count" dir="auto">{`${list.itemsCount ?? 0} items`}</span>
-        <AutoSizeText
-          text={`By ${list.createdBy?.name ?? ''}`}
-          maxLines={1}
-          minFontSize={12}
-          className="listTileFeed_by"
-          data-testid="listTileFeed_by"
-        />
-      </div>
-    </button>
+      {/* " items" and "By " are fixed literals. */}
+      <span className="listTileFeed_count" dir="auto">{`${list.itemsCount ?? 0} items`}</span>
+      <AutoSizeText
+        text={`By ${list.createdBy?.name ?? ''}`}
+        maxLines={1}
+        minFontSize={12}
+        className="listTileFeed_by"
+        data-testid="listTileFeed_by"
+      />
+    </ListCard>
   );
 }
