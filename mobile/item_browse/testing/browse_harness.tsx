@@ -10,39 +10,15 @@ import {
   type AppTag,
   type ItemsDataSource,
 } from '@korvel/api_client';
-import { AccessRole, User } from '@korvel/authentication_repository';
-import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
+import { AccessRole } from '@korvel/authentication_repository';
+import { BlocProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
 import { act, screen, waitFor } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { expect } from 'vitest';
 import type { ReactElement, ReactNode } from 'react';
-import { AppBloc, PreferenceStore } from '../../session';
-import { renderApp } from '../../widgets/testing/render_app';
-
-/** A session already signed in with `role`. */
-export class TestAppBloc extends AppBloc {
-  constructor(role: AccessRole) {
-    super({
-      appConfigRepository: { isForceUpgradeRequired: NEVER, isDownForMaintenance: NEVER },
-      authUserRepo: { me: () => new Promise(() => {}) },
-      authenticationRepository: {
-        user: NEVER,
-        getAccessRole: async () => role,
-        logOut: async () => {},
-      },
-      isOffline: false,
-      onboardingRequired: false,
-      store: PreferenceStore.memory(),
-      user: new User({ id: 'u1' }),
-    });
-    this.setRole(role);
-  }
-
-  setRole(role: AccessRole): void {
-    this.emit(this.state.copyWith({ role }));
-  }
-}
+import { PreferenceStore } from '../../session';
+import { TestAppBloc } from '../../session/testing';
+import { renderApp, withRepositories } from '../../widgets/testing/render_app';
 
 export interface AskedPage {
   kind: string;
@@ -128,11 +104,11 @@ export async function renderWithBrowseRepositories(
     navigator = useNavigator();
     return null;
   }
-  const providers: [unknown, unknown][] = [
-    [ItemsRepository, items],
-    [TagsRepository, options.tags ?? new FakeTags()],
-    [LocationsRepository, options.locations ?? new FakeLocations()],
-    [PreferenceStore, preferences],
+  const repositories = [
+    { token: ItemsRepository, value: items },
+    { token: TagsRepository, value: options.tags ?? new FakeTags() },
+    { token: LocationsRepository, value: options.locations ?? new FakeLocations() },
+    { token: PreferenceStore, value: preferences },
   ];
   const stack = (
     <BlocProvider value={appBloc}>
@@ -153,21 +129,7 @@ export async function renderWithBrowseRepositories(
       />
     </BlocProvider>
   );
-  renderApp(
-    <>
-      {providers.reduceRight<ReactNode>(
-        (children, [token, value]) => (
-          <RepositoryProvider
-            token={token as typeof ItemsRepository}
-            value={value as ItemsRepository}
-          >
-            {children}
-          </RepositoryProvider>
-        ),
-        stack,
-      )}
-    </>,
-  );
+  renderApp(withRepositories(repositories, stack));
   await waitFor(() => expect(navigator).toBeDefined());
   // Pages come up through ion-nav, outside React's act; let their effects run.
   await act(async () => {});

@@ -2,7 +2,6 @@ import {
   AppItem,
   AppList,
   AppLocation,
-  AppUser,
   AuthRepository,
   ItemsConnection,
   ItemsRepository,
@@ -13,8 +12,8 @@ import {
   type InteractiveListItemsData,
   type PageInfo,
 } from '@korvel/api_client';
-import { AccessRole, User } from '@korvel/authentication_repository';
-import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
+import { AccessRole } from '@korvel/authentication_repository';
+import { BlocProvider } from '@korvel/bloc';
 import {
   AppNavigator,
   pageRoute,
@@ -23,34 +22,13 @@ import {
   type PageRoute,
 } from '@korvel/ui';
 import { act, screen, waitFor } from '@testing-library/react';
-import { NEVER } from 'rxjs';
 import { expect } from 'vitest';
-import type { ReactElement, ReactNode } from 'react';
-import { AppBloc, PreferenceStore } from '../../session';
+import type { ReactElement } from 'react';
+import { TestAppBloc } from '../../session/testing';
 import { ConfigRepoToken } from '../../config_repo';
-import { renderApp } from '../../widgets/testing/render_app';
+import { renderApp, withRepositories } from '../../widgets/testing/render_app';
 import type { AppRouteTable } from '../../core';
 import { StandInRoutes } from '../../core/testing';
-
-/** A session signed in as `userId` with `role`. */
-export class TestAppBloc extends AppBloc {
-  constructor(role: AccessRole, userId: string) {
-    super({
-      appConfigRepository: { isForceUpgradeRequired: NEVER, isDownForMaintenance: NEVER },
-      authUserRepo: { me: () => new Promise(() => {}) },
-      authenticationRepository: {
-        user: NEVER,
-        getAccessRole: async () => role,
-        logOut: async () => {},
-      },
-      isOffline: false,
-      onboardingRequired: false,
-      store: PreferenceStore.memory(),
-      user: new User({ id: userId }),
-    });
-    this.emit(this.state.copyWith({ role, appUser: new AppUser({ userId }) }));
-  }
-}
 
 type Answer<T> = T | Error | Promise<T>;
 async function give<T>(a: Answer<T>): Promise<T> {
@@ -127,13 +105,16 @@ export async function openListPage(
     navigator = useNavigator();
     return <div className="ion-page" data-testid="home" />;
   }
-  const providers: [unknown, unknown][] = [
-    [ItemsRepository, backend],
-    [ListsRepository, backend],
-    [AuthRepository, backend],
-    [TagsRepository, backend],
-    [LocationsRepository, backend],
-    [ConfigRepoToken, { authorityDL: () => options.shareHost ?? 'links.korvel.app' }],
+  const repositories = [
+    { token: ItemsRepository, value: backend },
+    { token: ListsRepository, value: backend },
+    { token: AuthRepository, value: backend },
+    { token: TagsRepository, value: backend },
+    { token: LocationsRepository, value: backend },
+    {
+      token: ConfigRepoToken,
+      value: { authorityDL: () => options.shareHost ?? 'links.korvel.app' },
+    },
   ];
   const stack = (
     <StandInRoutes table={options.routes}>
@@ -146,21 +127,7 @@ export async function openListPage(
       </BlocProvider>
     </StandInRoutes>
   );
-  renderApp(
-    <>
-      {providers.reduceRight<ReactNode>(
-        (children, [token, value]) => (
-          <RepositoryProvider
-            token={token as typeof ItemsRepository}
-            value={value as ItemsRepository}
-          >
-            {children}
-          </RepositoryProvider>
-        ),
-        stack,
-      )}
-    </>,
-  );
+  renderApp(withRepositories(repositories, stack));
   await waitFor(() => expect(navigator).toBeDefined());
   let result!: Promise<boolean | undefined>;
   await act(async () => {

@@ -31,6 +31,25 @@ export interface ProvidedRepository {
   value: unknown;
 }
 
+/** `node` under a provider of each repository, the first outermost. */
+export function withRepositories(
+  repositories: readonly ProvidedRepository[],
+  node: ReactNode,
+): ReactElement {
+  return (
+    <>
+      {repositories.reduceRight<ReactNode>(
+        (children, r) => (
+          <RepositoryProvider token={r.token} value={r.value}>
+            {children}
+          </RepositoryProvider>
+        ),
+        node,
+      )}
+    </>
+  );
+}
+
 /**
  * Pushes `route` over a bare home page of a page stack, with the given repositories and the
  * English texts; answers the stack and what the pushed page closed with (once it closes).
@@ -51,18 +70,7 @@ export async function pushRoute<T>(
       syncBrowserHistory={false}
     />
   );
-  renderApp(
-    <>
-      {repositories.reduceRight<ReactNode>(
-        (children, r) => (
-          <RepositoryProvider token={r.token} value={r.value}>
-            {children}
-          </RepositoryProvider>
-        ),
-        stack,
-      )}
-    </>,
-  );
+  renderApp(withRepositories(repositories, stack));
   await waitFor(() => expect(navigator).toBeDefined());
   let result!: Promise<T | undefined>;
   await act(async () => {

@@ -1,0 +1,1 @@
+export { TestAppBloc } from './test_app_bloc';
