@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
 import { StandInRoutes } from '../../core/testing';
-import { signedInSession } from '../testing/session';
+import { signedInSession } from '../../session/testing';
 import { AppDrawer, headerWords } from './app_drawer';
 
 setupIonicReact({ mode: 'md' });

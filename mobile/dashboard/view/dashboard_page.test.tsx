@@ -7,7 +7,7 @@ import { L10nProvider } from '../../l10n';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
 import { StandInRoutes } from '../../core/testing';
-import { signedInSession } from '../testing/session';
+import { signedInSession } from '../../session/testing';
 import { StandInTabs } from '../testing/tabs';
 import { DashboardPage } from './dashboard_page';
 import { HomePage } from './home_page';

@@ -2,19 +2,18 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import {
   AppImage,
   AppItem,
-  AppUser,
   ItemsRepository,
   LocationsRepository,
   TagsRepository,
   type AppItemProps,
 } from '@korvel/api_client';
-import { AccessRole, User } from '@korvel/authentication_repository';
+import { AccessRole } from '@korvel/authentication_repository';
 import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
-import { AppBloc } from '../../session';
+import type { AppBloc } from '../../session';
+import { signedInSession } from '../../session/testing';
 import type { ConfigRepo } from '../../config_repo';
 import { L10nProvider } from '../../l10n';
 import { ConfigRepoToken } from '../../config_repo';
@@ -25,20 +24,7 @@ setupIonicReact({ mode: 'md' });
 
 /** A signed-in session whose role has loaded. */
 export async function sessionWithRole(role: AccessRole): Promise<AppBloc> {
-  const user = new User({ id: 'u1', email: 'u1@korvel.test' });
-  const bloc = new AppBloc({
-    appConfigRepository: { isForceUpgradeRequired: NEVER, isDownForMaintenance: NEVER },
-    authUserRepo: { me: async () => new AppUser({ userId: 'u1' }) },
-    authenticationRepository: {
-      user: new BehaviorSubject(user),
-      getAccessRole: async () => role,
-      logOut: async () => {},
-    },
-    isOffline: false,
-    onboardingRequired: false,
-    store: { getBool: () => true, setBool: async () => true },
-    user,
-  });
+  const { bloc } = signedInSession({ role });
   await waitFor(() => expect(bloc.state.role).toBe(role));
   return bloc;
 }

@@ -11,7 +11,7 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar } from '../../auth/testing/recorded_snack_bar';
-import { signedInSession } from '../../dashboard/testing/session';
+import { signedInSession } from '../../session/testing';
 import { captureDeveloperLog } from '../../core';
 import { pushPage } from '../../widgets/testing/page_harness';
 import { ItemsAddPage } from './items_add_to_list_page';

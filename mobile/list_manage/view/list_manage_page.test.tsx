@@ -11,7 +11,7 @@ import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar } from '../../auth/testing/recorded_snack_bar';
-import { signedInSession } from '../../dashboard/testing/session';
+import { signedInSession } from '../../session/testing';
 import { deferred } from '../../shared/testing/fakes';
 import { pushRoute } from '../../widgets/testing/render_app';
 import { ListManagePage } from './list_manage_page';

@@ -9,10 +9,8 @@ import { AuthenticationRepository, User } from '@korvel/authentication_repositor
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, pageRoute } from '@korvel/ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ForceUpgrade } from '@korvel/app_config_repository';
-import { AccessRole, AppBloc } from '../../session';
+import { signedInSession } from '../../session/testing';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { L10nProvider } from '../../l10n';
 import { AccountPlatformProvider, type AccountPlatform } from '../../settings';
@@ -27,22 +25,7 @@ afterEach(() => log?.restore());
 function renderEditor(record = new AppUser({ userId: 'u1', name: 'Uma User' })) {
   log = captureDeveloperLog();
   const user = new User({ id: 'u1' });
-  const appBloc = new AppBloc({
-    appConfigRepository: {
-      isForceUpgradeRequired: NEVER as Observable<ForceUpgrade>,
-      isDownForMaintenance: NEVER as Observable<boolean>,
-    },
-    authUserRepo: { me: async () => record },
-    authenticationRepository: {
-      user: new BehaviorSubject(user),
-      getAccessRole: async () => AccessRole.user,
-      logOut: async () => {},
-    },
-    isOffline: false,
-    onboardingRequired: false,
-    store: { getBool: () => true, setBool: async () => true },
-    user,
-  });
+  const { bloc: appBloc } = signedInSession({ user, me: async () => record });
   const authRepo = {
     updateUserInput: vi.fn(
       async (_i: UserUpdateInput) => new MutationResponse({ success: true, message: '' }),

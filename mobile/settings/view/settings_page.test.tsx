@@ -15,10 +15,9 @@ import {
 } from '@korvel/bloc';
 import { AppNavigator, pageRoute } from '@korvel/ui';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ForceUpgrade } from '@korvel/app_config_repository';
-import { AppBloc, AccessRole } from '../../session';
+import { signedInSession } from '../../session/testing';
 import { ConfigRepoToken } from '../../config_repo';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { L10nProvider } from '../../l10n';
@@ -51,22 +50,7 @@ function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } 
   const user = userWith(...(o.providers ?? [password]));
   const record =
     o.record ?? new AppUser({ userId: 'u1', name: 'Uma User', email: 'uma@korvel.test' });
-  const appBloc = new AppBloc({
-    appConfigRepository: {
-      isForceUpgradeRequired: NEVER as Observable<ForceUpgrade>,
-      isDownForMaintenance: NEVER as Observable<boolean>,
-    },
-    authUserRepo: { me: async () => record },
-    authenticationRepository: {
-      user: new BehaviorSubject(user),
-      getAccessRole: async () => AccessRole.user,
-      logOut: async () => {},
-    },
-    isOffline: false,
-    onboardingRequired: false,
-    store: { getBool: () => true, setBool: async () => true },
-    user,
-  });
+  const { bloc: appBloc } = signedInSession({ user, me: async () => record });
   const authRepo = {
     updateUser: vi.fn(async () => ok()),
     clearUserData: vi.fn(async () => true),

@@ -3,7 +3,7 @@ import { BlocProvider } from '@korvel/bloc';
 import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { signedInSession } from '../../dashboard/testing/session';
+import { signedInSession } from '../../session/testing';
 import { pushPage } from '../../widgets/testing/page_harness';
 import { UserListsBloc } from '../bloc/user_lists_bloc';
 import { UserListsEvent } from '../bloc/user_lists_event';

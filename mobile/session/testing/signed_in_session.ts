@@ -3,18 +3,19 @@ import { ForceUpgrade } from '@korvel/app_config_repository';
 import { AccessRole, User } from '@korvel/authentication_repository';
 import { BehaviorSubject, NEVER, type Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { AppBloc } from '../../session';
+import { AppBloc } from '../app_bloc';
 
-/** A signed-in session whose server record and role come from the given values. */
+/** A signed-in session whose user, server record and role come from the given values. */
 export function signedInSession(
   o: {
+    user?: User;
     role?: AccessRole;
     name?: string | null;
     /** The server's record read: by default the given name. */
     me?: () => Promise<AppUser>;
   } = {},
 ) {
-  const user = new User({ id: 'u1', email: 'u1@korvel.test' });
+  const user = o.user ?? new User({ id: 'u1', email: 'u1@korvel.test' });
   const users = new BehaviorSubject(user);
   const logOut = vi.fn(async () => {});
   const bloc = new AppBloc({
