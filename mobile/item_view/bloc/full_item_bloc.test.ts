@@ -1,8 +1,7 @@
 import { AppItem, AppLocation } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
-import { BlocBase, BlocObserver } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../core';
+import { recordEachTest } from '../../shared/testing/recorded';
 import { FullItemBloc, type FullItemRepository } from './full_item_bloc';
 import { FullItemEvent, Reload } from './full_item_event';
 import { FullItemState } from './full_item_state';
@@ -27,22 +26,14 @@ class FakeItems implements FullItemRepository {
   }
 }
 
-class ErrorRecorder extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_bloc: BlocBase<unknown>, error: unknown) {
-    this.errors.push(error);
-  }
-}
-
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const session = (role: AccessRole) => ({ state: { role } });
 
 let repo: FakeItems;
 let bloc: FullItemBloc;
 let states: FullItemState[];
-let observer: ErrorRecorder;
-let log: ReturnType<typeof captureDeveloperLog>;
-const previousObserver = BlocBase.observer;
+// Registered before the hooks below, so its own after-hook runs once the bloc is closed.
+const recorded = recordEachTest();
 
 function start(item = card, role: AccessRole = AccessRole.user) {
   bloc = new FullItemBloc(session(role), item, repo);
@@ -53,17 +44,12 @@ function start(item = card, role: AccessRole = AccessRole.user) {
 const flags = (s: FullItemState) => ({ isPartial: s.isPartial, showLoading: s.showLoading });
 
 beforeEach(() => {
-  observer = new ErrorRecorder();
-  BlocBase.observer = observer;
-  log = captureDeveloperLog();
   repo = new FakeItems();
   states = [];
 });
 
 afterEach(async () => {
   await bloc.close();
-  log.restore();
-  BlocBase.observer = previousObserver;
 });
 
 describe('FullItemBloc loading', () => {
@@ -107,8 +93,10 @@ describe('FullItemBloc loading', () => {
     expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
     expect(bloc.state.loadFailed).toBe(true);
     // A fault goes to the observer; an expected failure only to the developer log.
-    expect(observer.errors).toEqual(isFault ? [error] : []);
-    expect(log.records.map((r) => r.message)).toEqual(isFault ? [] : ['failed to load item']);
+    expect(recorded.observer.errors).toEqual(isFault ? [error] : []);
+    expect(recorded.log.records.map((r) => r.message)).toEqual(
+      isFault ? [] : ['failed to load item'],
+    );
   });
 
   it('refresh goes back to loading with the item shown, then shows the new answer', async () => {

@@ -1,8 +1,7 @@
 import { AppUser, MutationResponse } from '@korvel/api_client';
-import { BlocBase, BlocObserver } from '@korvel/bloc';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../core';
+import { describe, expect, it } from 'vitest';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { recordEachTest } from '../../shared/testing/recorded';
 import { UserInfoBloc } from './user_info_bloc';
 import { UserInfoEvent } from './user_info_event';
 import { UserInfoMessage, type UserInfoState } from './user_info_state';
@@ -38,25 +37,7 @@ class FakeRepos {
   }
 }
 
-class RecordingObserver extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_bloc: BlocBase<unknown>, error: unknown): void {
-    this.errors.push(error);
-  }
-}
-
-let observer: RecordingObserver;
-let log: ReturnType<typeof captureDeveloperLog>;
-const previous = BlocBase.observer;
-beforeEach(() => {
-  observer = new RecordingObserver();
-  BlocBase.observer = observer;
-  log = captureDeveloperLog();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-  log.restore();
-});
+const recorded = recordEachTest();
 
 function setUp(user: AppUser, authUid = 'me') {
   const repos = new FakeRepos();
@@ -107,8 +88,8 @@ describe('UserInfoBloc', () => {
       bloc.add(UserInfoEvent.fetchUserInfo());
       await settle();
       expect(states).toEqual([]);
-      expect(log.records.map((r) => r.message)).toEqual(['failed to load user info']);
-      expect(observer.errors).toEqual(reported ? [error] : []);
+      expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user info']);
+      expect(recorded.observer.errors).toEqual(reported ? [error] : []);
     });
 
     it('asks nothing for the placeholder record of a user not loaded yet', async () => {

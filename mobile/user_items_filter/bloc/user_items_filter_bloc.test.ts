@@ -1,8 +1,7 @@
 import { AppLocation, AppTag, Status, UserCounterInfo } from '@korvel/api_client';
-import { BlocBase, BlocObserver } from '@korvel/bloc';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDeveloperLog } from '../../core';
+import { describe, expect, it } from 'vitest';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { recordEachTest } from '../../shared/testing/recorded';
 import { UserItemsFilterBloc } from './user_items_filter_bloc';
 import { UserItemsFilterEvent } from './user_items_filter_event';
 import { UserItemsFilterState } from './user_items_filter_state';
@@ -24,25 +23,7 @@ class FakeUsers {
   }
 }
 
-class RecordingObserver extends BlocObserver {
-  readonly errors: unknown[] = [];
-  override onError(_bloc: BlocBase<unknown>, error: unknown): void {
-    this.errors.push(error);
-  }
-}
-
-let observer: RecordingObserver;
-let log: ReturnType<typeof captureDeveloperLog>;
-const previous = BlocBase.observer;
-beforeEach(() => {
-  observer = new RecordingObserver();
-  BlocBase.observer = observer;
-  log = captureDeveloperLog();
-});
-afterEach(() => {
-  BlocBase.observer = previous;
-  log.restore();
-});
+const recorded = recordEachTest();
 
 function setUp(userId = 'u2') {
   const users = new FakeUsers();
@@ -90,8 +71,8 @@ describe('UserItemsFilterBloc', () => {
       bloc.add(UserItemsFilterEvent.fetchCounters());
       await settle();
       expect(states).toEqual([]);
-      expect(log.records.map((r) => r.message)).toEqual(['failed to load user counters']);
-      expect(observer.errors).toEqual(reported ? [error] : []);
+      expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user counters']);
+      expect(recorded.observer.errors).toEqual(reported ? [error] : []);
     });
 
     it('lets a chip tap act while the counts are still loading, and keeps it', async () => {
