@@ -32,6 +32,25 @@ export async function devLog(query = ''): Promise<LogEntry[]> {
   return (await res.json()) as LogEntry[];
 }
 
+/**
+ * Changes, for this page only, the data of every answer to `operationName` before the app reads
+ * it: the shared database stays as it is.
+ */
+export async function editAnswers<T>(
+  page: Page,
+  operationName: string,
+  edit: (data: T) => void,
+): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== operationName) return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: T };
+    edit(json.data);
+    await route.fulfill({ response, json });
+  });
+}
+
 /** The sequence number of the newest entry of the log. */
 export async function lastSeq(): Promise<number> {
   return (await devLog()).at(-1)?.seq ?? 0;

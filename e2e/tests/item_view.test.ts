@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
-import { devLog, openBrowseTab, signUpFresh, uidOf, type LogEntry } from '../support/backend';
+import {
+  devLog,
+  editAnswers,
+  openBrowseTab,
+  signUpFresh,
+  uidOf,
+  type LogEntry,
+} from '../support/backend';
 
 const PASSWORD = 'fullview-secret-1';
 
@@ -133,8 +140,7 @@ test('a hostile description shows its text and runs nothing', async () => {
   const s = await openPhone(browser);
   try {
     const page = s.page;
-    // The shared database is not ours to change: the answer of the full-item read is given a
-    // hostile description in flight instead.
+    // The answer of the full-item read is given a hostile description in flight.
     const hostile =
       '<p>Harbour <b>walls</b></p>' +
       '<script>window.__pwned = "script"</script>' +
@@ -142,13 +148,8 @@ test('a hostile description shows its text and runs nothing', async () => {
       '<p onclick="window.__pwned = \'p\'">Tap here</p>' +
       '<a href="javascript:window.__pwned=\'link\'">Evil link</a> ' +
       '<a href="https://korvel.invalid/x" onclick="window.__pwned = \'a\'">Good link</a>';
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName !== 'GetFullItem') return route.continue();
-      const response = await route.fetch();
-      const json = (await response.json()) as { data: { getItem: { description: string } } };
-      json.data.getItem.description = hostile;
-      await route.fulfill({ response, json });
+    await editAnswers<{ getItem: { description: string } }>(page, 'GetFullItem', (data) => {
+      data.getItem.description = hostile;
     });
     // What the app opens outside itself, instead of opening it.
     await page.addInitScript(() => {

@@ -19,6 +19,7 @@ import {
   signUpFresh,
   uidOf,
   devLog,
+  editAnswers,
   emulatorUrl,
   walkthroughSeen,
   type LogEntry,
@@ -304,21 +305,15 @@ test('a hostile description of a curated list shows its text and runs nothing', 
   const s = await openPhone(browser);
   try {
     const page = s.page;
-    // The shared database is not ours to change: the list's answer gets the description in
-    // flight.
+    // The list's answer gets the description in flight.
     const hostile =
       'Fish &amp; &lt;Chips&gt; 3&lt;5 <b>bold</b>' +
       '<script>window.__pwned = "script"</script>' +
       '<img src="/nothing.png" onerror="window.__pwned = \'img\'">' +
       '<a href="javascript:window.__pwned=\'link\'">Evil link</a> ' +
       '<a href="https://korvel.invalid/x" onclick="window.__pwned = \'a\'">Good link</a>';
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName !== 'GetListById') return route.continue();
-      const response = await route.fetch();
-      const json = (await response.json()) as { data: { getList: { description: string } } };
-      json.data.getList.description = hostile;
-      await route.fulfill({ response, json });
+    await editAnswers<{ getList: { description: string } }>(page, 'GetListById', (data) => {
+      data.getList.description = hostile;
     });
     await s.context.addInitScript({
       content: `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`,
