@@ -10,4 +10,4 @@ export {
   itemEditSuggestionAddress,
   editorsMailbox,
 } from './helpers/launch_item_edit_suggestion';
-export { descriptionHtml } from './view/item_description_html';
+export { DescriptionHtml, type DescriptionHtmlProps } from './view/section_description';
