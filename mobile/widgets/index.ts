@@ -27,7 +27,7 @@ export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
 export { lazyPage, lazyRoute, PageLoadError } from './lazy_page';
 export { useLoadMore } from './use_load_more';
-export { useOpenOnce } from './use_open_once';
+export { useOpenOnce, useOpenOnceForAnswer } from './use_open_once';
 export {
   AppleLogo,
   EmailLogo,

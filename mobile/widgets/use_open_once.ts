@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { developerLog } from '../core';
 
 /**
@@ -22,4 +22,30 @@ export function useOpenOnce(): (open: () => Promise<unknown>) => void {
         opening.current = false;
       });
   }, []);
+}
+
+/**
+ * Opens one page at a time as `useOpenOnce` does, and hands what the page closed with to
+ * `apply`, unless it closed with nothing or this view went away while it was open.
+ */
+export function useOpenOnceForAnswer(): <T>(
+  open: () => Promise<T | undefined>,
+  apply: (answer: T) => void,
+) => void {
+  const openOnce = useOpenOnce();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    <T>(open: () => Promise<T | undefined>, apply: (answer: T) => void) =>
+      openOnce(async () => {
+        const answer = await open();
+        if (answer !== undefined && mounted.current) apply(answer);
+      }),
+    [openOnce],
+  );
 }

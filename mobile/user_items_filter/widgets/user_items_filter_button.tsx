@@ -2,10 +2,10 @@ import { IonFabButton, IonIcon } from '@ionic/react';
 import { useBloc } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';
 import { filter } from 'ionicons/icons';
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FilterItemsBloc } from '../../filter_items';
-import { developerLog } from '../../core';
 import { useL10n } from '../../l10n';
+import { useOpenOnceForAnswer } from '../../widgets';
 import { UserItemsFilterBloc } from '../bloc/user_items_filter_bloc';
 import { UserItemsFilterEvent } from '../bloc/user_items_filter_event';
 import { UserItemsFilterPage } from '../view/user_items_filter_page';
@@ -16,40 +16,30 @@ export function UserItemsFilterButton(): ReactElement {
   const navigator = useNavigator();
   const bloc = useBloc(UserItemsFilterBloc);
   const filterItemsBloc = useBloc(FilterItemsBloc);
-  const open = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A double tap opens the filter once.
+  const openForAnswer = useOpenOnceForAnswer();
 
-  const _filter = async () => {
-    // A double tap opens the filter once.
-    if (open.current) return;
-    open.current = true;
-    try {
-      const { locations, tags } = bloc.state;
-      const selection = await navigator.push(
-        UserItemsFilterPage.route({ filterItemsBloc, locations, tags, userId: bloc.userId }),
-      );
-      // The profile may have gone while the filter was up.
-      if (selection === undefined || !mounted.current || bloc.isClosed) return;
-      bloc.add(UserItemsFilterEvent.filterApply(selection.locations, selection.tags));
-    } finally {
-      open.current = false;
-    }
-  };
+  const _filter = () =>
+    openForAnswer(
+      () => {
+        const { locations, tags } = bloc.state;
+        return navigator.push(
+          UserItemsFilterPage.route({ filterItemsBloc, locations, tags, userId: bloc.userId }),
+        );
+      },
+      (selection) => {
+        // The profile may have gone while the filter was up.
+        if (!bloc.isClosed)
+          bloc.add(UserItemsFilterEvent.filterApply(selection.locations, selection.tags));
+      },
+    );
 
   return (
     <IonFabButton
       size="small"
       data-testid="userItems-filterFloatingActionButton"
       aria-label={l10n.filtersTitle}
-      onClick={() => {
-        _filter().catch((error: unknown) => developerLog('failed: items filter', { error }));
-      }}
+      onClick={_filter}
     >
       <IonIcon icon={filter} aria-hidden="true" />
     </IonFabButton>
