@@ -18,11 +18,7 @@ mkdirSync(out, { recursive: true });
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const blocking = new Set(['critical', 'serious']);
 // Findings left to a page's own owner, each with the reason; they still show in the table.
-// Settings: a linked-account row is one button with a switch inside that only shows the state;
-// making the switch the control changes how the row confirms, which is that page's to decide.
-const leftToOwner: Readonly<Record<string, readonly string[]>> = {
-  '16-settings': ['nested-interactive'],
-};
+const leftToOwner: Readonly<Record<string, readonly string[]>> = {};
 
 interface Finding {
   id: string;

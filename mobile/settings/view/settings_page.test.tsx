@@ -267,6 +267,20 @@ describe('SettingsPage actions', () => {
     await waitFor(() => expect(byId('settings_requiresRecentLoginView')).toBeNull());
   });
 
+  it('a keyboard flip of the e-mail switch runs the row, and the switch goes on showing the account', async () => {
+    renderSettings({ providers: [google] });
+    const toggle = (await screen.findByTestId(
+      'settingsPage_connectedAccounts_emailSwitch',
+    )) as HTMLIonToggleElement;
+    await settle();
+    act(() => {
+      toggle.checked = true;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    });
+    expect(await screen.findByTestId('settings_linkEmailPasswordView')).toBeTruthy();
+    expect(toggle.checked).toBe(false);
+  });
+
   it('the e-mail switch of an account without it opens the link view, which checks the password', async () => {
     const f = renderSettings({ providers: [google] });
     const tile = await screen.findByTestId('settingsPage_connectedAccounts_emailTile');

@@ -473,13 +473,13 @@ function ProviderListTile(p: {
   const linked = p.user.isLinked(p.type);
   const _handleAccountTap = () => bloc.add(SettingsEvent.linkToggle(p.type, new Date()));
   return (
+    // Not a button: the switch inside is the one control a keyboard or screen reader meets.
     <IonItem
-      button
       detail={false}
       disabled={busy}
       data-testid={`settingsPage_connectedAccounts_${p.testKey}Tile`}
       onClick={_handleAccountTap}
-      className="korvel-settings-row"
+      className="korvel-settings-row korvel-settings-row-tappable"
     >
       <div slot="start" className="korvel-settings-logo">
         <p.Logo />
@@ -488,10 +488,17 @@ function ProviderListTile(p: {
       <IonToggle
         slot="end"
         checked={linked}
+        disabled={busy}
         aria-label={p.title}
         data-testid={`settingsPage_connectedAccounts_${p.testKey}Switch`}
         // The row takes the tap; the switch only shows the state.
         style={{ pointerEvents: 'none' }}
+        // Space on the focused switch flips it: the row's action decides, so it shows the
+        // account's state again until the account changes.
+        onIonChange={(e) => {
+          e.target.checked = linked;
+          _handleAccountTap();
+        }}
         mode={isIosPlatform() ? 'ios' : 'md'}
       />
     </IonItem>
