@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppException,
   BrowseItemsData,
@@ -399,7 +399,8 @@ describe('ItemsNotifier statuses sent', () => {
   });
 
   it('tries a failed status again after each wait, before the next status of that item', async () => {
-    const { deck, auth } = makeDeck(completedSource(5), 0, [5, 10]);
+    // Waits long enough that a loaded machine's settling does not outlast them.
+    const { deck, auth } = makeDeck(completedSource(5), 0, [200, 400]);
     auth.manual = true;
     const item = deck.currentItem!.item;
     const first = deck.markUserItemAction(item, Status.passed);
@@ -408,10 +409,10 @@ describe('ItemsNotifier statuses sent', () => {
     auth.sent[0].reject(new Error('runMutation'));
     await settle();
     expect(auth.marks).toEqual(['i0:PASS']);
-    await wait(10);
+    await wait(300);
     expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS']);
     auth.sent[1].resolve(false);
-    await wait(20);
+    await wait(500);
     expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS', 'i0:PASS']);
     auth.sent[2].resolve(true);
     expect(await first).toBe(true);
@@ -439,7 +440,7 @@ describe('ItemsNotifier statuses sent', () => {
     expect(card.item.myStatus).toBe(Status.vuped);
     await settle();
     auth.sent[0].reject(new Error('runMutation'));
-    await wait(15);
+    await vi.waitFor(() => expect(auth.sent).toHaveLength(2));
     auth.sent[1].reject(new Error('runMutation'));
     await settle();
     expect(failures).toEqual([{ item: 'i0', status: Status.vuped }]);
