@@ -200,15 +200,23 @@ function SaveButton(): ReactElement {
         {saving ? <CircularProgress size={20} /> : l10n.saveButtonText}
       </IonButton>
       {status === FormStatus.submissionFailure && (
-        <div
-          role="alert"
-          className={textStyleClass('bodyText2')}
-          style={{ color: themeVar.error }}
-          data-testid="profileEditPage_saveError"
-        >
-          {l10n.generalErrorMessage}
-        </div>
+        <FailureLine testId="profileEditPage_saveError" />
       )}
+    </div>
+  );
+}
+
+/** The general failure text under a control whose last submission failed. */
+function FailureLine({ testId }: { testId: string }): ReactElement {
+  const l10n = useL10n();
+  return (
+    <div
+      role="alert"
+      className={textStyleClass('bodyText2')}
+      style={{ color: themeVar.error }}
+      data-testid={testId}
+    >
+      {l10n.generalErrorMessage}
     </div>
   );
 }
@@ -253,14 +261,7 @@ function ProfileAvatar(): ReactElement {
         </span>
       </button>
       {status === FormStatus.submissionFailure && (
-        <div
-          role="alert"
-          className={textStyleClass('bodyText2')}
-          style={{ color: themeVar.error }}
-          data-testid="profileEditPage_avatarError"
-        >
-          {l10n.generalErrorMessage}
-        </div>
+        <FailureLine testId="profileEditPage_avatarError" />
       )}
     </div>
   );
