@@ -86,9 +86,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
-      // 419.4 kB when it was set, plus 5 %. The bare Ionic page of `npm run bench` loads 295 kB.
+      // 364.1 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 440.4,
+        limitKB: 382.3,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
@@ -102,6 +102,13 @@ export default defineConfig(({ mode }) => {
       // start's JavaScript. Small SVGs stay inline.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
       rolldownOptions: {
+        // @ionic/react imports every component's module to wrap it; a module none of whose
+        // wrappers is used has nothing to run, so it stays out (the shared p-*.js chunks and
+        // the components' index keep their side effects).
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
+        },
         output: {
           // What a start loads is one file beside the entry: over HTTP/1.1 each further file
           // waits for one of the browser's six connections.
