@@ -120,7 +120,7 @@ const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): React
             data-testid="items_cards_backButton"
             onClick={() => navigator.pop()}
           >
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
         <DeckTitle title={title} />

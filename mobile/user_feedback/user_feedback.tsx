@@ -109,7 +109,7 @@ export function UserFeedback(): ReactElement {
                 aria-label={l10n.backButtonLabel}
                 onClick={() => navigator.pop()}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
               </IonButton>
             </IonButtons>
           )}

@@ -126,7 +126,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
                 data-testid="lazyPage_backButton"
                 onClick={() => navigator.pop()}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -47,7 +47,7 @@ export function AuthPage<B extends ProvidedBloc>({
               data-testid={`${testId}_back_button`}
               onClick={() => navigator.pop()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle className={textStyleClass('headline2')}>{title}</IonTitle>

@@ -40,7 +40,7 @@ function LeadingButton() {
       data-testid="browseItems_backButton"
       onClick={() => navigator.pop()}
     >
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
     </IonButton>
   );
 }

@@ -203,7 +203,7 @@ export function ItemFullView(): ReactElement {
               data-testid="item_fullView_backButton"
               onClick={() => close()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
           <FullViewTitle title={state.item.name ?? l10n.itemsDiscover} />

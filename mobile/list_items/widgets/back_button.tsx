@@ -15,7 +15,7 @@ export function BackButton(): ReactElement | null {
       aria-label={l10n.backButtonLabel}
       onClick={() => navigator.pop()}
     >
-      <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
     </IonButton>
   );
 }

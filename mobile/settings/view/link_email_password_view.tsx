@@ -32,7 +32,7 @@ export function LinkEmailPasswordView(): ReactElement {
               aria-label={l10n.backButtonLabel}
               onClick={() => popPage()}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle>{l10n.settingsLinkPasswordTitle}</IonTitle>

@@ -39,7 +39,7 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton data-testid="imageMetaData_backButton" onClick={() => popPage()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle className={textStyleClass('headline6')} style={{ textAlign: 'center' }}>
