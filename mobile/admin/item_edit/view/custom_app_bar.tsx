@@ -7,7 +7,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { textStyleClass, themeVar, usePopPage, usePageRoute } from '@korvel/ui';
+import { themeVar, usePopPage, usePageRoute } from '@korvel/ui';
 import { close, refresh } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../../l10n';
@@ -70,7 +70,7 @@ export function CustomAppBar({
         <div
           role="tablist"
           data-testid="itemEdit_tabBar"
-          style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+          style={{ display: 'flex', width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
         >
           {itemEditTabs.map((t) => {
             const active = t.key === tab;
@@ -81,13 +81,18 @@ export function CustomAppBar({
                 role="tab"
                 aria-selected={active}
                 data-testid={`itemEdit_tab_${t.key}`}
-                className={textStyleClass('button')}
                 onClick={() => onTab(t.key)}
+                // The labels of the app's other tab bars (its segments): then the four fit a
+                // phone's width, and a wider screen spreads them.
                 style={{
-                  flex: '0 0 auto',
+                  flex: '1 0 auto',
                   minWidth: 72,
                   height: 48,
-                  padding: '0 16px',
+                  padding: '0 12px',
+                  fontFamily: 'inherit',
+                  fontSize: 14,
+                  fontWeight: 500,
+                  letterSpacing: '0.06em',
                   border: 'none',
                   borderBottom: `2px solid ${active ? themeVar.tabLabel : 'transparent'}`,
                   background: 'transparent',
