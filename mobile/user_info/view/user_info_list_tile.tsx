@@ -116,7 +116,7 @@ export function UserListTileView(): ReactElement {
           className={`${textStyleClass('bodyText2')} korvel-user-clamp`}
           data-testid="user_listTile_bio"
           dir="auto"
-          style={{ WebkitLineClamp: 2, marginTop: 6, textAlign: 'start' }}
+          style={{ WebkitLineClamp: 2, marginTop: 6 }}
         >
           <bdi>{user.bio}</bdi>
         </div>
