@@ -20,7 +20,6 @@ export function NumberSelectionRow({
     <div
       data-testid={testId}
       role="radiogroup"
-      dir="ltr"
       style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4, padding: '4px 8px' }}
     >
       {Array.from({ length: 9 }, (_, i) => i + 1).map((n) => (
