@@ -123,7 +123,12 @@ export function Pager({
                 width: dotSize,
                 height: dotSize,
                 borderRadius: '50%',
-                background: i === index ? themeVar.secondary : paletteVar.dotIdle,
+                // White suits dots over pictures; a page that puts them on its own ground sets
+                // --korvel-pager-dot-idle.
+                background:
+                  i === index
+                    ? themeVar.secondary
+                    : `var(--korvel-pager-dot-idle, ${paletteVar.dotIdle})`,
                 boxShadow: `0 0 2px ${paletteVar.textShadow}`,
               }}
             />

@@ -1,9 +1,9 @@
 import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { ImageModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { ItemImage, Pager, paletteVar, textStyleClass, useSnackBar } from '@korvel/ui';
+import { ItemImage, Pager, paletteVar, textStyleClass, themeVar, useSnackBar } from '@korvel/ui';
 import { camera } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { useL10n } from '../../../l10n';
 import { developerLog } from '../../../core';
 import { UrlUtils } from '../../../utils';
@@ -61,7 +61,15 @@ function ItemImagesForm({ item }: { item: AppItem }): ReactElement {
             No Images
           </div>
         ) : (
-          <Pager indicator="auto" maxDots={20} dotSize={10} dotSpacing={3} indicatorOffset={5}>
+          <Pager
+            indicator="auto"
+            maxDots={20}
+            dotSize={10}
+            dotSpacing={3}
+            indicatorOffset={5}
+            // The dots sit on the page, not on a picture: white ones would vanish in light.
+            style={{ '--korvel-pager-dot-idle': themeVar.hint } as CSSProperties}
+          >
             {models.map((m, i) => (
               <div
                 key={m.image.id}
