@@ -230,6 +230,21 @@ export const visits: readonly PageVisit[] = [
     },
   },
   {
+    // A challenge item's members, from its full view (the seeded user's waterfall challenge).
+    name: '26b-members',
+    go: async (page) => {
+      await page.goto(`${appUrl}/items/item-094`);
+      await page.getByTestId('items_cards_page').getByTestId('top').click({ timeout: 20000 });
+      await page
+        .getByTestId('item_fullView_page')
+        .getByTestId('item_fullView_challengedList')
+        .first()
+        .click({ timeout: 20000 });
+      await page.getByTestId('membersPage').getByTestId('membersPage_list').waitFor();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
     // From here on as an administrator, for the pages only they have.
     name: '27-public-lists',
     go: async (page) => {
