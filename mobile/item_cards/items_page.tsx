@@ -21,6 +21,7 @@ import {
   useSnackBar,
   type PageRoute,
   type RoundIconButtonState,
+  usePopPage,
 } from '@korvel/ui';
 import { FullScreenItemAction, ItemFullViewPage } from '../item_view';
 import { useL10n } from '../l10n';
@@ -109,7 +110,7 @@ function handleDetailPageResult(
 }
 
 const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): ReactElement {
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const l10n = useL10n();
   return (
     <IonHeader className="ion-no-border">
@@ -118,7 +119,7 @@ const DeckAppBar = memo(function DeckAppBar({ title }: { title: string }): React
           <IonButton
             aria-label={l10n.backButtonLabel}
             data-testid="items_cards_backButton"
-            onClick={() => navigator.pop()}
+            onClick={() => popPage()}
           >
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>

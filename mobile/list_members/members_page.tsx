@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { UsersRepository, type UserStatus } from '@korvel/api_client';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '@korvel/bloc';
 import {
@@ -17,14 +8,11 @@ import {
   pageRoute,
   textStyleClass,
   UserAvatar,
-  useNavigator,
-  usePageRoute,
   type PageRoute,
 } from '@korvel/ui';
-import { arrowBack } from 'ionicons/icons';
 import { Fragment, type ReactElement } from 'react';
 import { useL10n } from '../l10n';
-import { FailureWithRetry, UserStatusIndicator } from '../widgets';
+import { FailureWithRetry, PageBackButton, UserStatusIndicator } from '../widgets';
 import { MembersBloc } from './bloc/members_bloc';
 import { Fetch } from './bloc/members_events';
 import { MembersStateError, MembersStateSuccess } from './bloc/members_states';
@@ -79,21 +67,7 @@ MembersPage.route = (props: MembersPageProps): PageRoute<void> =>
   pageRoute<void>({ build: () => <MembersPage {...props} /> });
 
 function BackButton(): ReactElement | null {
-  const navigator = useNavigator();
-  const l10n = useL10n();
-  const { canPop } = usePageRoute();
-  if (!canPop) return null;
-  return (
-    <IonButtons slot="start">
-      <IonButton
-        aria-label={l10n.backButtonLabel}
-        data-testid="membersPage_backButton"
-        onClick={() => navigator.pop()}
-      >
-        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-      </IonButton>
-    </IonButtons>
-  );
+  return <PageBackButton testId="membersPage_backButton" atStart />;
 }
 
 function SearchBody(): ReactElement {

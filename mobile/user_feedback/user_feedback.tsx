@@ -20,6 +20,7 @@ import {
   usePageRoute,
   useSnackBar,
   type PageRoute,
+  usePopPage,
 } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
@@ -36,6 +37,7 @@ export function UserFeedback(): ReactElement {
   const l10n = useL10n();
   const locale = useLocale();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   const { canPop, route } = usePageRoute();
   const repository = useRepository(AuthRepository);
   const snackBar = useSnackBar();
@@ -107,7 +109,7 @@ export function UserFeedback(): ReactElement {
               <IonButton
                 data-testid="userFeedback_backButton"
                 aria-label={l10n.backButtonLabel}
-                onClick={() => navigator.pop()}
+                onClick={() => popPage()}
               >
                 <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
               </IonButton>

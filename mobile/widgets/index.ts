@@ -40,3 +40,4 @@ export {
 export { ChipDeleteButton } from './chip_delete_button';
 export { SelectionAppBar, type SelectionAppBarProps } from './selection_app_bar';
 export { ListCard, type ListCardProps } from './list_card';
+export { PageBackButton, type PageBackButtonProps } from './page_back_button';

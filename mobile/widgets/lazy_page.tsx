@@ -1,5 +1,11 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { pageRoute, useNavigator, type PageRoute, type PageRouteOptions } from '@korvel/ui';
+import {
+  pageRoute,
+  useNavigator,
+  type PageRoute,
+  type PageRouteOptions,
+  usePopPage,
+} from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import {
   Component,
@@ -113,6 +119,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 function PageLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   // A page pushed over others can be left; a tab's body has nowhere to go back to.
   const canLeave = navigator.canPop();
   return (
@@ -124,7 +131,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
               <IonButton
                 aria-label={l10n.backButtonLabel}
                 data-testid="lazyPage_backButton"
-                onClick={() => navigator.pop()}
+                onClick={() => popPage()}
               >
                 <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
               </IonButton>

@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { AuthenticationRepository } from '@korvel/authentication_repository';
 import { BlocProvider, useRepository } from '@korvel/bloc';
-import { textStyleClass, useNavigator } from '@korvel/ui';
+import { textStyleClass, usePopPage } from '@korvel/ui';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { useL10n } from '../../l10n';
@@ -34,7 +34,7 @@ export function AuthPage<B extends ProvidedBloc>({
   create,
   children,
 }: AuthPageProps<B>): ReactElement {
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const l10n = useL10n();
   const authenticationRepository = useRepository(AuthenticationRepository);
   return (
@@ -45,7 +45,7 @@ export function AuthPage<B extends ProvidedBloc>({
             <IonButton
               aria-label={l10n.backButtonLabel}
               data-testid={`${testId}_back_button`}
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>

@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc } from '@korvel/bloc';
-import { Divider, textStyleClass, useNavigator } from '@korvel/ui';
+import { Divider, textStyleClass, useNavigator, usePopPage } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -31,6 +31,7 @@ type Tab = 'locations' | 'tags';
 export function FilterTabs(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   const bloc = useBloc(FilterItemsBloc);
   const [tab, setTab] = useState<Tab>('locations');
   return (
@@ -41,7 +42,7 @@ export function FilterTabs(): ReactElement {
             <IonButton
               data-testid="filter_closeButton"
               aria-label={l10n.closeButtonLabel}
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>

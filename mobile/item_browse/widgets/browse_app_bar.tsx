@@ -1,15 +1,14 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { textStyleClass, themeVar, useNavigator, usePageRoute } from '@korvel/ui';
-import { arrowBack } from 'ionicons/icons';
+import { textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { DrawerButton, useDashboardDrawer } from '../../dashboard';
 import { FilterHeader, SearchButton } from '../../item_browse_filter';
 import { useL10n } from '../../l10n';
 import { ItemsAddPage } from '../../items_add_to_list';
 import { SuccessItemsState } from '../../shared';
-import { SelectionAppBar, useAppConfirmationDialog } from '../../widgets';
+import { PageBackButton, SelectionAppBar, useAppConfirmationDialog } from '../../widgets';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
 import { BrowseItemsEvent } from '../bloc/browse_items_event';
 
@@ -29,20 +28,8 @@ export function BrowseAppBar(): ReactElement {
 
 function LeadingButton() {
   const drawer = useDashboardDrawer();
-  const navigator = useNavigator();
-  const l10n = useL10n();
-  const { canPop } = usePageRoute();
   if (drawer) return <DrawerButton />;
-  if (!canPop) return null;
-  return (
-    <IonButton
-      aria-label={l10n.backButtonLabel}
-      data-testid="browseItems_backButton"
-      onClick={() => navigator.pop()}
-    >
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-    </IonButton>
-  );
+  return <PageBackButton testId="browseItems_backButton" />;
 }
 
 function AppBarNormalMode(): ReactElement {

@@ -21,6 +21,7 @@ import {
   useFocusableScroll,
   useNavigator,
   type PageRoute,
+  usePopPage,
 } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -78,6 +79,7 @@ export function SearchItemsView(): ReactElement {
   const l10n = useL10n();
   const scrollable = useFocusableScroll();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   const bloc = useBloc(FilterBloc);
   const [tab, setTab] = useState<Tab>('locations');
   return (
@@ -88,7 +90,7 @@ export function SearchItemsView(): ReactElement {
             <IonButton
               aria-label={l10n.closeButtonLabel}
               data-testid="filter_closeButton"
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>

@@ -11,7 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
-import { textStyleClass, useNavigator, useSnackBar } from '@korvel/ui';
+import { textStyleClass, useNavigator, useSnackBar, usePopPage } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -62,7 +62,7 @@ type Tab = 'own' | 'wip' | 'live';
 
 function Content(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const cubit = useBloc(ItemsAddToListCubit);
   const showTabs = useBlocSelector(ItemsAddToListCubit, (s) => s.showTabs);
   const isAdding = useBlocSelector(ItemsAddToListCubit, (s) => s.isAdding || s.shouldClose);
@@ -77,7 +77,7 @@ function Content(): ReactElement {
             <IonButton
               aria-label={l10n.closeButtonLabel}
               data-testid="itemsAddToListScreen_closeButton"
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>

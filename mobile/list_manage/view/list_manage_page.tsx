@@ -29,6 +29,7 @@ import {
   useNavigator,
   useSnackBar,
   type PageRoute,
+  usePopPage,
 } from '@korvel/ui';
 import { chevronDown, close, globeOutline, link, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -66,7 +67,7 @@ ListManagePage.route = ({ list }: { list?: AppList | null } = {}): PageRoute<boo
 
 function ListManageView(): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const popPage = usePopPage();
   const mode = useBlocSelector(ListManageCubit, (s) => s.mode);
   const { gutter: g } = useLayoutBreakpoint();
   return (
@@ -78,7 +79,7 @@ function ListManageView(): ReactElement {
             <IonButton
               aria-label={l10n.closeButtonLabel}
               data-testid="editList_closeButton"
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>

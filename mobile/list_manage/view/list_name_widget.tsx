@@ -7,7 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { pageRoute, textStyleClass, useNavigator, type PageRoute } from '@korvel/ui';
+import { pageRoute, textStyleClass, useNavigator, type PageRoute, usePopPage } from '@korvel/ui';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { FittedTitle } from '../../widgets';
@@ -21,6 +21,7 @@ export interface ListNameWidgetProps {
 export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   const [value, setValue] = useState('');
   const [error, setError] = useState(false);
   const input = useRef<HTMLIonInputElement>(null);
@@ -82,7 +83,7 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
             <IonButton
               fill="clear"
               data-testid="listNameDialog_cancelButton"
-              onClick={() => navigator.pop()}
+              onClick={() => popPage()}
             >
               {l10n.alertConfirmCancel}
             </IonButton>

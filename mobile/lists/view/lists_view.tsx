@@ -1,26 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { AppList } from '@korvel/api_client';
 import { useBloc, useBlocState } from '@korvel/bloc';
-import {
-  AppFlare,
-  Assets,
-  CircularProgress,
-  textStyleClass,
-  useNavigator,
-  usePageRoute,
-} from '@korvel/ui';
-import { close } from 'ionicons/icons';
+import { AppFlare, Assets, CircularProgress, textStyleClass } from '@korvel/ui';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../../l10n';
-import { FailureWithRetry, useLayoutBreakpoint, useLoadMore } from '../../widgets';
+import { FailureWithRetry, PageBackButton, useLayoutBreakpoint, useLoadMore } from '../../widgets';
 import { ListsBloc } from '../bloc/lists_bloc';
 import { FetchNextPage, RetryNextPage } from '../bloc/lists_events';
 import {
@@ -35,21 +19,7 @@ export type ListItemBuilder = (list: AppList) => ReactNode;
 const filler = { minHeight: 320, height: '100%', display: 'flex' } as const;
 
 function CloseButton(): ReactElement | null {
-  const navigator = useNavigator();
-  const l10n = useL10n();
-  const { canPop } = usePageRoute();
-  if (!canPop) return null;
-  return (
-    <IonButtons slot="start">
-      <IonButton
-        aria-label={l10n.closeButtonLabel}
-        data-testid="listsView_closeButton"
-        onClick={() => navigator.pop()}
-      >
-        <IonIcon slot="icon-only" icon={close} />
-      </IonButton>
-    </IonButtons>
-  );
+  return <PageBackButton testId="listsView_closeButton" kind="close" atStart />;
 }
 
 export interface ListsViewProps {

@@ -1,18 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { textStyleClass, useNavigator, usePageRoute } from '@korvel/ui';
-import { arrowBack } from 'ionicons/icons';
+import { textStyleClass } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
-import { useL10n } from '../../l10n';
+import { PageBackButton } from '../../widgets';
 import { UserInfoTitle, UserInfoWidget } from '../../user_info';
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { UserProfileEvent } from '../bloc/user_profile_event';
@@ -22,19 +12,7 @@ import { ItemsTabView, ListsTabView } from './tab_views';
 import './user_profile.css';
 
 function BackButton(): ReactElement | null {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const { canPop } = usePageRoute();
-  if (!canPop) return null;
-  return (
-    <IonButton
-      data-testid="profileScreen_backButton"
-      aria-label={l10n.backButtonLabel}
-      onClick={() => navigator.pop()}
-    >
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-    </IonButton>
-  );
+  return <PageBackButton testId="profileScreen_backButton" />;
 }
 
 function Body({ leading }: { leading?: ReactNode }): ReactElement {

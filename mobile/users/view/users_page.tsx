@@ -17,12 +17,11 @@ import {
   Divider,
   pageRoute,
   textStyleClass,
-  useNavigator,
-  usePageRoute,
   type PageRoute,
 } from '@korvel/ui';
-import { arrowBack, closeCircle, refresh, search } from 'ionicons/icons';
+import { closeCircle, refresh, search } from 'ionicons/icons';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { PageBackButton } from '../../widgets';
 import { useL10n } from '../../l10n';
 import { AppBloc } from '../../session';
 import { UserListTile } from '../../user_info';
@@ -92,21 +91,7 @@ UsersPage.routeListMembers = (list: AppList): PageRoute =>
   });
 
 function BackButton(): ReactElement | null {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const { canPop } = usePageRoute();
-  if (!canPop) return null;
-  return (
-    <IonButtons slot="start">
-      <IonButton
-        data-testid="usersPage_backButton"
-        aria-label={l10n.backButtonLabel}
-        onClick={() => navigator.pop()}
-      >
-        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-      </IonButton>
-    </IonButtons>
-  );
+  return <PageBackButton testId="usersPage_backButton" atStart />;
 }
 
 function UsersView({
