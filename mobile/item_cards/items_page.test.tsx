@@ -248,7 +248,12 @@ describe('ItemsCardsPage', () => {
     act(() => void nav.push(pageRoute({ build: () => <div className="ion-page">list</div> })));
     act(() => void nav.push(ItemsCardsPage.route(completed(2), 0, 'Deck')));
     await waitFor(() => expect(nav.routes).toHaveLength(4));
-    const deck = () => screen.getAllByTestId('items_cards_page').at(-1)!;
+    await waitFor(() => expect(screen.getAllByTestId('items_cards_page')).toHaveLength(2));
+    // The deck on top is the second one, titled "Deck" (the first says "Discover Items").
+    const deck = () =>
+      screen
+        .getAllByTestId('items_cards_page')
+        .find((d) => !d.textContent?.includes('Discover Items'))!;
     const within = (id: string) => deck().querySelector(`[data-testid="${id}"]`) as HTMLElement;
     act(() => void fireEvent.click(within('items_cards_skipButton')));
     act(() => void fireEvent.click(within('items_cards_skipButton')));

@@ -5,6 +5,7 @@ import {
   textStyleCss,
   themeVar,
   useNavigator,
+  usePopPage,
   type PageNavigator,
 } from '@korvel/ui';
 import { useL10n } from '../l10n';
@@ -31,6 +32,7 @@ const linkStyle = { ...textStyleCss(OmbrelTextStyle.button), textDecoration: 'un
 export function NoItemsWidget(): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const popPage = usePopPage();
   return (
     <div
       data-testid="items_cards_noItems"
@@ -53,7 +55,7 @@ export function NoItemsWidget(): ReactElement {
         fill="clear"
         className="korvel-text-button"
         data-testid="items_cards_backToListButton"
-        onClick={() => navigator.pop()}
+        onClick={() => popPage()}
       >
         <span style={linkStyle}>{l10n.backToList}</span>
       </IonButton>
