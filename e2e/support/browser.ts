@@ -1,6 +1,12 @@
 // One Chromium per test file, at the phone viewport, collecting console errors and uncaught
 // rejections so that every test can assert the app stayed clean.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 
@@ -57,4 +63,23 @@ export async function openPhone(
       if (own) await b.close();
     },
   };
+}
+
+/** Drags `target` by a share of its size (`dx`, `dy`), as a finger would, and lets it go. */
+export async function dragByShare(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag: the target is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x + (box.width * dx * i) / 8, y + (box.height * dy * i) / 8);
+  }
+  await page.mouse.up();
 }

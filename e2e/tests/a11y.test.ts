@@ -17,8 +17,6 @@ mkdirSync(out, { recursive: true });
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const blocking = new Set(['critical', 'serious']);
-// Findings left to a page's own owner, each with the reason; they still show in the table.
-const leftToOwner: Readonly<Record<string, readonly string[]>> = {};
 
 interface Finding {
   id: string;
@@ -76,8 +74,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         }
         const found = await audit(s.page);
         report[name] = found;
-        const owned = leftToOwner[name] ?? [];
-        const bad = found.filter((f) => blocking.has(f.impact ?? '') && !owned.includes(f.id));
+        const bad = found.filter((f) => blocking.has(f.impact ?? ''));
         rows.push({
           page: name,
           blocking: bad.length,

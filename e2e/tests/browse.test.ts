@@ -5,7 +5,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { dragByShare, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import { lastSeq, openBrowseTab, ownRequests, signUpFresh } from '../support/backend';
 
 const PASSWORD = 'browse-secret-1';
@@ -62,20 +62,6 @@ async function headerHeight(page: Page): Promise<number> {
   const header = page.getByTestId('browseItems_filterHeader');
   if ((await header.count()) === 0) return 0;
   return (await header.boundingBox())?.height ?? 0;
-}
-
-/** Drags the deck's top card by a share of its size, as a finger would, and lets it go. */
-async function drag(page: Page, top: Locator, dx: number, dy: number): Promise<void> {
-  const box = await top.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(x + (box.width * dx * i) / 8, y + (box.height * dy * i) / 8);
-  }
-  await page.mouse.up();
 }
 
 async function topCardId(top: Locator): Promise<string | null> {
@@ -174,9 +160,9 @@ test('browse, page on by scrolling, filter by tag, location and text, then swipe
     const top = page.getByTestId('items_cards_page').getByTestId('top');
     await top.waitFor();
     assert.equal(await topCardId(top), ids[2]);
-    await drag(page, top, 0.6, 0);
+    await dragByShare(page, top, 0.6, 0);
     assert.equal(await waitForTopCard(page, top, ids[2]), ids[3]);
-    await drag(page, top, 0, -0.4);
+    await dragByShare(page, top, 0, -0.4);
     await waitForTopCard(page, top, ids[3]);
     const marks = await ownRequests(page, uid, 'MarkItem', { since: mark, count: 2 });
     assert.deepEqual(
@@ -204,7 +190,7 @@ test('unseen only hides what was just marked', async () => {
     const top = page.getByTestId('items_cards_page').getByTestId('top');
     await top.waitFor();
     const mark = await lastSeq();
-    await drag(page, top, -0.6, 0);
+    await dragByShare(page, top, -0.6, 0);
     await waitForTopCard(page, top, ids[0]);
     const [passed] = await ownRequests(page, uid, 'MarkItem', { since: mark });
     assert.deepEqual(passed.variables, { itemId: ids[0], status: 'PASS' });

@@ -3,8 +3,8 @@
 // before its end, and Browse rows show the statuses just sent in the deck.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhone } from '../support/browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, dragByShare, launchBrowser, openPhone } from '../support/browser';
 import {
   openBrowseTab,
   seededUser,
@@ -104,20 +104,6 @@ test('the tutorial from the drawer is left by its close control and by back', as
   }
 });
 
-/** Drags the deck's top card by a share of its size, as a finger would, and lets it go. */
-async function drag(page: Page, top: Locator, dx: number, dy: number): Promise<void> {
-  const box = await top.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(x + (box.width * dx * i) / 8, y + (box.height * dy * i) / 8);
-  }
-  await page.mouse.up();
-}
-
 test('Browse rows show the statuses just sent in the deck, without a reload', async () => {
   const s = await openPhone(browser);
   try {
@@ -133,11 +119,11 @@ test('Browse rows show the statuses just sent in the deck, without a reload', as
     const top = page.getByTestId('items_cards_page').getByTestId('top');
     await top.waitFor();
     const first = await top.getAttribute('data-item-id');
-    await drag(page, top, 0.6, 0);
+    await dragByShare(page, top, 0.6, 0);
     for (let i = 0; i < 100 && (await top.getAttribute('data-item-id')) === first; i++) {
       await page.waitForTimeout(50);
     }
-    await drag(page, top, 0, -0.4);
+    await dragByShare(page, top, 0, -0.4);
     await page.waitForTimeout(400);
     await page.getByTestId('items_cards_backButton').click();
     await page.getByTestId('items_cards_page').waitFor({ state: 'detached' });

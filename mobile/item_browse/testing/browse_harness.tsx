@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import {
   AppItem,
   FilterItemsData,
@@ -12,13 +11,12 @@ import {
 } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { BlocProvider } from '@korvel/bloc';
-import { AppNavigator, pageRoute, useNavigator, type PageNavigator } from '@korvel/ui';
-import { act, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
-import type { ReactElement, ReactNode } from 'react';
+import { type PageNavigator } from '@korvel/ui';
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { PreferenceStore } from '../../session';
 import { TestAppBloc } from '../../session/testing';
-import { renderApp, withRepositories } from '../../widgets/testing/render_app';
+import { renderRootPage } from '../../widgets/testing/render_app';
 
 export interface AskedPage {
   kind: string;
@@ -99,41 +97,16 @@ export async function renderWithBrowseRepositories(
   const appBloc = new TestAppBloc(options.role ?? AccessRole.user);
   const items = options.items ?? new FakeBrowseItems();
   const preferences = options.preferences ?? PreferenceStore.memory();
-  let navigator: PageNavigator | undefined;
-  function Capture(): ReactElement | null {
-    navigator = useNavigator();
-    return null;
-  }
   const repositories = [
     { token: ItemsRepository, value: items },
     { token: TagsRepository, value: options.tags ?? new FakeTags() },
     { token: LocationsRepository, value: options.locations ?? new FakeLocations() },
     { token: PreferenceStore, value: preferences },
   ];
-  const stack = (
-    <BlocProvider value={appBloc}>
-      <AppNavigator
-        pages={[
-          pageRoute({
-            key: 'home',
-            build: () => (
-              <IonPage>
-                <Capture />
-                {page()}
-              </IonPage>
-            ),
-          }),
-        ]}
-        animated={false}
-        syncBrowserHistory={false}
-      />
-    </BlocProvider>
-  );
-  renderApp(withRepositories(repositories, stack));
-  await waitFor(() => expect(navigator).toBeDefined());
-  // Pages come up through ion-nav, outside React's act; let their effects run.
-  await act(async () => {});
-  return { navigator: navigator!, appBloc, items, preferences };
+  const navigator = await renderRootPage(page, repositories, (stack) => (
+    <BlocProvider value={appBloc}>{stack}</BlocProvider>
+  ));
+  return { navigator, appBloc, items, preferences };
 }
 
 export const byTestId = (id: string) => screen.getByTestId(id);

@@ -15,18 +15,10 @@ import { AccessRole, User } from '@korvel/authentication_repository';
 import { NEVER, type Observable } from 'rxjs';
 import { StandInRoutes } from '../../core/testing';
 import { AppBloc } from '../../session';
-import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
-import {
-  AppNavigator,
-  pageRoute,
-  useNavigator,
-  type PageNavigator,
-  type PageRoute,
-} from '@korvel/ui';
-import { act, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { BlocProvider } from '@korvel/bloc';
+import { pageRoute, type PageNavigator, type PageRoute } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
-import { renderApp } from '../../widgets/testing/render_app';
+import { renderRootPage } from '../../widgets/testing/render_app';
 
 /** Records follow requests and answers them as told. */
 export class FakeFollows {
@@ -94,37 +86,15 @@ export async function renderPeople(
   repos: FakeFollows = new FakeFollows(),
   wrap: (node: ReactNode) => ReactElement = (node) => <>{node}</>,
 ): Promise<{ navigator: PageNavigator; repos: FakeFollows }> {
-  let navigator: PageNavigator | undefined;
-  function Capture(): null {
-    navigator = useNavigator();
-    return null;
-  }
-  renderApp(
-    <RepositoryProvider token={UsersRepository} value={repos as unknown as UsersRepository}>
-      <RepositoryProvider token={AuthRepository} value={repos as unknown as AuthRepository}>
-        {wrap(
-          <AppNavigator
-            pages={[
-              pageRoute({
-                key: 'home',
-                build: () => (
-                  <IonPage>
-                    <Capture />
-                    {page()}
-                  </IonPage>
-                ),
-              }),
-            ]}
-            animated={false}
-            syncBrowserHistory={false}
-          />,
-        )}
-      </RepositoryProvider>
-    </RepositoryProvider>,
+  const navigator = await renderRootPage(
+    page,
+    [
+      { token: UsersRepository, value: repos },
+      { token: AuthRepository, value: repos },
+    ],
+    wrap,
   );
-  await waitFor(() => expect(navigator).toBeDefined());
-  await act(async () => {});
-  return { navigator: navigator!, repos };
+  return { navigator, repos };
 }
 
 export interface OpenedDeck {

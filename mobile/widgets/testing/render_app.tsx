@@ -1,4 +1,4 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { RepositoryProvider, type RepositoryKey } from '@korvel/bloc';
 import { AppLocalizationsEn } from '@korvel/gen_l10n';
 import {
@@ -77,4 +77,42 @@ export async function pushRoute<T>(
     result = navigator!.push(route);
   });
   return { navigator: navigator!, result };
+}
+
+/**
+ * `page` as the root page of a stack, inside `wrap`, under the repositories and the English
+ * texts; answers the stack once the page is up.
+ */
+export async function renderRootPage(
+  page: () => ReactNode,
+  repositories: readonly ProvidedRepository[] = [],
+  wrap: (stack: ReactElement) => ReactElement = (stack) => stack,
+): Promise<PageNavigator> {
+  let navigator: PageNavigator | undefined;
+  function Capture(): null {
+    navigator = useNavigator();
+    return null;
+  }
+  const stack = (
+    <AppNavigator
+      pages={[
+        pageRoute({
+          key: 'home',
+          build: () => (
+            <IonPage>
+              <Capture />
+              {page()}
+            </IonPage>
+          ),
+        }),
+      ]}
+      animated={false}
+      syncBrowserHistory={false}
+    />
+  );
+  renderApp(withRepositories(repositories, wrap(stack)));
+  await waitFor(() => expect(navigator).toBeDefined());
+  // Pages come up through ion-nav, outside React's act; let their effects run.
+  await act(async () => {});
+  return navigator!;
 }
