@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
     ? { server: { url: devServerUrl, cleartext: devServerUrl.startsWith('http:') } }
     : {}),
   plugins: {
+    // The native splash stays up until the app has drawn its first screen and hides it.
+    SplashScreen: { launchAutoHide: false },
     // The native layer hands back the provider's tokens; the session stays in the JS SDK.
     FirebaseAuthentication: {
       skipNativeAuth: true,

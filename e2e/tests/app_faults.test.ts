@@ -47,6 +47,38 @@ async function signedIn(
   }
 }
 
+// Scripts refused while the page first opens, as on a network that drops. With `holding`, the
+// document then keeps every script that failed as failed, without asking again (as some
+// browsers' module maps do), until a new document is loaded.
+async function dropScripts(page: Page, opts: { holding?: boolean } = {}) {
+  const failed = new Set<string>();
+  let offline = true;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) failed.clear();
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    const request = route.request();
+    const url = request.url();
+    if (offline) {
+      if (request.method() === 'GET') failed.add(url);
+      return route.abort();
+    }
+    if (opts.holding && request.method() === 'GET' && failed.has(url)) return route.abort();
+    return route.fallback();
+  });
+  return {
+    back: () => {
+      offline = false;
+    },
+  };
+}
+
+// A marker that only the same document keeps: gone after a reload.
+const markDocument = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { korvelMark: number }).korvelMark = 1));
+const sameDocument = (page: Page) =>
+  page.evaluate(() => (window as unknown as { korvelMark?: number }).korvelMark === 1);
+
 for (const look of [
   { name: 'light', opts: {} },
   { name: 'dark', opts: { colorScheme: 'dark' as const } },
@@ -54,20 +86,140 @@ for (const look of [
 ]) {
   test(`Browse whose code does not arrive shows a retry in its tab (${look.name})`, () =>
     signedIn(async ({ page }) => {
-      // Every script asked for from here on fails, as on a flaky network.
-      const refuse = (route: { abort: () => Promise<void> }) => route.abort();
-      await page.route('**/assets/*.js', refuse);
+      const network = await dropScripts(page);
       await page.getByTestId('dashboard_browseTab').click();
       await page.getByTestId('lazyPage_error').waitFor({ timeout: 15000 });
       // The app is still there: the tab bar and the other tabs work.
       assert.equal(await page.getByTestId('startFailurePage').count(), 0);
       assert.equal(await page.getByTestId('lazyPage_backButton').count(), 0);
       await shot(page, `browse_load_failed_${look.name}`);
-      await page.unroute('**/assets/*.js', refuse);
+      network.back();
       await page.getByTestId('lazyPage_retryButton').click();
       await page.getByTestId('browseItems_success').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('lazyPage_error').count(), 0);
     }, look.opts));
+}
+
+test('a browser that keeps the failed scripts: the retry reloads into Browse, which loads', () =>
+  signedIn(async ({ page }) => {
+    const network = await dropScripts(page, { holding: true });
+    await page.getByTestId('dashboard_browseTab').click();
+    await page.getByTestId('lazyPage_error').waitFor({ timeout: 15000 });
+    await markDocument(page);
+    network.back();
+    await page.getByTestId('lazyPage_retryButton').click();
+    await page.getByTestId('browseItems_success').waitFor({ timeout: 30000 });
+    assert.equal(await sameDocument(page), false, 'a new document fetched the code');
+    assert.equal(await page.getByTestId('lazyPage_error').count(), 0);
+  }));
+
+for (const holding of [false, true]) {
+  test(`a curated list whose code does not arrive can be left, and its retry loads it${holding ? ' (a browser that keeps the failed scripts)' : ''}`, () =>
+    signedIn(async ({ page }) => {
+      const tile = page.locator('button[data-testid^="discoverListTile_"]').first();
+      await tile.waitFor({ timeout: 15000 });
+      const network = await dropScripts(page, { holding });
+      await tile.click();
+      const failure = page.getByTestId('lazyPage_error');
+      await failure.waitFor({ timeout: 15000 });
+      // The failed page keeps its frame: the way back, and the list's name where it is known.
+      await failure.getByTestId('lazyPage_backButton').waitFor();
+      await markDocument(page);
+      network.back();
+      await failure.getByTestId('lazyPage_retryButton').click();
+      await page.getByTestId('listItems_success').waitFor({ timeout: 30000 });
+      assert.equal(await sameDocument(page), !holding);
+      assert.equal(await page.getByTestId('lazyPage_error').count(), 0);
+    }));
+}
+
+test('code gone after a new deploy: one automatic reload, then the error with its retry', () =>
+  signedIn(async ({ page }) => {
+    // What the home has loaded stays; anything asked for later is gone from the server, as the
+    // old build's files are after a deploy.
+    const known = new Set(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('?')[0]),
+      ),
+    );
+    let gone = true;
+    let documents = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) documents++;
+    });
+    await page.route('**/assets/*.js', (route) =>
+      gone && !known.has(route.request().url())
+        ? route.fulfill({ status: 404, body: 'not found' })
+        : route.fallback(),
+    );
+    await page.getByTestId('dashboard_browseTab').click();
+    // The reload comes back to Browse, whose code is still gone: the error, and no second reload.
+    await page.getByTestId('lazyPage_error').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(3000);
+    assert.equal(documents, 1, 'exactly one automatic reload');
+    assert.equal(await page.getByTestId('lazyPage_error').count(), 1);
+    gone = false;
+    await page.getByTestId('lazyPage_retryButton').click();
+    await page.getByTestId('browseItems_success').waitFor({ timeout: 30000 });
+  }));
+
+// Requests for scripts wait until `release` is called: a slow network, without depending on how
+// fast the build's own preloads finish.
+async function holdScripts(page: Page) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await released;
+    await route.fallback().catch(() => undefined);
+  });
+  return release;
+}
+
+for (const look of [
+  { name: 'light', opts: {} },
+  { name: 'dark', opts: { colorScheme: 'dark' as const } },
+]) {
+  test(`a page whose code is on its way shows its frame and then progress (${look.name})`, () =>
+    signedIn(async ({ page }) => {
+      const tile = page.locator('button[data-testid^="discoverListTile_"]').first();
+      await tile.waitFor({ timeout: 15000 });
+      let release = await holdScripts(page);
+      await page.getByTestId('dashboard_browseTab').click();
+      const loading = page.getByTestId('lazyPage_loading');
+      await loading.getByTestId('lazyPage_progress').waitFor();
+      assert.equal(await loading.getByTestId('lazyPage_title').textContent(), 'Browse');
+      await shot(page, `browse_loading_${look.name}`);
+      release();
+      await page.getByTestId('browseItems_success').waitFor({ timeout: 20000 });
+
+      await page.unrouteAll({ behavior: 'wait' });
+      await page.getByTestId('dashboard_discoverTab').click();
+      release = await holdScripts(page);
+      await tile.click();
+      const pushed = page.getByTestId('lazyPage_loading');
+      await pushed.getByTestId('lazyPage_progress').waitFor();
+      await pushed.getByTestId('lazyPage_backButton').waitFor();
+      await shot(page, `list_loading_${look.name}`);
+      release();
+      await page.getByTestId('listItems_success').waitFor({ timeout: 20000 });
+    }, look.opts));
+
+  test(`the splash shows before any script has run (${look.name})`, async () => {
+    const s = await openPhone(browser, look.opts);
+    try {
+      await walkthroughSeen(s);
+      const release = await holdScripts(s.page);
+      // The document's scripts are held, so only its first bytes can be waited for.
+      await s.page.goto(appUrl, { waitUntil: 'commit' });
+      await s.page.getByTestId('splash').waitFor();
+      await shot(s.page, `splash_${look.name}`);
+      release();
+      await s.page.getByTestId('loginPage').waitFor({ timeout: 20000 });
+      await s.page.getByTestId('splash').waitFor({ state: 'detached' });
+    } finally {
+      await s.close();
+    }
+  });
 }
 
 test('a linked item that fails to load shows the error with a retry, which loads it', async () => {

@@ -56,6 +56,23 @@ class Thrower extends Component {
 }
 
 describe('bootstrap', () => {
+  it("takes the page's splash away once the first screen is drawn, the failure page's too", async () => {
+    for (const builder of [
+      async () => <p>home</p>,
+      async () => {
+        throw new Error('builder broke');
+      },
+    ]) {
+      const splash = document.createElement('div');
+      splash.id = 'splash';
+      document.body.append(splash);
+      const { options } = setUp({ onFirstScreen: undefined });
+      await start(builder, options);
+      await waitFor(() => expect(document.getElementById('splash')).toBeNull());
+      act(() => root?.unmount());
+    }
+  });
+
   it('runs the steps in order and shows what the builder built', async () => {
     const order: string[] = [];
     const { options, crashlytics, sentry } = setUp({

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { HydratedBloc, HydratedStorage, type KeyValueBackend } from '@korvel/bloc';
-import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppSettings } from '../core';
 import { CrashBoundary } from './crash_boundary';
@@ -10,6 +10,7 @@ import type { CrashReporting } from './crash_reporting';
 import { developerLog, reportDeveloperLogFaults } from '../core';
 import { firebaseAppFor } from './firebase_app';
 import { installGlobalErrorHandlers } from './global_error_handlers';
+import { hideSplash } from './splash';
 import { StartFailurePage } from './start_failure_page';
 
 export type AppBuilder = () => Promise<ReactElement>;
@@ -27,6 +28,17 @@ export interface BootstrapOptions {
   initFirebase?: (settings: AppSettings) => unknown;
   /** What a failed start shows. */
   failurePage?: ReactNode;
+  /** Takes the splash away once the first screen is drawn. */
+  onFirstScreen?: () => void;
+}
+
+// Calls `onDrawn` on the frame after the first commit: the screen is on the glass by then.
+function FirstScreen({ onDrawn }: { onDrawn: () => void }): null {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onDrawn());
+    return () => cancelAnimationFrame(frame);
+  }, [onDrawn]);
+  return null;
 }
 
 const preferencesBackend: KeyValueBackend = {
@@ -59,12 +71,14 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
     onRecoverableError: (error) => developerLog('view error recovered', { error }),
   });
   const failure = options.failurePage ?? <StartFailurePage />;
+  const onFirstScreen = options.onFirstScreen ?? (() => hideSplash(win.document));
   const show = (node: ReactNode) =>
     root.render(
       <StrictMode>
         <CrashBoundary reporting={reporting} fallback={failure}>
           {node}
         </CrashBoundary>
+        <FirstScreen onDrawn={onFirstScreen} />
       </StrictMode>,
     );
   const fail = (error: unknown) => {

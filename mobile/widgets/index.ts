@@ -25,7 +25,14 @@ export { useLongPress } from './use_long_press';
 export { FittedTitle, type FittedTitleProps } from './fitted_title';
 export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './layout_breakpoint';
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
-export { lazyPage, lazyRoute, PageLoadError } from './lazy_page';
+export {
+  lazyPage,
+  lazyRoute,
+  PageLoadError,
+  type LazyFrameProps,
+  type LazyPageFrame,
+} from './lazy_page';
+export { forgetReopenTab, reopenTab, type ReopenPlace } from './page_code_recovery';
 export { useLoadMore } from './use_load_more';
 export { useOpenOnce, useOpenOnceForAnswer } from './use_open_once';
 export {

@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../core';
 import { lazyPage, lazyRoute } from './lazy_page';
-import { pushRoute, renderApp } from './testing/render_app';
+import { pushRoute, renderRootPage } from './testing/render_app';
 
 function Deck({ title }: { title: string }) {
   return (
@@ -44,6 +44,40 @@ describe('lazyPage', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('shows its frame while the code is on its way: the way back, the title, then progress', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let arrive: (page: typeof Deck) => void = () => {};
+      const Page = lazyPage(() => new Promise<typeof Deck>((resolve) => (arrive = resolve)), {
+        title: (l10n) => l10n.browseTabTitle,
+      });
+      await pushRoute(pageRoute({ build: () => <Page title="t" /> }));
+      const frame = await screen.findByTestId('lazyPage_loading');
+      expect(screen.getByTestId('lazyPage_title').textContent).toBe('Browse');
+      expect(screen.getByTestId('lazyPage_backButton')).toBeTruthy();
+      // No spinner flashes for code that is at hand.
+      expect(screen.queryByTestId('lazyPage_progress')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(400));
+      expect(frame.querySelector('[data-testid="lazyPage_progress"]')).toBeTruthy();
+      await act(async () => arrive(Deck));
+      await screen.findByTestId('deck');
+      expect(screen.queryByTestId('lazyPage_loading')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tab body shows no way back, and its own leading button and title', async () => {
+    const Page = lazyPage(() => new Promise<typeof Deck>(() => {}), {
+      title: 'Browse',
+      leading: <button data-testid="drawer" />,
+    });
+    await renderRootPage(() => <Page title="t" />);
+    await screen.findByTestId('lazyPage_loading');
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(screen.queryByTestId('lazyPage_backButton')).toBeNull();
+  });
+
   it('back leaves a page that failed to load', async () => {
     log = captureDeveloperLog();
     const Page = lazyPage<{ title: string }>(() => Promise.reject(new Error('offline')));
@@ -72,11 +106,11 @@ describe('lazyPage', () => {
       }
     }
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderApp(
+    await renderRootPage(() => (
       <Outer>
         <Page />
-      </Outer>,
-    );
+      </Outer>
+    ));
     await screen.findByText('outer fallback');
     quiet.mockRestore();
     expect(caught).toEqual([new RangeError('view broke')]);

@@ -1,16 +1,18 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { AppLocalizations } from '@korvel/gen_l10n';
 import {
+  CircularProgress,
   pageRoute,
-  useNavigator,
+  textStyleClass,
+  themeVar,
   type PageRoute,
   type PageRouteOptions,
-  usePopPage,
 } from '@korvel/ui';
-import { arrowBack } from 'ionicons/icons';
 import {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -20,6 +22,8 @@ import {
 import { developerLog } from '../core';
 import { useL10n } from '../l10n';
 import { FailureWithRetry } from './failure_with_retry';
+import { PageBackButton } from './page_back_button';
+import { recoverFirstFailure, recoverOnRetry, type ReopenPlace } from './page_code_recovery';
 
 /** A page's code that could not be fetched: a new deploy, a flaky network. */
 export class PageLoadError extends Error {
@@ -29,37 +33,63 @@ export class PageLoadError extends Error {
   }
 }
 
+/** What a page shows of itself before its code is there. */
+export interface LazyPageFrame {
+  /** The app bar's title, where it is known before the page is. */
+  title?: string | ((l10n: AppLocalizations) => string);
+  /** The app bar's leading button where the page has one of its own (a tab's drawer button). */
+  leading?: ReactNode;
+  /** Where a reload that fetches the code anew brings the user back. */
+  reopen?: ReopenPlace;
+}
+
+/** The shown place's frame, given to a lazy page where it differs from one showing to another. */
+export interface LazyFrameProps {
+  lazyFrame?: LazyPageFrame;
+}
+
+// Long enough that a page whose code is at hand never flashes a spinner.
+const progressDelayMs = 300;
+
 /**
- * A page whose code loads when it is first shown. If the code cannot be fetched, the page's own
- * place shows the failure with a retry; the rest of the app goes on.
+ * A page whose code loads when it is first shown. Until it is there, its place shows the page's
+ * frame (the app bar with the way back and, after a moment, progress). If the code cannot be
+ * fetched, the same place shows the failure with a retry; the rest of the app goes on.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          throw new PageLoadError(error);
-        },
-      ),
-    );
+  frame: LazyPageFrame = {},
+): ComponentType<P & LazyFrameProps> {
+  const make = (retry: boolean, place: ReopenPlace) =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        const recover = retry ? recoverOnRetry : recoverFirstFailure;
+        // A reload is on its way: the frame stays until the new document replaces it.
+        if (await recover(error, place)) return new Promise<never>(() => {});
+        throw new PageLoadError(error);
+      }
+    });
   // One for every place the page shows, until a retry asks again.
-  let current = make();
-  function LazyPage(props: P): ReactElement {
+  let current: ReturnType<typeof make> | undefined;
+  function LazyPage({ lazyFrame, ...props }: P & LazyFrameProps): ReactElement {
     const [attempt, setAttempt] = useState(0);
+    const shown = { ...frame, ...lazyFrame };
+    const place = shown.reopen ?? {};
+    current ??= make(false, place);
     const Page = current;
     return (
       <PageLoadBoundary
         key={attempt}
+        frame={shown}
         onRetry={() => {
-          current = make();
+          current = make(true, place);
           setAttempt((a) => a + 1);
         }}
       >
-        <Suspense fallback={<div className="ion-page" />}>
-          <Page {...props} />
+        <Suspense fallback={<PageLoading frame={shown} />}>
+          <Page {...(props as P)} />
         </Suspense>
       </PageLoadBoundary>
     );
@@ -69,11 +99,13 @@ export function lazyPage<P extends object>(
 
 /**
  * A route whose page's code loads when it is first pushed. `options` gives at once what the
- * navigator needs before the page is there (its name, whether it is a full-screen dialog); the
- * loaded `route` builds the page from the same arguments.
+ * navigator needs before the page is there (its name, whether it is a full-screen dialog) and
+ * what its frame shows meanwhile; the loaded `route` builds the page from the same arguments.
  */
 export function lazyRoute<R extends (...args: never[]) => PageRoute<unknown>>(
-  options: (...args: NoInfer<Parameters<R>>) => Omit<PageRouteOptions, 'build'>,
+  options: (
+    ...args: NoInfer<Parameters<R>>
+  ) => Omit<PageRouteOptions, 'build'> & { frame?: LazyPageFrame },
   load: () => Promise<R>,
 ): (...args: Parameters<R>) => ReturnType<R> {
   const Body = lazyPage(() =>
@@ -86,11 +118,17 @@ export function lazyRoute<R extends (...args: never[]) => PageRoute<unknown>>(
         },
     ),
   );
-  return (...args) =>
-    pageRoute({ ...options(...args), build: () => <Body args={args} /> }) as ReturnType<R>;
+  return (...args) => {
+    const { frame, ...routeOptions } = options(...args);
+    return pageRoute({
+      ...routeOptions,
+      build: () => <Body args={args} lazyFrame={frame} />,
+    }) as ReturnType<R>;
+  };
 }
 
 interface BoundaryProps {
+  frame: LazyPageFrame;
   onRetry: () => void;
   children?: ReactNode;
 }
@@ -112,42 +150,82 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return <PageLoadFailure onRetry={this.props.onRetry} />;
+    return <PageLoadFailure frame={this.props.frame} onRetry={this.props.onRetry} />;
   }
 }
 
-function PageLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
+function PageFrame({
+  frame,
+  testId,
+  children,
+}: {
+  frame: LazyPageFrame;
+  testId: string;
+  children: ReactNode;
+}): ReactElement {
   const l10n = useL10n();
-  const navigator = useNavigator();
-  const popPage = usePopPage();
-  // A page pushed over others can be left; a tab's body has nowhere to go back to.
-  const canLeave = navigator.canPop();
+  const title = typeof frame.title === 'function' ? frame.title(l10n) : frame.title;
   return (
-    <div className="ion-page" data-testid="lazyPage_error">
-      {canLeave && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton
-                aria-label={l10n.backButtonLabel}
-                data-testid="lazyPage_backButton"
-                onClick={() => popPage()}
-              >
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      )}
-      <IonContent>
-        <FailureWithRetry
-          text={l10n.generalErrorMessage}
-          retryLabel={l10n.refreshTitle}
-          retryTestId="lazyPage_retryButton"
-          onRetry={onRetry}
-          style={{ height: '100%' }}
-        />
-      </IonContent>
+    <div className="ion-page" data-testid={testId}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': themeVar.background, '--min-height': '56px' }}>
+          {/* A page pushed over others can be left; a tab's body has nowhere to go back to. */}
+          <IonButtons slot="start">
+            {frame.leading ?? <PageBackButton testId="lazyPage_backButton" />}
+          </IonButtons>
+          {title !== undefined && (
+            <IonTitle className={textStyleClass('headline6')} data-testid="lazyPage_title">
+              {title}
+            </IonTitle>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{children}</IonContent>
     </div>
+  );
+}
+
+function PageLoading({ frame }: { frame: LazyPageFrame }): ReactElement {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), progressDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <PageFrame frame={frame} testId="lazyPage_loading">
+      {late && (
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={36} data-testid="lazyPage_progress" />
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+function PageLoadFailure({
+  frame,
+  onRetry,
+}: {
+  frame: LazyPageFrame;
+  onRetry: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  return (
+    <PageFrame frame={frame} testId="lazyPage_error">
+      <FailureWithRetry
+        text={l10n.generalErrorMessage}
+        retryLabel={l10n.refreshTitle}
+        retryTestId="lazyPage_retryButton"
+        onRetry={onRetry}
+        style={{ height: '100%' }}
+      />
+    </PageFrame>
   );
 }

@@ -6,7 +6,12 @@ import { lazyPage, lazyRoute } from '../../widgets';
 // route's options are the page's own route's (app_route_table.test.tsx holds them to it).
 const ItemsCardsPage = lazyPage(() => import('../../item_cards').then((m) => m.ItemsCardsPage));
 const listItems = lazyRoute(
-  () => ({}),
+  (args) => {
+    const id = args.list?.listId ?? args.listId;
+    // A reload opens the list again from its link.
+    const reopen = id ? { link: `/lists/${encodeURIComponent(id)}` } : undefined;
+    return { frame: { title: args.list?.name ?? undefined, reopen } };
+  },
   () => import('../../list_items').then((m) => m.ListItemsPage.route),
 );
 const listManage = lazyRoute(
@@ -35,7 +40,7 @@ const listMembers = lazyRoute(
   () => users().then((p) => p.routeListMembers),
 );
 const allUsers = lazyRoute(
-  () => ({}),
+  () => ({ frame: { title: (l10n) => l10n.menuItemUsersTitle } }),
   () => users().then((p) => p.route),
 );
 const profileEdit = lazyRoute(
@@ -43,7 +48,7 @@ const profileEdit = lazyRoute(
   () => import('../../profile_edit').then((m) => m.EditProfilePage.route),
 );
 const settings = lazyRoute(
-  () => ({ name: '/settings' }),
+  () => ({ name: '/settings', frame: { title: (l10n) => l10n.settingsAppBarTitle } }),
   () => import('../../settings').then((m) => m.SettingsPage.route),
 );
 const listsFeed = lazyRoute(
@@ -63,7 +68,14 @@ export const appRouteTable: AppRouteTable = {
   itemCards: ({ source, initialIndex, title }): PageRoute<void> =>
     pageRoute<void>({
       name: '/items-cards',
-      build: () => <ItemsCardsPage source={source} initialIndex={initialIndex} title={title} />,
+      build: () => (
+        <ItemsCardsPage
+          source={source}
+          initialIndex={initialIndex}
+          title={title}
+          lazyFrame={{ title }}
+        />
+      ),
     }),
   itemManage: (args) => itemManage(args),
   userProfile: ({ user }) => userProfile(user),
