@@ -133,6 +133,19 @@ for (const holding of [false, true]) {
     }));
 }
 
+test("the drawer's feedback page whose code does not arrive shows its retry, which opens it", () =>
+  signedIn(async ({ page }) => {
+    const network = await dropScripts(page);
+    await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+    await page.locator('ion-menu.show-menu').getByTestId('drawerMenu_feedback').click();
+    const failure = page.getByTestId('lazyPage_error');
+    await failure.waitFor({ timeout: 15000 });
+    await failure.getByTestId('lazyPage_backButton').waitFor();
+    network.back();
+    await failure.getByTestId('lazyPage_retryButton').click();
+    await page.getByTestId('userFeedbackForm_nameField').waitFor({ timeout: 20000 });
+  }));
+
 test('code gone after a new deploy: one automatic reload, then the error with its retry', () =>
   signedIn(async ({ page }) => {
     // What the home has loaded stays; anything asked for later is gone from the server, as the

@@ -1,5 +1,20 @@
 import type { PageRoute } from '@korvel/ui';
 import type { AppRouteTable } from '../../core';
+import { lazyRoute } from '../../widgets';
+
+// Loaded on the tap; a page whose code does not come shows its error with a retry in its place.
+const tutorials = lazyRoute(
+  () => ({ noAnimation: true }),
+  () => import('../../walkthrough').then((m) => m.AppTutorialPage.route),
+);
+const feedback = lazyRoute(
+  () => ({ name: '/feedback', frame: { title: (l10n) => l10n.userFeedbackTitle } }),
+  () => import('../../user_feedback').then((m) => m.UserFeedback.route),
+);
+const faqs = lazyRoute(
+  () => ({ name: '/faq', noAnimation: true, frame: { title: (l10n) => l10n.faqsTextTitle } }),
+  () => import('../../faqs').then((m) => m.FAQList.route),
+);
 
 /**
  * The pages the drawer opens. The features' pages come from the app's route table (they sit
@@ -13,8 +28,8 @@ export function drawerRoutes(routes: AppRouteTable) {
     listsFeed: (): PageRoute => routes.listsFeed(),
     users: (): PageRoute => routes.users(),
     addItem: (): PageRoute => routes.itemManage({}),
-    tutorials: () => import('../../walkthrough').then((m) => m.AppTutorialPage.route()),
-    feedback: () => import('../../user_feedback').then((m) => m.UserFeedback.route()),
-    faqs: () => import('../../faqs').then((m) => m.FAQList.route()),
+    tutorials: (): PageRoute => tutorials(),
+    feedback: (): PageRoute => feedback(),
+    faqs: (): PageRoute => faqs(),
   } satisfies Record<string, () => PageRoute | Promise<PageRoute>>;
 }
