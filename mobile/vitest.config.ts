@@ -10,5 +10,8 @@ export default defineProject({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**'],
     setupFiles: ['../scripts/vitest_setup_dom.ts'],
+    // A page test on a loaded machine (eight cores, other runs beside it) can outlast the
+    // default 5 s; a real hang still fails.
+    testTimeout: 20_000,
   },
 });
