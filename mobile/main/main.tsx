@@ -18,6 +18,7 @@ import { appSettings } from '../core';
 import { capacitorBackButton } from './capacitor_back_button';
 import { crashReportingFor } from './crash_reporting_for';
 import { mainCommon } from './main_common';
+import { hideSplash } from './splash';
 
 // The device language's texts are fetched at once, while the rest starts; the builder waits
 // for them and reports a failure.
@@ -52,6 +53,7 @@ if (gallery) {
       </IonApp>
     </StrictMode>,
   );
+  requestAnimationFrame(() => hideSplash());
 } else {
   await mainCommon({
     element,
