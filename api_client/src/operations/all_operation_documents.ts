@@ -8,7 +8,7 @@ import { userClearDataDocument } from '../auth_user_repository/gql/user_clear_da
 import { userInfoGetDocument } from '../auth_user_repository/gql/user_info_get';
 import { userUpdateDocument } from '../auth_user_repository/gql/user_update';
 import { userUpdateWithInputDocument } from '../auth_user_repository/gql/user_update_with_input';
-import { getAllFaqsDocument } from '../faq_repository/faq_repository';
+import { getAllFaqsDocument } from '../faq_repository/gql/get_all_faqs';
 import { addItemImageDocument } from '../item_repository/gql/add_item_image';
 import { addItemToListDocument } from '../item_repository/gql/add_items_to_list';
 import { browseItemsSearchDocument } from '../item_repository/gql/browse_items_search';
