@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ConfigRepo } from './config_repo';
+import { ConfigRepo } from './config_repo_instance';
 import { ConfigRepoFirebase, remoteConfigDefaults } from './config_repo_firebase';
 import { ConfigRepoStatic } from './config_repo_static';
 import { HttpRemoteConfigClient, type RemoteConfigClient } from './remote_config_client';

@@ -1,4 +1,4 @@
-import type { ConfigRepo } from './config_repo';
+import type { ConfigRepo as Repo } from './config_repo';
 import { ConfigRepoFirebase, type ConfigLog } from './config_repo_firebase';
 import { ConfigRepoStatic } from './config_repo_static';
 import type { RemoteConfigClient } from './remote_config_client';
@@ -15,7 +15,7 @@ export interface ConfigRepoSettings {
  * A new repository on each call: over the client when there is one, its start running in the
  * background; otherwise the static one.
  */
-export function configRepoInstance(settings: ConfigRepoSettings = {}): ConfigRepo {
+export function configRepoInstance(settings: ConfigRepoSettings = {}): Repo {
   if (!settings.client) return new ConfigRepoStatic();
   const repo = new ConfigRepoFirebase(settings.client, settings.log);
   repo
@@ -23,3 +23,12 @@ export function configRepoInstance(settings: ConfigRepoSettings = {}): ConfigRep
     .catch(settings.onFault ?? ((e: unknown) => console.error('remote config start failed', e)));
   return repo;
 }
+
+// The interface of config_repo.ts together with its factory: the implementations depend on the
+// interface alone, and only this file knows them all.
+export type ConfigRepo = Repo;
+
+export const ConfigRepo = {
+  /** A new repository on each call; see `configRepoInstance`. */
+  instance: (settings?: ConfigRepoSettings): ConfigRepo => configRepoInstance(settings),
+};

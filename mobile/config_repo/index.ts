@@ -1,7 +1,6 @@
-export { ConfigRepo } from './config_repo';
+export { ConfigRepo, configRepoInstance, type ConfigRepoSettings } from './config_repo_instance';
 export { ConfigRepoFirebase, remoteConfigDefaults, type ConfigLog } from './config_repo_firebase';
 export { ConfigRepoStatic } from './config_repo_static';
-export { configRepoInstance, type ConfigRepoSettings } from './config_repo_instance';
 export {
   FirebaseRemoteConfigClient,
   HttpRemoteConfigClient,
