@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { BoolPreferenceStore } from '.';
+import type { BoolPreferenceStore } from './app_bloc';
 
 /** Where the preferences live: Capacitor Preferences on a phone, memory in tests. */
 export interface PreferenceBackend {
