@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import type { FlareAsset } from '../assets/asset_types';
+
+/**
+ * What an animation view plays: the file and the named animation in it. `FlareAsset` is one;
+ * the view asks for no more, so the asset class can build the view without depending on it back.
+ */
+export interface FlareSource {
+  readonly url: string;
+  readonly animation: string;
+}
 
 /** Plays an animation asset, fit inside its box and centred. */
 export function FlareAnimation({
@@ -7,7 +15,7 @@ export function FlareAnimation({
   className,
   'data-testid': testId,
 }: {
-  asset: FlareAsset;
+  asset: FlareSource;
   className?: string;
   'data-testid'?: string;
 }): ReactElement {
