@@ -1,5 +1,5 @@
 // Before anything defines Ionic's elements, as in the app.
-import '../ui/src/ionic/plain_text_guard';
+import '@korvel/ui/plain_text_guard';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadAppLocalizations, supportedLocales } from '@korvel/gen_l10n';
