@@ -1,4 +1,4 @@
-import { palette } from '../../ui/src/theme/palette';
+import { palette } from '@korvel/ui/palette';
 
 /**
  * The colours of the phone icons and splash screens: the icon behind the mark as on the brand
