@@ -20,12 +20,11 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'No import cycles anywhere, lazy imports included. Type-only imports vanish from the built ' +
-        'code, so a cycle closed only by one cannot go wrong at run time (the layer rules below ' +
-        'count them all the same).',
+        'No import cycles anywhere, lazy and type-only imports included: two files in a cycle ' +
+        'cannot be read or changed one without the other, whatever reaches the built code.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'packages-never-import-the-app',
@@ -33,6 +32,20 @@ module.exports = {
       severity: 'error',
       from: { path: packagePaths },
       to: { path: '^mobile/' },
+    },
+    {
+      name: 'packages-through-their-entries',
+      comment:
+        'A package is imported from outside its folder by its name, through the entries its ' +
+        'package.json exports, never by a relative path into its files.',
+      severity: 'error',
+      from: { path: '^([^/]+)/' },
+      to: {
+        path: packagePaths,
+        pathNot: '^$1/',
+        dependencyTypes: ['local'],
+        dependencyTypesNot: ['aliased'],
+      },
     },
     {
       name: 'nothing-imports-the-top',
