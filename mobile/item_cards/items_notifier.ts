@@ -1,5 +1,6 @@
 import {
   LinkItemsData,
+  PAGE_SIZE,
   Status,
   type AppItem,
   type AuthRepository,
@@ -20,7 +21,6 @@ export type DeckItemsRepository = Pick<
 /** What the deck asks of the own-user repository. */
 export type DeckAuthRepository = Pick<AuthRepository, 'vupItem'>;
 
-const pageSize = 10;
 /** The waits before each new try of a status that failed; then the user is told. */
 const markRetryDelaysMs = [1000, 2000, 4000];
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -170,7 +170,7 @@ export class ItemsNotifier extends ChangeNotifier {
       } else {
         source.items.push(...page);
         source.pageLoaded();
-        if (page.length < pageSize) source.pagesCompleted();
+        if (page.length < PAGE_SIZE) source.pagesCompleted();
         this._itemNotifiers.push(...page.map((item) => new ItemNotifier(item)));
       }
     } catch (error) {

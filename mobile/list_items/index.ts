@@ -8,7 +8,6 @@ export { ListEvent } from './bloc/list_event';
 export { ListSnakeMessage, ListState } from './bloc/list_state';
 export {
   ListItemsBloc,
-  listPageSize,
   type ListItemsFilter,
   type ListItemsRepository,
   type ListItemsSession,

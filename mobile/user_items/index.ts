@@ -1,7 +1,6 @@
 export {
   UserItemsBloc,
   userItemsNextPage,
-  userItemsPageSize,
   type UserItemsFilter,
   type UserItemsRepository,
 } from './bloc/user_items_bloc';

@@ -1,6 +1,7 @@
 import {
   BrowseItemsData,
   FilterItemsData,
+  PAGE_SIZE,
   SearchItemsData,
   type AppItem,
   type ItemsDataSource,
@@ -32,8 +33,6 @@ import {
 } from './browse_items_event';
 import { BrowseItemsMessage, BrowseItemsState } from './browse_items_state';
 
-export const browsePageSize = 10;
-
 /** What the browse container reads of the session. */
 export interface BrowseSession {
   readonly state: { readonly role: AccessRole };
@@ -57,7 +56,7 @@ function roles(role: AccessRole) {
 
 /** The page after the rows held: ten a page, counted from 1. */
 function nextPage(held: number): number {
-  return Math.floor(held / browsePageSize) + 1;
+  return Math.floor(held / PAGE_SIZE) + 1;
 }
 
 /**
@@ -223,7 +222,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       emit,
       ItemsState.success({
         items,
-        hasNextPage: items.length === browsePageSize,
+        hasNextPage: items.length === PAGE_SIZE,
         isLoadingMore: false,
         selected: new Map(),
         loadMoreError: null,
@@ -243,7 +242,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
         emit,
         held.copyWith({
           items: [...held.items, ...page],
-          hasNextPage: page.length === browsePageSize,
+          hasNextPage: page.length === PAGE_SIZE,
           isLoadingMore: false,
           loadMoreError: null,
         }),

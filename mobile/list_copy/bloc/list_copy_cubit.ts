@@ -2,6 +2,7 @@ import {
   InteractiveListItemsData,
   ListPrivacy,
   ListType,
+  PAGE_SIZE,
   PageInfo,
   type AppList,
   type ItemsRepository,
@@ -13,8 +14,6 @@ import { ListCopyMessage, ListCopyState } from './list_copy_state';
 
 export type ListCopyLists = Pick<ListsRepository, 'userListAdd' | 'userListDelete'>;
 export type ListCopyItems = Pick<ItemsRepository, 'listItemsConnection' | 'addItemToList'>;
-
-const pageSize = 10;
 
 /** A refused creation fails with an empty message; anything else thrown is an error. */
 function isRefusal(error: unknown): boolean {
@@ -104,7 +103,7 @@ export class ListCopyCubit extends Cubit<ListCopyState> {
         if (added.success !== true) throw new Error(`adding items refused: ${added.message}`);
       }
       held += page.nodes.length;
-      if (page.nodes.length < pageSize) return;
+      if (page.nodes.length < PAGE_SIZE) return;
     }
   }
 

@@ -1,4 +1,4 @@
-import type { AppList, ListsRepository } from '@korvel/api_client';
+import { PAGE_SIZE, type AppList, type ListsRepository } from '@korvel/api_client';
 import { Cubit } from '@korvel/bloc';
 import { developerLog } from '../../core';
 import { isFault } from '../../shared';
@@ -11,7 +11,6 @@ import {
 
 export type ListsDiscoverRepository = Pick<ListsRepository, 'discoverLists'>;
 
-export const discoverPageSize = 10;
 export const loadMoreFailedMessage = 'failed to load more discover lists';
 
 function stackOf(error: unknown): string | undefined {
@@ -76,7 +75,7 @@ export class ListsDiscoverCubit extends Cubit<ListsDiscoverState> {
     if (!held.hasNextPage || held.isLoadingMore || held.loadMoreError !== null) return;
     const loading = held.copyWith({ isLoadingMore: true });
     this.emit(loading);
-    const page = Math.floor(held.lists.length / discoverPageSize);
+    const page = Math.floor(held.lists.length / PAGE_SIZE);
     try {
       const answer = await this.listsRepository.discoverLists(page);
       this.emit(

@@ -1,5 +1,6 @@
 import {
   InteractiveListItemsData,
+  PAGE_SIZE,
   PageInfo,
   type AppItem,
   type ItemsRepository,
@@ -23,8 +24,6 @@ import {
   ListItemsSelectionToggle,
 } from './list_items_event';
 import { ListItemsMessage, ListItemsState } from './list_items_state';
-
-export const listPageSize = 10;
 
 /** What the list's items container reads of the session. */
 export interface ListItemsSession {
@@ -127,7 +126,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
     const items = this.success;
     if (items) {
       source.items = [...items.items];
-      source.page = Math.ceil(items.items.length / listPageSize) + 1;
+      source.page = Math.ceil(items.items.length / PAGE_SIZE) + 1;
     }
     return source;
   }
@@ -179,7 +178,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
       emit,
       ItemsState.success({
         items: page,
-        hasNextPage: page.length >= listPageSize,
+        hasNextPage: page.length >= PAGE_SIZE,
         isLoadingMore: false,
         selected: new Map(),
         loadMoreError: null,
@@ -200,7 +199,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
         emit,
         held.copyWith({
           items: [...held.items, ...page.nodes],
-          hasNextPage: page.nodes.length >= listPageSize,
+          hasNextPage: page.nodes.length >= PAGE_SIZE,
           isLoadingMore: false,
           loadMoreError: null,
         }),

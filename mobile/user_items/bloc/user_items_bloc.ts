@@ -1,5 +1,6 @@
 import {
   FilterOptions,
+  PAGE_SIZE,
   ProfileItemsData,
   Status,
   type AppItem,
@@ -19,8 +20,6 @@ import {
   UserItemsEvent,
 } from './user_items_event';
 
-export const userItemsPageSize = 10;
-
 export type UserItemsRepository = Pick<ItemsRepository, 'getItemsUsingDataSource'>;
 
 /** What the items tab reads of its filter container. */
@@ -31,7 +30,7 @@ export interface UserItemsFilter {
 
 /** The page after `held` rows, counted from 1: 0 to 9 rows ask for page 1, 10 to 19 for 2. */
 export function userItemsNextPage(held: number): number {
-  return Math.floor(held / userItemsPageSize) + 1;
+  return Math.floor(held / PAGE_SIZE) + 1;
 }
 
 function sameSelection(a: UserItemsFilterState, b: UserItemsFilterState): boolean {
@@ -137,7 +136,7 @@ export class UserItemsBloc extends Bloc<UserItemsEvent, ItemsState> {
     emit(
       ItemsState.success({
         items,
-        hasNextPage: items.length === userItemsPageSize,
+        hasNextPage: items.length === PAGE_SIZE,
         isLoadingMore: false,
         selected: new Map(),
         loadMoreError: null,
@@ -165,7 +164,7 @@ export class UserItemsBloc extends Bloc<UserItemsEvent, ItemsState> {
     emit(
       held.copyWith({
         items: [...held.items, ...page],
-        hasNextPage: page.length === userItemsPageSize,
+        hasNextPage: page.length === PAGE_SIZE,
         isLoadingMore: false,
         loadMoreError: null,
       }),
