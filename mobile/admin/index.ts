@@ -19,6 +19,4 @@ export {
   ImageUploadProgress,
 } from './item_image_uploads/view/recently_uploaded_images';
 export { ImageMetaDataFrom } from './item_image_uploads/view/image_metadata_form';
-export { ImagePickerToken, type ImagePicker } from './image_picking/image_picker';
-export { WebImagePicker } from './image_picking/web_image_picker';
-export { CapacitorImagePicker } from './image_picking/capacitor_image_picker';
+export { CapacitorImagePicker, ImagePickerToken, WebImagePicker, type ImagePicker } from '../utils';

@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { useRepository } from '@korvel/bloc';
 import { useMemo } from 'react';
-import { CapacitorImagePicker } from './capacitor_image_picker';
-import { ImagePickerToken, type ImagePicker } from './image_picker';
-import { WebImagePicker } from './web_image_picker';
+import {
+  CapacitorImagePicker,
+  ImagePickerToken,
+  WebImagePicker,
+  type ImagePicker,
+} from '../../utils';
 
 function useProvidedPicker(): ImagePicker | null {
   try {

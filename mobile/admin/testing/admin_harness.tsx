@@ -22,7 +22,7 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
 import { AppBloc } from '../../session';
 import { L10nProvider } from '../../l10n';
-import { ImagePickerToken, type ImagePicker } from '../image_picking/image_picker';
+import { ImagePickerToken, type ImagePicker } from '../../utils';
 
 setupIonicReact({ mode: 'md' });
 
