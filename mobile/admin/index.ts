@@ -19,4 +19,4 @@ export {
   ImageUploadProgress,
 } from './item_image_uploads/view/recently_uploaded_images';
 export { ImageMetaDataFrom } from './item_image_uploads/view/image_metadata_form';
-export { CapacitorImagePicker, ImagePickerToken, WebImagePicker, type ImagePicker } from '../utils';
+export { ImagePickerToken, type GalleryPicker } from './image_picking/use_image_picker';

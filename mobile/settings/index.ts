@@ -4,9 +4,6 @@ export {
   defaultAccountPlatform,
   useAccountPlatform,
   type AccountPlatform,
-  type ImagePicker,
-  type ImageSource,
-  type PickImageOptions,
   type ShareSheet,
   type DeviceInfoSource,
 } from './platform';

@@ -1,14 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import { useRepository } from '@korvel/bloc';
+import { createToken, useRepository } from '@korvel/bloc';
 import { useMemo } from 'react';
-import {
-  CapacitorImagePicker,
-  ImagePickerToken,
-  WebImagePicker,
-  type ImagePicker,
-} from '../../utils';
+import { CapacitorImagePicker, WebImagePicker, type ImagePicker } from '../../utils';
 
-function useProvidedPicker(): ImagePicker | null {
+/** What the item admin asks of the picker: several pictures from the gallery. */
+export type GalleryPicker = Pick<ImagePicker, 'pickImages'>;
+
+/** Where a page finds its picker; without one provided, the platform's own is used. */
+export const ImagePickerToken = createToken<GalleryPicker>('ImagePicker');
+
+function useProvidedPicker(): GalleryPicker | null {
   try {
     return useRepository(ImagePickerToken);
   } catch {
@@ -17,7 +18,7 @@ function useProvidedPicker(): ImagePicker | null {
 }
 
 /** The provided picker (tests, the gallery), else the phone's gallery or the web's file input. */
-export function useImagePicker(): ImagePicker {
+export function useImagePicker(): GalleryPicker {
   const provided = useProvidedPicker();
   return useMemo(
     () =>

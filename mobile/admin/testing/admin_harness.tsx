@@ -22,7 +22,7 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 import { expect } from 'vitest';
 import { AppBloc } from '../../session';
 import { L10nProvider } from '../../l10n';
-import { ImagePickerToken, type ImagePicker } from '../../utils';
+import { ImagePickerToken, type GalleryPicker } from '../image_picking/use_image_picker';
 
 setupIonicReact({ mode: 'md' });
 
@@ -107,7 +107,7 @@ export async function renderAdmin(
     role?: AccessRole;
     appUser?: AppUser;
     tagGroups?: AppTag[][];
-    picker?: ImagePicker;
+    picker?: GalleryPicker;
     route?: PageRoute<unknown>;
     wrap?: (stack: ReactNode) => ReactNode;
   } = {},

@@ -5,13 +5,14 @@ import {
   webDeviceInfo,
   type DeviceInfoSource,
 } from './device_info';
-import { capacitorImagePicker, webImagePicker, type ImagePicker } from './image_picker';
 import { capacitorShareSheet, webShareSheet, type ShareSheet } from './share_sheet';
 import { appVersion } from '../../core';
+import { CapacitorImagePicker, WebImagePicker, type ImagePicker } from '../../utils';
 
 /** The phone services the account pages use: picking a picture, sharing, device details. */
 export interface AccountPlatform {
-  imagePicker: ImagePicker;
+  /** The account pages pick one picture at a time. */
+  imagePicker: Pick<ImagePicker, 'pickImage'>;
   shareSheet: ShareSheet;
   deviceInfo: DeviceInfoSource;
 }
@@ -27,12 +28,12 @@ let chosen: AccountPlatform | undefined;
 export function defaultAccountPlatform(): AccountPlatform {
   chosen ??= isNativePlatform()
     ? {
-        imagePicker: capacitorImagePicker,
+        imagePicker: new CapacitorImagePicker(),
         shareSheet: capacitorShareSheet,
         deviceInfo: capacitorDeviceInfo,
       }
     : {
-        imagePicker: webImagePicker,
+        imagePicker: new WebImagePicker(),
         shareSheet: webShareSheet,
         deviceInfo: webDeviceInfo(webPackageInfo()),
       };

@@ -18,16 +18,11 @@ export {
   type PackageInfo,
 } from './device_info';
 export {
-  capacitorImagePicker,
-  webImagePicker,
-  type ImagePicker,
-  type ImageSource,
-  type PickImageOptions,
-} from './image_picker';
-export {
   capacitorShareSheet,
   webShareSheet,
   type ShareContent,
   type ShareOutcome,
   type ShareSheet,
 } from './share_sheet';
+// The source the account pages ask the picker for.
+export type { ImageSource } from '../../utils';

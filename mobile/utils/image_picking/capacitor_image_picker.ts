@@ -1,8 +1,8 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { pickedImageAt, type PickedImage } from '../../cloudinary_repo';
-import type { ImagePicker } from './image_picker';
+import { isCancellation, type ImagePicker, type PickImageOptions } from './image_picker';
 
-type CameraPlugin = Pick<typeof Camera, 'chooseFromGallery'>;
+type CameraPlugin = Pick<typeof Camera, 'chooseFromGallery' | 'takePhoto'>;
 
 const typeOfFormat = (format: string | undefined) => {
   const f = (format ?? '').toLowerCase();
@@ -10,9 +10,31 @@ const typeOfFormat = (format: string | undefined) => {
   return f === 'jpg' ? 'image/jpeg' : `image/${f}`;
 };
 
-/** The phone's gallery through the Capacitor camera plugin, several pictures at once. */
+/** The phone's camera and photo library through the Capacitor camera plugin. */
 export class CapacitorImagePicker implements ImagePicker {
   constructor(private readonly camera: CameraPlugin = Camera) {}
+
+  async pickImage(o: PickImageOptions): Promise<string | null> {
+    try {
+      const common = {
+        targetWidth: o.maxWidth,
+        targetHeight: o.maxHeight,
+        correctOrientation: true,
+      };
+      if (o.source === 'camera') {
+        const photo = await this.camera.takePhoto({
+          ...common,
+          cameraDirection: o.preferRearCamera ? CameraDirection.Rear : CameraDirection.Front,
+        });
+        return photo.webPath ?? null;
+      }
+      const { results } = await this.camera.chooseFromGallery({ ...common, limit: 1 });
+      return results[0]?.webPath ?? null;
+    } catch (error) {
+      if (isCancellation(error)) return null;
+      throw error;
+    }
+  }
 
   async pickImages(): Promise<PickedImage[]> {
     let results;
@@ -24,8 +46,7 @@ export class CapacitorImagePicker implements ImagePicker {
         includeMetadata: true,
       }));
     } catch (error) {
-      // Closing the gallery without a choice is no failure.
-      if (/cancel/i.test(error instanceof Error ? error.message : String(error))) return [];
+      if (isCancellation(error)) return [];
       throw error;
     }
     return results
