@@ -8,19 +8,12 @@ export {
   OmbrelDarkTheme,
   lightTheme,
   darkTheme,
-  themeFor,
   type Brightness,
   type ColorScheme,
   type TextTheme,
   type ThemeData,
 } from './theme/ombrel_theme';
-export {
-  palette,
-  paletteVar,
-  paletteVarName,
-  statusColors,
-  type PaletteName,
-} from './theme/palette';
+export { palette, paletteVar, paletteVarName, type PaletteName } from './theme/palette';
 export { themeVar, themeCssVariables, type ThemeVarName } from './theme/css_variables';
 export { applyBrightness } from './theme/apply_brightness';
 export { hideDecorativeIcons } from './widgets/decorative_icons';

@@ -250,7 +250,3 @@ export class OmbrelDarkTheme extends OmbrelTheme {
 
 export const lightTheme: ThemeData = new OmbrelTheme().themeData;
 export const darkTheme: ThemeData = new OmbrelDarkTheme().themeData;
-
-export function themeFor(brightness: Brightness): ThemeData {
-  return brightness === 'dark' ? darkTheme : lightTheme;
-}

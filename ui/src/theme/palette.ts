@@ -46,13 +46,6 @@ export const palette = {
 
 export type PaletteName = keyof typeof palette;
 
-/** The status and action colours of the pass, vup and target buttons. */
-export const statusColors = {
-  pass: palette.brandInk,
-  vup: palette.brandMint,
-  target: palette.brandCobalt,
-} as const;
-
 function kebab(name: string): string {
   return name
     .replace(/([a-z])([A-Z0-9])/g, '$1-$2')
