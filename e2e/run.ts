@@ -1,10 +1,11 @@
-// Starts what the browser tests need once (the built app and, when present, the local
-// backend), runs every test file in parallel against it, then stops it all.
+// Starts what the browser tests need once (the built app and the local backend), runs every
+// test file in parallel against it, then stops it all.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startStack, type Stack } from '@korvel/dev_server';
 import { serveStatic } from './support/static_server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -29,29 +30,17 @@ if (!process.env.KORVEL_E2E_LOCKED && process.platform === 'linux') {
 }
 const root = path.resolve(here, '..');
 
-type Stack = { env: Record<string, string>; stop: () => Promise<void> };
-
-async function startBackend(): Promise<Stack | undefined> {
-  // The local backend lives in dev_server; until it exposes a stack the app runs on its own.
-  try {
-    const mod = (await import('@korvel/dev_server')) as {
-      startStack?: (o: object) => Promise<Stack>;
-    };
-    if (typeof mod.startStack !== 'function') return undefined;
-    return await mod.startStack({ mode: 'test' });
-  } catch (e) {
-    console.error('could not start the local backend', e);
-    throw e;
-  }
-}
-
 const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
 const app = await serveStatic(path.join(root, 'mobile', 'dist'), 4173);
 let backend: Stack | undefined;
 let child: ChildProcess | undefined;
 let code = 1;
 try {
-  backend = await startBackend();
+  const stack = await startStack({ mode: 'test' }).catch((e: unknown) => {
+    console.error('could not start the local backend', e);
+    throw e;
+  });
+  backend = stack;
   const files = readdirSync(path.join(here, 'tests'))
     .filter((f) => f.endsWith('.test.ts'))
     // `node --import tsx e2e/run.ts login deck` runs only the files whose names hold a word given.
@@ -70,7 +59,7 @@ try {
         {
           cwd: here,
           stdio: 'inherit',
-          env: { ...process.env, ...(backend?.env ?? {}), E2E_APP_URL: app.url },
+          env: { ...process.env, ...stack.env, E2E_APP_URL: app.url },
         },
       );
       child.on('close', (c) => resolve(c ?? 1));
