@@ -3,20 +3,15 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { emulatorSignInUser, type SeedAccount } from '@korvel/dev_server';
+import { emulatorSignInUser } from '@korvel/dev_server';
+import { seededAccount } from './accounts';
 import { appUrl, type PhoneSession } from './browser';
 
 export const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
 export const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
 
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
 /** The seeded account with the user role; only ever read. */
-export const seededUser: { email: string; password: string } = accounts.find(
-  (a) => a.role === 'user',
-) ?? {
-  email: 'user@korvel.test',
-  password: 'korvel-user-1',
-};
+export const seededUser: { email: string; password: string } = seededAccount('user');
 
 export interface LogEntry {
   seq: number;

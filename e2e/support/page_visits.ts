@@ -3,14 +3,10 @@
 // page gets a step here and both pick it up.
 import type { Page } from 'playwright-core';
 import { appUrl, type PhoneSession } from './browser';
-import type { SeedAccount } from '@korvel/dev_server';
+import { seededAccount } from './accounts';
 import { openBrowseTab, seededUser, signIn, walkthroughSeen } from './backend';
 
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const admin = accounts.find((a) => a.role === 'admin') ?? {
-  email: 'admin@korvel.test',
-  password: 'korvel-admin-1',
-};
+const admin = seededAccount('admin');
 
 export interface PageVisit {
   name: string;

@@ -8,7 +8,8 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { emulatorSignInUser, type SeedAccount, type SeedRole } from '@korvel/dev_server';
+import { emulatorSignInUser, type SeedRole } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
   backendUrl,
@@ -20,12 +21,6 @@ import {
   walkthroughSeen,
 } from '../support/backend';
 
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const account = (role: SeedRole) =>
-  accounts.find((a) => a.role === role) ?? {
-    email: `${role}@korvel.test`,
-    password: `korvel-${role}-1`,
-  };
 const uid = (role: SeedRole) => `seed-${role}`;
 
 const shots = path.resolve(
@@ -54,7 +49,7 @@ async function session(
   try {
     await walkthroughSeen(s);
     await s.page.goto(appUrl + (opts.path ?? ''));
-    await signIn(s.page, account(role));
+    await signIn(s.page, seededAccount(role));
     await run(s);
     assert.deepEqual(s.errors, []);
   } finally {
@@ -400,8 +395,8 @@ test('a plain user is offered neither the editor nor the upload', () =>
 
 test('the server refuses a plain user hand-made item edit', async () => {
   const { idToken } = (await emulatorSignInUser(
-    account('user').email,
-    account('user').password,
+    seededAccount('user').email,
+    seededAccount('user').password,
     emulatorUrl,
   )) as unknown as { idToken: string };
   const res = await fetch(`${backendUrl}/graphql`, {

@@ -7,20 +7,11 @@ import assert from 'node:assert/strict';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
-import type { SeedAccount, SeedRole } from '@korvel/dev_server';
+import type { SeedRole } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 
 const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-
-function account(role: SeedRole): { email: string; password: string } {
-  return (
-    accounts.find((a) => a.role === role) ?? {
-      email: `${role}@korvel.test`,
-      password: `korvel-${role}-1`,
-    }
-  );
-}
 
 let browser: Browser;
 before(async () => {
@@ -42,7 +33,7 @@ async function openApp(prepare?: (s: PhoneSession) => Promise<void>): Promise<Ph
 }
 
 async function signIn(page: Page, role: SeedRole): Promise<void> {
-  const { email, password } = account(role);
+  const { email, password } = seededAccount(role);
   await page.getByTestId('loginForm_emailInput_textField').locator('input').fill(email);
   await page.getByTestId('loginForm_passwordInput_textField').locator('input').fill(password);
   await page.getByTestId('loginForm_continue_elevatedButton').click();

@@ -4,7 +4,7 @@
 // whatever happens.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { SeedAccount } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
@@ -19,11 +19,7 @@ import {
 } from '../support/backend';
 
 const PASSWORD = 'failures-secret-1';
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-const admin = accounts.find((a) => a.role === 'admin') ?? {
-  email: 'admin@korvel.test',
-  password: 'korvel-admin-1',
-};
+const admin = seededAccount('admin');
 
 let browser: Browser;
 before(async () => {

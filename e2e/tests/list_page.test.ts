@@ -25,6 +25,7 @@ import {
   type LogEntry,
 } from '../support/backend';
 import { emulatorSignInUser } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.resolve(here, '..', 'artifacts', 'list_page');
@@ -36,7 +37,7 @@ const WORLD_WONDERS = 'list-056';
 const SUMMER_ESCAPES = 'list-001';
 const ADMIN_PICKS = 'list-005';
 const FRIENDS_TRIP = 'list-003';
-const admin = { email: 'admin@korvel.test', password: 'korvel-admin-1' };
+const admin = seededAccount('admin');
 
 let browser: Browser;
 before(async () => {

@@ -8,7 +8,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { SeedAccount, SeedRole } from '@korvel/dev_server';
+import type { SeedRole } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
   lastSeq,
@@ -26,16 +27,6 @@ const SHOTS = path.resolve(
   'artifacts',
   'lists',
 );
-const accounts = JSON.parse(process.env.KORVEL_TEST_ACCOUNTS ?? '[]') as SeedAccount[];
-
-function account(role: SeedRole): { email: string; password: string } {
-  return (
-    accounts.find((a) => a.role === role) ?? {
-      email: `${role}@korvel.test`,
-      password: `korvel-${role}-1`,
-    }
-  );
-}
 
 let browser: Browser;
 before(async () => {
@@ -61,7 +52,7 @@ async function withPhone(look: Look, run: (s: PhoneSession) => Promise<void>): P
 async function signedInAs(s: PhoneSession, role: SeedRole): Promise<void> {
   await walkthroughSeen(s);
   await s.page.goto(appUrl);
-  await signIn(s.page, account(role));
+  await signIn(s.page, seededAccount(role));
 }
 
 /** A screenshot once the page's transition and pictures have settled. */

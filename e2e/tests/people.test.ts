@@ -23,6 +23,7 @@ import {
 } from '../support/backend';
 import { appUrl } from '../support/browser';
 import { emulatorSignInUser } from '@korvel/dev_server';
+import { seededAccount } from '../support/accounts';
 
 const PASSWORD = 'people-secret-1';
 const shots = path.resolve(
@@ -31,7 +32,7 @@ const shots = path.resolve(
   'artifacts',
   'people',
 );
-const admin = { email: 'admin@korvel.test', password: 'korvel-admin-1' };
+const admin = seededAccount('admin');
 
 let browser: Browser;
 before(async () => {
