@@ -104,6 +104,52 @@ describe('GraphQL requests', () => {
         200,
         'BAD_USER_INPUT',
       ],
+      // Names nobody could see: zero-width spaces, a byte-order mark, bidi marks.
+      [
+        'a list title of zero-width spaces',
+        () => documentOf('ListAdd'),
+        {
+          input: {
+            userId: null,
+            title: '\u200b\u200b',
+            description: '',
+            privacy: 'PUBLIC',
+            type: 'NORMAL',
+          },
+        },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a list renamed to invisible characters',
+        () => documentOf('ListUpdate'),
+        {
+          input: { userId: 'seed-admin', listId: 'admin-test-picks', title: '\ufeff\u200d\u2060' },
+        },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an item name of bidi marks',
+        () => documentOf('ItemNew'),
+        { name: '\u200e\u200f\u202e', tier: 90 },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an item renamed to a zero-width space',
+        () => documentOf('ItemUpdate'),
+        { input: { itemId: 'item-001', name: ' \u200b ' } },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a user name of invisible characters',
+        () => documentOf('UserUpdateWithInput'),
+        { input: { userId: null, name: '\u200b\u3164\u00a0' } },
+        200,
+        'BAD_USER_INPUT',
+      ],
       [
         'a web link that is no address',
         () => documentOf('UserUpdateWithInput'),

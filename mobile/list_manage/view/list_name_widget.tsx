@@ -7,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { isBlankText } from '@korvel/form_inputs';
 import { pageRoute, textStyleClass, useNavigator, type PageRoute, usePopPage } from '@korvel/ui';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -34,7 +35,7 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
   }, []);
 
   const save = () => {
-    if (value.trim() === '') {
+    if (isBlankText(value)) {
       setError(true);
       return;
     }

@@ -1,5 +1,6 @@
 // Catalogue changes: items, their images and merges. Editors manage items, contributors may
 // add pictures, only admins merge.
+import { isBlankText } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
 import { canAddImages, isEditor, nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused, type Result } from '../errors';
@@ -11,7 +12,8 @@ function text(value: unknown, field: string, max: number, allowEmpty = true): st
   if (value == null) return null;
   if (typeof value !== 'string') throw badInput(`${field} must be text`);
   const t = value.trim();
-  if (!allowEmpty && !t) throw badInput(`${field} must not be empty`);
+  // Invisible characters alone would save a name nobody can see.
+  if (!allowEmpty && isBlankText(t)) throw badInput(`${field} must not be empty`);
   if (t.length > max) throw badInput(`${field} is longer than ${max} characters`);
   return t;
 }

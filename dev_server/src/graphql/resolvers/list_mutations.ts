@@ -1,5 +1,6 @@
 // Lists: only the owner changes or deletes a list; owners and members of a collaborative list
 // change its items; editors look after the curated lists.
+import { isBlankText } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
 import { nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused } from '../errors';
@@ -23,7 +24,7 @@ function title(value: unknown, required: boolean): string | null {
     return null;
   }
   const t = String(value).trim();
-  if (!t) throw badInput('title must not be empty');
+  if (isBlankText(t)) throw badInput('title must not be empty');
   if (t.length > 100) throw badInput('title is longer than 100 characters');
   return t;
 }

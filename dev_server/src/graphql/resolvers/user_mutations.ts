@@ -1,4 +1,5 @@
 // What signed-in users change about themselves: statuses, follows, profile, feedback, data.
+import { isBlankText } from '@korvel/form_inputs';
 import { nowIso, type Ctx } from '../context';
 import { badInput, conflict, notFound, notSignedIn, ok, refused } from '../errors';
 import { findItem, findUser, sql } from '../store';
@@ -103,7 +104,7 @@ export const userMutations = {
       throw badInput('username must be 3 to 30 letters, digits, dots or underscores');
     }
     const name = optText(input.name, 'name', 100);
-    if (name === '') throw badInput('name must not be empty');
+    if (name !== null && isBlankText(name)) throw badInput('name must not be empty');
     const changes = {
       name,
       bio: optText(input.bio, 'bio', 1000),
