@@ -2,7 +2,7 @@
 import { isBlankText } from '@korvel/form_inputs';
 import { nowIso, type Ctx } from '../context';
 import { badInput, conflict, notFound, notSignedIn, ok, refused } from '../errors';
-import { findItem, findUser, sql } from '../store';
+import { findItem, findUser, PROFILE_PRIVATE, PROFILE_PUBLIC, sql } from '../store';
 
 type Args = Record<string, unknown>;
 
@@ -16,8 +16,8 @@ function optText(value: unknown, field: string, max: number): string | null {
 
 function privacyOf(value: unknown): number | null {
   if (value == null) return null;
-  if (value !== 0 && value !== 1 && value !== 2) {
-    throw badInput('privacy must be 0 (public), 1 (followers) or 2 (private)');
+  if (value !== PROFILE_PUBLIC && value !== PROFILE_PRIVATE) {
+    throw badInput('privacy must be 1 (public) or 2 (private)');
   }
   return value;
 }
