@@ -342,6 +342,37 @@ describe('what the app sees of a refusal', () => {
     await expect(nobody.authUserRepo.me()).rejects.toThrow('runQuery');
   });
 
+  it("joins another user's public normal list; its items and name stay the owner's", async () => {
+    const user = b.api('user');
+    expect((await user.listsRepo.getListById(othersList)).isMember).not.toBe(true);
+    const joined = await user.authUserRepo.joinList(othersList);
+    expect(joined.success).toBe(true);
+    expect((await user.listsRepo.getListById(othersList)).isMember).toBe(true);
+    expect((await user.usersRepo.listUsers(othersList)).nodes.map((u) => u.userId)).toContain(
+      'seed-user',
+    );
+    const before = b.snapshot();
+    expect((await user.itemsRepo.addItemToList(othersList, ['item-050'])).success).toBe(false);
+    expect(
+      (await user.listsRepo.userListUpdate(othersList, 'x', ListPrivacy.PUBLIC, ListType.NORMAL))
+        .success,
+    ).toBe(false);
+    expect(b.snapshot()).toBe(before);
+    expect((await user.authUserRepo.leaveList(othersList)).success).toBe(true);
+    expect((await user.listsRepo.getListById(othersList)).isMember).toBe(false);
+  });
+
+  it('refuses joining a curated list', async () => {
+    const curated = (
+      b.server.db.prepare('SELECT id FROM lists WHERE curated = 1 AND live = 1 LIMIT 1').get() as {
+        id: string;
+      }
+    ).id;
+    const before = b.snapshot();
+    expect((await b.api('user').authUserRepo.joinList(curated)).success).toBe(false);
+    expect(b.snapshot()).toBe(before);
+  });
+
   it('lets a member of a collaborative list add items, but not rename it', async () => {
     const list = (
       b.server.db

@@ -117,8 +117,8 @@ export const listMutations = {
     if (!ctx.me) return notSignedIn();
     const list = seenList(ctx, a.listId);
     if (list.owner_uid === ctx.me.uid) return ok('You own this list');
-    if (list.type === 'NORMAL' || list.curated)
-      return refused('Only collaborative and challenge lists can be joined');
+    // Any user's list the caller can see may be joined; joining a normal one changes no rights.
+    if (list.curated) return refused('Curated lists cannot be joined');
     const r = sql(
       ctx.db,
       'INSERT OR IGNORE INTO list_members (list_id, uid, joined_at) VALUES (?, ?, ?)',
