@@ -8,6 +8,7 @@ let b: TestBackend;
 let othersList: string;
 let othersPrivateList: string;
 let editorsPrivateList: string;
+let curatedList: string;
 
 beforeAll(async () => {
   b = await startTestBackend();
@@ -21,10 +22,19 @@ beforeAll(async () => {
   editorsPrivateList = id(
     "SELECT id FROM lists WHERE owner_uid = 'seed-editor' AND privacy = 'PRIVATE' LIMIT 1",
   );
+  curatedList = id('SELECT id FROM lists WHERE curated = 1 AND live = 1 LIMIT 1');
 }, 90_000);
 afterAll(() => b?.stop());
 
-type Who = SeedRole | 'nobody' | 'wrong audience' | 'expired' | 'unknown account' | 'wrong issuer';
+type Who =
+  | SeedRole
+  | 'nobody'
+  | 'wrong audience'
+  | 'expired'
+  | 'unknown account'
+  | 'wrong issuer'
+  | 'own id, admin claim'
+  | 'own id, editor claim';
 
 function authOf(who: Who): SeedRole | { raw: string } | null {
   switch (who) {
@@ -57,6 +67,11 @@ function authOf(who: Who): SeedRole | { raw: string } | null {
       };
     case 'unknown account':
       return { raw: forgeIdToken({ sub: 'nobody-at-all', role: 'admin' }) };
+    // The plain user's own account with a role claim written in: the role is the account's.
+    case 'own id, admin claim':
+      return { raw: forgeIdToken({ sub: 'seed-user', user_id: 'seed-user', role: 'admin' }) };
+    case 'own id, editor claim':
+      return { raw: forgeIdToken({ sub: 'seed-user', user_id: 'seed-user', role: 'editor' }) };
     default:
       return who;
   }
@@ -286,6 +301,38 @@ const cases: [string, Who, string, () => Record<string, unknown>, string, Expect
     () => ({ itemId: 'item-001', status: 'PASS' }),
     'markItem',
     ['http 401'],
+  ],
+  [
+    'renaming a curated list with an admin claim in the own token',
+    'own id, admin claim',
+    'ListUpdate',
+    () => ({
+      input: {
+        userId: 'seed-user',
+        listId: curatedList,
+        title: 'Renamed',
+        privacy: 'PUBLIC',
+        type: 'NORMAL',
+      },
+    }),
+    'updateUserList',
+    ['refused', 403],
+  ],
+  [
+    'merging items with an admin claim in the own token',
+    'own id, admin claim',
+    'ItemsMerge',
+    () => ({ input: { itemIds: ['item-001', 'item-002'] } }),
+    'mergeItems',
+    ['refused', 403],
+  ],
+  [
+    'editing an item with an editor claim in the own token',
+    'own id, editor claim',
+    'ItemUpdate',
+    () => ({ input: { itemId: 'item-001', name: 'Mount Me', tier: null } }),
+    'mutateItem',
+    ['refused', 403],
   ],
   [
     'a token of an account the emulator does not know',
