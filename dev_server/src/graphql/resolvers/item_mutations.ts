@@ -2,7 +2,7 @@
 // add pictures, only admins merge.
 import { isBlankText } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
-import { canAddImages, isEditor, nowIso, type Ctx } from '../context';
+import { canAddImages, canAddImagesRole, isEditor, nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused, type Result } from '../errors';
 import { findItem, idList, placeholders, sql, type ImageRow, type ItemRow } from '../store';
 
@@ -17,6 +17,22 @@ function text(value: unknown, field: string, max: number, allowEmpty = true): st
   if (t.length > max) throw badInput(`${field} is longer than ${max} characters`);
   return t;
 }
+
+/** A credit link opens in a browser: http and https only, never javascript: or data:. */
+function creditLink(value: unknown): string | null {
+  const t = text(value, 'creditLink', 2000);
+  if (!t) return t;
+  try {
+    const u = new URL(t);
+    if (u.protocol === 'http:' || u.protocol === 'https:') return t;
+  } catch {
+    // reported below
+  }
+  throw badInput('creditLink must be an http or https address');
+}
+
+/** The folder the image host puts item photos in (unsigned uploads with the preset). */
+const ITEM_UPLOAD_FOLDER = 'places-images-new/';
 
 function whole(value: unknown, field: string, min: number, max: number): number | null {
   if (value == null) return null;
@@ -165,8 +181,21 @@ export const itemMutations = {
     const item = findItem(ctx, String(input.itemId));
     if (!item) throw notFound('item', input.itemId);
     const imageId = String(input.imageId);
-    if (!sql(ctx.db, 'SELECT 1 FROM uploads WHERE public_id = ?').get(imageId)) {
-      throw notFound('uploaded image', imageId);
+    const upload = sql(
+      ctx.db,
+      `SELECT u.folder, u.uploader_uid, p.role AS uploader_role
+       FROM uploads u LEFT JOIN users p ON p.uid = u.uploader_uid WHERE u.public_id = ?`,
+    ).get(imageId) as
+      | { folder: string | null; uploader_uid: string | null; uploader_role: string | null }
+      | undefined;
+    if (!upload) throw notFound('uploaded image', imageId);
+    // Only a photo uploaded for items, never someone's avatar; and when the uploader is known,
+    // one who may add images.
+    if (upload.folder !== ITEM_UPLOAD_FOLDER) {
+      return refused('Only an upload made for items can be an item image');
+    }
+    if (upload.uploader_uid && !canAddImagesRole(upload.uploader_role)) {
+      return refused('This upload was made by a user who may not add images');
     }
     if (sql(ctx.db, 'SELECT 1 FROM images WHERE id = ?').get(imageId)) {
       throw badInput('This image already belongs to an item');
@@ -181,7 +210,7 @@ export const itemMutations = {
       item.id,
       text(input.attribution, 'attribution', 500),
       ctx.me!.uid,
-      text(input.creditLink, 'creditLink', 2000),
+      creditLink(input.creditLink),
       text(input.tags, 'tags', 1000),
       nowIso(),
     );
@@ -197,7 +226,7 @@ export const itemMutations = {
     if (!isEditor(ctx) && !own) return refused('Only editors or the uploader change an image');
     const changes = {
       attribution: text(input.attribution, 'attribution', 500),
-      credit_link: text(input.creditLink, 'creditLink', 2000),
+      credit_link: creditLink(input.creditLink),
       tags: text(input.tags, 'tags', 1000),
     };
     for (const [column, value] of Object.entries(changes)) {
