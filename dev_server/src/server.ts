@@ -34,7 +34,13 @@ import {
   setCors,
   sleep,
 } from './http/http_util';
-import { HostError, ImageHost, MAX_UPLOAD_BYTES, publicIdOfPath } from './http/image_host';
+import {
+  decodePathPart,
+  HostError,
+  ImageHost,
+  MAX_UPLOAD_BYTES,
+  publicIdOfPath,
+} from './http/image_host';
 import { drawPlace } from './http/svg_art';
 
 export interface ServerOptions {
@@ -366,7 +372,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (method === 'GET' && path.startsWith('/images/')) {
       const [id, size] = path.slice('/images/'.length).split('/');
       if (!id || !size) return sendError(res, 404, 'No such image');
-      return image(res, decodeURIComponent(id), size);
+      return image(res, decodePathPart(id), size);
     }
     if (method === 'POST' && /^\/image-host\/(upload|v1_1\/[^/]+\/(image\/)?upload)$/.test(path)) {
       return upload(req, res);
