@@ -1,4 +1,5 @@
 // Bad input gets a clear GraphQL or HTTP error and changes nothing.
+import { TextLimit } from '@korvel/form_inputs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { documentOf, png1x1, startTestBackend, type TestBackend } from './support';
 
@@ -193,6 +194,78 @@ describe('GraphQL requests', () => {
     const res = await b.gql(await documentOf('ItemGetLite'), { itemId: 'item-999' }, 'user');
     expect(res.body).toEqual({ data: { getItem: null } });
   });
+});
+
+describe('text limits', () => {
+  // [field, operation, variables with the text, the limit]; sent by the admin
+  const profile = (field: string) => (t: string) => ({ input: { userId: null, [field]: t } });
+  const cases: [string, string, (t: string) => Record<string, unknown>, number][] = [
+    ['bio', 'UserUpdateWithInput', profile('bio'), TextLimit.userBio],
+    ['name', 'UserUpdateWithInput', profile('name'), TextLimit.userName],
+    ['location', 'UserUpdateWithInput', profile('location'), TextLimit.userLocation],
+    [
+      'list title',
+      'ListAdd',
+      (t) => ({ input: { userId: null, title: t, privacy: 'PUBLIC', type: 'NORMAL' } }),
+      TextLimit.listTitle,
+    ],
+    [
+      'list renamed',
+      'ListUpdate',
+      (t) => ({ input: { userId: 'seed-admin', listId: 'admin-test-picks', title: t } }),
+      TextLimit.listTitle,
+    ],
+    [
+      'item name',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', name: t } }),
+      TextLimit.itemName,
+    ],
+    [
+      'item local name',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', nameLocal: t } }),
+      TextLimit.itemNameLocal,
+    ],
+    [
+      'item other names',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', nameOthers: t } }),
+      TextLimit.itemNameOthers,
+    ],
+    [
+      'item description',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', description1: t } }),
+      TextLimit.itemDescription,
+    ],
+    [
+      'feedback',
+      'FeedbackSubmit',
+      (t) => ({ feedback: t, name: null, contactInfo: null }),
+      TextLimit.feedback,
+    ],
+    [
+      'feedback name',
+      'FeedbackSubmit',
+      (t) => ({ feedback: 'Hello', name: t, contactInfo: null }),
+      TextLimit.feedbackName,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: one over refused, naming the limit; the limit taken',
+    async (_, op, vars, limit) => {
+      const before = b.snapshot();
+      const over = await b.gql(await documentOf(op), vars('é'.repeat(limit + 1)), 'admin');
+      expect(over.body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(over.body.errors?.[0].message).toContain(`longer than ${limit} characters`);
+      expect(b.snapshot()).toBe(before);
+      const at = await b.gql(await documentOf(op), vars('é'.repeat(limit)), 'admin');
+      expect(at.body.errors).toBeUndefined();
+      expect(Object.values(at.body.data ?? {})[0]).toMatchObject({ success: true });
+    },
+  );
 });
 
 describe('image host uploads', () => {

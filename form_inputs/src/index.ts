@@ -3,4 +3,4 @@ export { FormStatus, formStatusName, isValidated, validateInputs } from './form_
 export { Email, EmailValidationError } from './email';
 export { Password, PasswordValidationError } from './password';
 export { isBlankText } from './blank_text';
-export { TextLimit } from './text_limits';
+export { formatTextCount, TextLimit } from './text_limits';

@@ -23,3 +23,12 @@ export const TextLimit = {
 } as const;
 
 export type TextLimit = (typeof TextLimit)[keyof typeof TextLimit];
+
+/**
+ * "4,200 / 5,000": a field's count against its limit, in the locale's digits, as the forms show
+ * it under a limited field.
+ */
+export function formatTextCount(length: number, limit: number, locale?: string): string {
+  const number = new Intl.NumberFormat(locale);
+  return `${number.format(length)} / ${number.format(limit)}`;
+}

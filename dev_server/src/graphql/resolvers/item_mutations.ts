@@ -1,6 +1,6 @@
 // Catalogue changes: items, their images and merges. Editors manage items, contributors may
 // add pictures, only admins merge.
-import { isBlankText } from '@korvel/form_inputs';
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
 import { canAddImages, canAddImagesRole, isEditor, nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused, type Result } from '../errors';
@@ -20,7 +20,7 @@ function text(value: unknown, field: string, max: number, allowEmpty = true): st
 
 /** A credit link opens in a browser: http and https only, never javascript: or data:. */
 function creditLink(value: unknown): string | null {
-  const t = text(value, 'creditLink', 2000);
+  const t = text(value, 'creditLink', TextLimit.creditLink);
   if (!t) return t;
   try {
     const u = new URL(t);
@@ -84,11 +84,15 @@ export const itemMutations = {
     if (denied) return denied;
     const fields = {
       tier: whole(input.tier, 'tier', 1, 100),
-      name: text(input.name, 'name', 200, false),
-      name_local: text(input.nameLocal, 'nameLocal', 200),
-      name_others: text(input.nameOthers, 'nameOthers', 500),
-      description: text(input.description1, 'description1', 20_000),
-      description_attribution: text(input.description1Attribution, 'description1Attribution', 500),
+      name: text(input.name, 'name', TextLimit.itemName, false),
+      name_local: text(input.nameLocal, 'nameLocal', TextLimit.itemNameLocal),
+      name_others: text(input.nameOthers, 'nameOthers', TextLimit.itemNameOthers),
+      description: text(input.description1, 'description1', TextLimit.itemDescription),
+      description_attribution: text(
+        input.description1Attribution,
+        'description1Attribution',
+        TextLimit.attribution,
+      ),
       granularity: whole(input.granularity, 'granularity', 1, 9),
       item_status: flag(input.status),
       is_exist: flag(input.isExist),
@@ -208,10 +212,10 @@ export const itemMutations = {
     ).run(
       imageId,
       item.id,
-      text(input.attribution, 'attribution', 500),
+      text(input.attribution, 'attribution', TextLimit.attribution),
       ctx.me!.uid,
       creditLink(input.creditLink),
-      text(input.tags, 'tags', 1000),
+      text(input.tags, 'tags', TextLimit.imageTags),
       nowIso(),
     );
     return ok('Image added');
@@ -225,9 +229,9 @@ export const itemMutations = {
     const own = ctx.me.role === 'contributor' && image.user_attribution === ctx.me.uid;
     if (!isEditor(ctx) && !own) return refused('Only editors or the uploader change an image');
     const changes = {
-      attribution: text(input.attribution, 'attribution', 500),
+      attribution: text(input.attribution, 'attribution', TextLimit.attribution),
       credit_link: creditLink(input.creditLink),
-      tags: text(input.tags, 'tags', 1000),
+      tags: text(input.tags, 'tags', TextLimit.imageTags),
     };
     for (const [column, value] of Object.entries(changes)) {
       if (value == null) continue;

@@ -1,6 +1,6 @@
 // Lists: only the owner changes or deletes a list; owners and members of a collaborative list
 // change its items; editors look after the curated lists.
-import { isBlankText } from '@korvel/form_inputs';
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
 import { nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused } from '../errors';
@@ -25,14 +25,18 @@ function title(value: unknown, required: boolean): string | null {
   }
   const t = String(value).trim();
   if (isBlankText(t)) throw badInput('title must not be empty');
-  if (t.length > 100) throw badInput('title is longer than 100 characters');
+  if (t.length > TextLimit.listTitle) {
+    throw badInput(`title is longer than ${TextLimit.listTitle} characters`);
+  }
   return t;
 }
 
 function description(value: unknown): string | null {
   if (value == null) return null;
   const t = String(value).trim();
-  if (t.length > 1000) throw badInput('description is longer than 1000 characters');
+  if (t.length > TextLimit.listDescription) {
+    throw badInput(`description is longer than ${TextLimit.listDescription} characters`);
+  }
   return t;
 }
 
