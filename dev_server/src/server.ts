@@ -9,7 +9,15 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import { TokenError, TokenVerifier, type Identity } from './auth/id_token';
+import {
+  EmulatorTokenVerifier,
+  roleOf,
+  SignedTokenVerifier,
+  TokenError,
+  type Identity,
+  type TokenVerifier,
+  type TrustedKeys,
+} from './auth/id_token';
 import { PROJECT_ID } from './auth/emulator';
 import { openDatabase, resetDatabase, type Db } from './db/database';
 import type { Ctx } from './graphql/context';
@@ -26,14 +34,30 @@ import {
   setCors,
   sleep,
 } from './http/http_util';
-import { HostError, ImageHost, MAX_UPLOAD_BYTES, publicIdOfPath } from './http/image_host';
+import {
+  decodePathPart,
+  HostError,
+  ImageHost,
+  MAX_UPLOAD_BYTES,
+  publicIdOfPath,
+} from './http/image_host';
 import { drawPlace } from './http/svg_art';
 
 export interface ServerOptions {
   port?: number;
   host?: string;
   dataDir?: string;
-  authEmulatorUrl: string;
+  /**
+   * Emulator mode: the Auth emulator whose accounts the tokens name (its tokens are unsigned).
+   * For development and tests only.
+   */
+  authEmulatorUrl?: string;
+  /**
+   * The keys that sign real tokens (kid → PEM, or a URL serving that map). When given, a token
+   * no trusted key signed is refused, the emulator or not, and roles come from this server's
+   * users table.
+   */
+  trustedKeys?: TrustedKeys;
   projectId?: string;
   /** Reseed the database at start. */
   reset?: boolean;
@@ -114,7 +138,21 @@ const PAGES: Record<string, [string, string]> = {
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const db = openDatabase({ dataDir: opts.dataDir, reset: opts.reset });
-  const verifier = new TokenVerifier(opts.authEmulatorUrl, opts.projectId ?? PROJECT_ID);
+  const projectId = opts.projectId ?? PROJECT_ID;
+  let verifier: TokenVerifier;
+  if (opts.trustedKeys) {
+    const roleRow = db.prepare('SELECT role FROM users WHERE uid = ?');
+    verifier = new SignedTokenVerifier(
+      opts.trustedKeys,
+      (uid) => roleOf((roleRow.get(uid) as { role: string } | undefined)?.role),
+      projectId,
+    );
+  } else if (opts.authEmulatorUrl) {
+    verifier = new EmulatorTokenVerifier(opts.authEmulatorUrl, projectId);
+  } else {
+    db.close();
+    throw new Error('startServer needs the Auth emulator or the trusted token keys');
+  }
   const dev = new DevState();
   const apollo = new ApolloServer<Ctx>({
     typeDefs,
@@ -334,7 +372,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (method === 'GET' && path.startsWith('/images/')) {
       const [id, size] = path.slice('/images/'.length).split('/');
       if (!id || !size) return sendError(res, 404, 'No such image');
-      return image(res, decodeURIComponent(id), size);
+      return image(res, decodePathPart(id), size);
     }
     if (method === 'POST' && /^\/image-host\/(upload|v1_1\/[^/]+\/(image\/)?upload)$/.test(path)) {
       return upload(req, res);

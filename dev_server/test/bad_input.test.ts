@@ -1,4 +1,5 @@
 // Bad input gets a clear GraphQL or HTTP error and changes nothing.
+import { TextLimit } from '@korvel/form_inputs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { documentOf, png1x1, startTestBackend, type TestBackend } from './support';
 
@@ -104,6 +105,52 @@ describe('GraphQL requests', () => {
         200,
         'BAD_USER_INPUT',
       ],
+      // Names nobody could see: zero-width spaces, a byte-order mark, bidi marks.
+      [
+        'a list title of zero-width spaces',
+        () => documentOf('ListAdd'),
+        {
+          input: {
+            userId: null,
+            title: '\u200b\u200b',
+            description: '',
+            privacy: 'PUBLIC',
+            type: 'NORMAL',
+          },
+        },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a list renamed to invisible characters',
+        () => documentOf('ListUpdate'),
+        {
+          input: { userId: 'seed-admin', listId: 'admin-test-picks', title: '\ufeff\u200d\u2060' },
+        },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an item name of bidi marks',
+        () => documentOf('ItemNew'),
+        { name: '\u200e\u200f\u202e', tier: 90 },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'an item renamed to a zero-width space',
+        () => documentOf('ItemUpdate'),
+        { input: { itemId: 'item-001', name: ' \u200b ' } },
+        200,
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a user name of invisible characters',
+        () => documentOf('UserUpdateWithInput'),
+        { input: { userId: null, name: '\u200b\u3164\u00a0' } },
+        200,
+        'BAD_USER_INPUT',
+      ],
       [
         'a web link that is no address',
         () => documentOf('UserUpdateWithInput'),
@@ -147,6 +194,78 @@ describe('GraphQL requests', () => {
     const res = await b.gql(await documentOf('ItemGetLite'), { itemId: 'item-999' }, 'user');
     expect(res.body).toEqual({ data: { getItem: null } });
   });
+});
+
+describe('text limits', () => {
+  // [field, operation, variables with the text, the limit]; sent by the admin
+  const profile = (field: string) => (t: string) => ({ input: { userId: null, [field]: t } });
+  const cases: [string, string, (t: string) => Record<string, unknown>, number][] = [
+    ['bio', 'UserUpdateWithInput', profile('bio'), TextLimit.userBio],
+    ['name', 'UserUpdateWithInput', profile('name'), TextLimit.userName],
+    ['location', 'UserUpdateWithInput', profile('location'), TextLimit.userLocation],
+    [
+      'list title',
+      'ListAdd',
+      (t) => ({ input: { userId: null, title: t, privacy: 'PUBLIC', type: 'NORMAL' } }),
+      TextLimit.listTitle,
+    ],
+    [
+      'list renamed',
+      'ListUpdate',
+      (t) => ({ input: { userId: 'seed-admin', listId: 'admin-test-picks', title: t } }),
+      TextLimit.listTitle,
+    ],
+    [
+      'item name',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', name: t } }),
+      TextLimit.itemName,
+    ],
+    [
+      'item local name',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', nameLocal: t } }),
+      TextLimit.itemNameLocal,
+    ],
+    [
+      'item other names',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', nameOthers: t } }),
+      TextLimit.itemNameOthers,
+    ],
+    [
+      'item description',
+      'ItemUpdate',
+      (t) => ({ input: { itemId: 'item-001', description1: t } }),
+      TextLimit.itemDescription,
+    ],
+    [
+      'feedback',
+      'FeedbackSubmit',
+      (t) => ({ feedback: t, name: null, contactInfo: null }),
+      TextLimit.feedback,
+    ],
+    [
+      'feedback name',
+      'FeedbackSubmit',
+      (t) => ({ feedback: 'Hello', name: t, contactInfo: null }),
+      TextLimit.feedbackName,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: one over refused, naming the limit; the limit taken',
+    async (_, op, vars, limit) => {
+      const before = b.snapshot();
+      const over = await b.gql(await documentOf(op), vars('é'.repeat(limit + 1)), 'admin');
+      expect(over.body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(over.body.errors?.[0].message).toContain(`longer than ${limit} characters`);
+      expect(b.snapshot()).toBe(before);
+      const at = await b.gql(await documentOf(op), vars('é'.repeat(limit)), 'admin');
+      expect(at.body.errors).toBeUndefined();
+      expect(Object.values(at.body.data ?? {})[0]).toMatchObject({ success: true });
+    },
+  );
 });
 
 describe('image host uploads', () => {

@@ -83,6 +83,19 @@ describe('image host', () => {
   });
 });
 
+describe('image paths with a malformed percent-escape', () => {
+  it.each([
+    ['an upload', '/image-host/korvel-local/image/upload/places-images-new/%E0%A4%A'],
+    ['an upload with a transformation', '/image-host/korvel-local/image/upload/c_fill/%ZZ'],
+    ['a catalogue image', '/images/%E0%A4%A/w_10,h_10'],
+    ['a lone percent sign', '/images/100%/w_10,h_10'],
+  ])('%s answers 400 with a reason', async (_, path) => {
+    const res = await fetch(url(path));
+    expect(res.status).toBe(400);
+    expect(await res.text()).toMatch(/malformed percent-escape/);
+  });
+});
+
 describe('app configuration', () => {
   it('serves the document, changes it by replace or merge, and pushes each change', async () => {
     expect(await json(fetch(url('/dev/app-config')))).toMatchObject({

@@ -6,8 +6,8 @@ import { documentOf, startTestBackend, type TestBackend } from './support';
 
 let b: TestBackend;
 
-// The contributor's profile is made private (2), the editor's followers-only (1) with the plain
-// user as a follower and the admin following the contributor, so every rule meets a known case.
+// The contributor's profile is made private (2), the editor's public (1) with the plain user as
+// a follower and the admin following the contributor, so every rule meets a known case.
 beforeAll(async () => {
   b = await startTestBackend();
   const db = b.server.db;
@@ -59,11 +59,12 @@ describe('a hidden profile shows only its name and picture', () => {
   // [profile, viewer, sees the whole record]
   const cases: [string, Viewer, boolean][] = [
     ['seed-contributor', null, false],
+    // Following a private profile opens nothing.
     ['seed-contributor', 'user', false],
     ['seed-contributor', 'contributor', true],
     ['seed-contributor', 'admin', true],
-    ['seed-editor', null, false],
-    ['seed-editor', 'contributor', false],
+    ['seed-editor', null, true],
+    ['seed-editor', 'contributor', true],
     ['seed-editor', 'user', true],
     ['seed-user', null, true],
   ];
@@ -103,6 +104,78 @@ describe('a hidden profile shows only its name and picture', () => {
       'user',
     );
     expect(shown(toUser.find((u) => u.userId === 'seed-contributor'))).toBe(false);
+  });
+});
+
+describe('the privacy the app sends: 1 public, 2 private', () => {
+  const items = async (uid: string, viewer: Viewer) => {
+    const { body } = await b.gql(
+      await documentOf('UserInteractedItems'),
+      {
+        userId: uid,
+        first: 50,
+        skip: 0,
+        vuped: true,
+        target: true,
+        passed: true,
+        locationIds: [],
+        includedTags: [],
+      },
+      viewer,
+    );
+    expect(body.errors).toBeUndefined();
+    return (body.data?.userInteractedItems as { items: unknown[] }).items;
+  };
+  const setPrivacy = async (privacy: unknown) =>
+    b.gql(
+      await documentOf('UserUpdate'),
+      { privacy, imageAttribution: null, imageLink: null },
+      'user',
+    );
+
+  it('Private, then Public: a stranger sees the items again', async () => {
+    // The contributor follows nobody and sees the plain user's marked items.
+    const seen = await items('seed-user', 'contributor');
+    expect(seen.length).toBeGreaterThan(0);
+
+    expect((await setPrivacy(2)).body.data?.userPrivacy).toMatchObject({ success: true });
+    expect(await items('seed-user', 'contributor')).toEqual([]);
+    const hidden = await b.gql(
+      await documentOf('UserCounterInfoOthers'),
+      { userId: 'seed-user' },
+      'contributor',
+    );
+    expect(hidden.body.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+
+    expect((await setPrivacy(1)).body.data?.userPrivacy).toMatchObject({ success: true });
+    expect(await items('seed-user', 'contributor')).toEqual(seen);
+    expect(shown(await userInfo('seed-user', 'contributor'))).toBe(true);
+    const me = await b.gql(await documentOf('UserInfoGet'), {}, 'user');
+    expect(me.body.data?.me).toMatchObject({ profilePrivacy: 1 });
+  });
+
+  it('an old row of 0 reads as public; 0 and 3 are refused and change nothing', async () => {
+    b.server.db.prepare("UPDATE users SET profile_privacy = 0 WHERE uid = 'seed-admin'").run();
+    expect(shown(await userInfo('seed-admin', null))).toBe(true);
+    expect(await userInfo('seed-admin', 'user')).toMatchObject({ profilePrivacy: 1 });
+    for (const bad of [0, 3]) {
+      const before = b.snapshot();
+      const res = await setPrivacy(bad);
+      expect(res.body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect(res.body.errors?.[0].message).toMatch(/1 \(public\) or 2 \(private\)/);
+      expect(b.snapshot()).toBe(before);
+    }
+  });
+
+  it('a new account starts public', async () => {
+    const row = b.server.db
+      .prepare("SELECT profile_privacy FROM users WHERE uid = 'seed-user'")
+      .get() as { profile_privacy: number };
+    expect([1, 2]).toContain(row.profile_privacy);
+    const fresh = b.server.db
+      .prepare("SELECT dflt_value FROM pragma_table_info('users') WHERE name = 'profile_privacy'")
+      .get() as { dflt_value: string };
+    expect(fresh.dflt_value).toBe('1');
   });
 });
 

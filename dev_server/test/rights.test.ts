@@ -8,6 +8,7 @@ let b: TestBackend;
 let othersList: string;
 let othersPrivateList: string;
 let editorsPrivateList: string;
+let curatedList: string;
 
 beforeAll(async () => {
   b = await startTestBackend();
@@ -21,10 +22,19 @@ beforeAll(async () => {
   editorsPrivateList = id(
     "SELECT id FROM lists WHERE owner_uid = 'seed-editor' AND privacy = 'PRIVATE' LIMIT 1",
   );
+  curatedList = id('SELECT id FROM lists WHERE curated = 1 AND live = 1 LIMIT 1');
 }, 90_000);
 afterAll(() => b?.stop());
 
-type Who = SeedRole | 'nobody' | 'wrong audience' | 'expired' | 'unknown account' | 'wrong issuer';
+type Who =
+  | SeedRole
+  | 'nobody'
+  | 'wrong audience'
+  | 'expired'
+  | 'unknown account'
+  | 'wrong issuer'
+  | 'own id, admin claim'
+  | 'own id, editor claim';
 
 function authOf(who: Who): SeedRole | { raw: string } | null {
   switch (who) {
@@ -57,6 +67,11 @@ function authOf(who: Who): SeedRole | { raw: string } | null {
       };
     case 'unknown account':
       return { raw: forgeIdToken({ sub: 'nobody-at-all', role: 'admin' }) };
+    // The plain user's own account with a role claim written in: the role is the account's.
+    case 'own id, admin claim':
+      return { raw: forgeIdToken({ sub: 'seed-user', user_id: 'seed-user', role: 'admin' }) };
+    case 'own id, editor claim':
+      return { raw: forgeIdToken({ sub: 'seed-user', user_id: 'seed-user', role: 'editor' }) };
     default:
       return who;
   }
@@ -288,6 +303,38 @@ const cases: [string, Who, string, () => Record<string, unknown>, string, Expect
     ['http 401'],
   ],
   [
+    'renaming a curated list with an admin claim in the own token',
+    'own id, admin claim',
+    'ListUpdate',
+    () => ({
+      input: {
+        userId: 'seed-user',
+        listId: curatedList,
+        title: 'Renamed',
+        privacy: 'PUBLIC',
+        type: 'NORMAL',
+      },
+    }),
+    'updateUserList',
+    ['refused', 403],
+  ],
+  [
+    'merging items with an admin claim in the own token',
+    'own id, admin claim',
+    'ItemsMerge',
+    () => ({ input: { itemIds: ['item-001', 'item-002'] } }),
+    'mergeItems',
+    ['refused', 403],
+  ],
+  [
+    'editing an item with an editor claim in the own token',
+    'own id, editor claim',
+    'ItemUpdate',
+    () => ({ input: { itemId: 'item-001', name: 'Mount Me', tier: null } }),
+    'mutateItem',
+    ['refused', 403],
+  ],
+  [
     'a token of an account the emulator does not know',
     'unknown account',
     'UserClearData',
@@ -340,6 +387,37 @@ describe('what the app sees of a refusal', () => {
     expect((await user.itemsRepo.addItemToList(othersList, ['item-050'])).success).toBe(false);
     expect(await nobody.authUserRepo.vupItem('item-001', Status.vuped)).toBe(false);
     await expect(nobody.authUserRepo.me()).rejects.toThrow('runQuery');
+  });
+
+  it("joins another user's public normal list; its items and name stay the owner's", async () => {
+    const user = b.api('user');
+    expect((await user.listsRepo.getListById(othersList)).isMember).not.toBe(true);
+    const joined = await user.authUserRepo.joinList(othersList);
+    expect(joined.success).toBe(true);
+    expect((await user.listsRepo.getListById(othersList)).isMember).toBe(true);
+    expect((await user.usersRepo.listUsers(othersList)).nodes.map((u) => u.userId)).toContain(
+      'seed-user',
+    );
+    const before = b.snapshot();
+    expect((await user.itemsRepo.addItemToList(othersList, ['item-050'])).success).toBe(false);
+    expect(
+      (await user.listsRepo.userListUpdate(othersList, 'x', ListPrivacy.PUBLIC, ListType.NORMAL))
+        .success,
+    ).toBe(false);
+    expect(b.snapshot()).toBe(before);
+    expect((await user.authUserRepo.leaveList(othersList)).success).toBe(true);
+    expect((await user.listsRepo.getListById(othersList)).isMember).toBe(false);
+  });
+
+  it('refuses joining a curated list', async () => {
+    const curated = (
+      b.server.db.prepare('SELECT id FROM lists WHERE curated = 1 AND live = 1 LIMIT 1').get() as {
+        id: string;
+      }
+    ).id;
+    const before = b.snapshot();
+    expect((await b.api('user').authUserRepo.joinList(curated)).success).toBe(false);
+    expect(b.snapshot()).toBe(before);
   });
 
   it('lets a member of a collaborative list add items, but not rename it', async () => {

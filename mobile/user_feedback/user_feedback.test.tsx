@@ -47,6 +47,18 @@ describe('UserFeedback', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['userFeedbackForm_nameField', 200],
+    ['userFeedbackForm_contactField', 200],
+  ])("%s stops at the server's %i characters and counts", async (id, limit) => {
+    await open(async () => true);
+    const field = () => screen.getByTestId<HTMLIonInputElement>(id);
+    expect(field().maxlength).toBe(limit);
+    expect(field().helperText).toBe(`0 / ${limit}`);
+    type(id, 'Ana');
+    await waitFor(() => expect(field().helperText).toBe(`3 / ${limit}`));
+  });
+
   it('says its limit, and refuses longer feedback with the count without sending it', async () => {
     const { send } = await open(async () => true);
     const field = () =>

@@ -11,6 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { AuthRepository } from '@korvel/api_client';
+import { formatTextCount, TextLimit } from '@korvel/form_inputs';
 import { useRepository } from '@korvel/bloc';
 import {
   CircularProgress,
@@ -145,6 +146,8 @@ export function UserFeedback(): ReactElement {
             value={name}
             style={outline}
             data-testid="userFeedbackForm_nameField"
+            maxlength={TextLimit.feedbackName}
+            helperText={formatTextCount(name.length, TextLimit.feedbackName, locale)}
             onIonInput={(e) => setName(String(e.detail.value ?? ''))}
           />
           {gap}
@@ -156,6 +159,8 @@ export function UserFeedback(): ReactElement {
             value={contactInfo}
             style={outline}
             data-testid="userFeedbackForm_contactField"
+            maxlength={TextLimit.feedbackContact}
+            helperText={formatTextCount(contactInfo.length, TextLimit.feedbackContact, locale)}
             onIonInput={(e) => setContactInfo(String(e.detail.value ?? ''))}
           />
           {gap}

@@ -5,23 +5,14 @@ import { decodeIdToken, roleOf, TokenError } from './id_token';
 const now = Math.floor(Date.now() / 1000);
 
 describe('decodeIdToken', () => {
-  it('reads the uid, role and profile of an emulator token', () => {
-    const id = decodeIdToken(
-      forgeIdToken({
-        sub: 'u1',
-        role: 'editor',
-        name: 'Eli',
-        email: 'e@x.test',
-        firebase: { sign_in_provider: 'password' },
-      }),
-    );
-    expect(id).toMatchObject({
+  it('reads the uid, the header and the claims, trusting none of them yet', () => {
+    const decoded = decodeIdToken(forgeIdToken({ sub: 'u1', role: 'editor', name: 'Eli' }));
+    expect(decoded).toMatchObject({
       uid: 'u1',
-      role: 'editor',
-      name: 'Eli',
-      email: 'e@x.test',
-      signInProvider: 'password',
+      header: { alg: 'none', kid: null },
+      claims: { role: 'editor', name: 'Eli' },
     });
+    expect(decoded.signature.length).toBe(0);
   });
 
   it.each([

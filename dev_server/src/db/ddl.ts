@@ -15,7 +15,7 @@ CREATE TABLE IF NOT EXISTS users (
   banner TEXT,
   role TEXT NOT NULL DEFAULT 'user',
   is_anonymous INTEGER NOT NULL DEFAULT 0,
-  profile_privacy INTEGER NOT NULL DEFAULT 0,
+  profile_privacy INTEGER NOT NULL DEFAULT 1,
   sign_in_provider TEXT,
   default_image_attribution TEXT,
   default_image_link TEXT,

@@ -14,7 +14,12 @@ export function isEditor(ctx: Ctx): boolean {
 }
 
 export function canAddImages(ctx: Ctx): boolean {
-  return isEditor(ctx) || ctx.me?.role === 'contributor';
+  return canAddImagesRole(ctx.me?.role);
+}
+
+/** Admins, editors and contributors add images. */
+export function canAddImagesRole(role: string | null | undefined): boolean {
+  return role === 'admin' || role === 'editor' || role === 'contributor';
 }
 
 export function nowIso(): string {

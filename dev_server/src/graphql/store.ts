@@ -176,17 +176,14 @@ export function cardImage(db: Db, itemId: string): ImageRow | undefined {
   ).get(itemId) as ImageRow | undefined;
 }
 
-/** Whether the profile of a user is open to the caller: 0 public, 1 followers, 2 private. */
+/** The app's profile privacy: 1 public, 2 private; anything else reads as public. */
+export const PROFILE_PUBLIC = 1;
+export const PROFILE_PRIVATE = 2;
+
+/** Whether the profile of a user is open to the caller: only a private one is closed. */
 export function canSeeProfile(ctx: Ctx, user: UserRow): boolean {
   const me = ctx.me?.uid;
-  if (me === user.uid || isEditor(ctx) || user.profile_privacy === 0) return true;
-  if (user.profile_privacy === 1 && me) {
-    return !!sql(ctx.db, 'SELECT 1 FROM follows WHERE follower_uid = ? AND followee_uid = ?').get(
-      me,
-      user.uid,
-    );
-  }
-  return false;
+  return me === user.uid || isEditor(ctx) || user.profile_privacy !== PROFILE_PRIVATE;
 }
 
 /** Keeps only ids that are texts; the rest of a list input is ignored. */

@@ -164,12 +164,21 @@ function parseContext(context: string): Record<string, Record<string, string>> |
   return { custom };
 }
 
+/** One path segment decoded; a malformed percent-escape is the caller's fault, a 400. */
+export function decodePathPart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new HostError(400, 'The path holds a malformed percent-escape');
+  }
+}
+
 /**
  * The public id of a delivery path "<cloud>/image/upload/[transformations/][v123/]<public id>";
  * undefined when the path is not one.
  */
 export function publicIdOfPath(path: string): string | undefined {
-  const parts = path.split('/').map((p) => decodeURIComponent(p));
+  const parts = path.split('/').map(decodePathPart);
   // Any account name is accepted: the app's build setting may name another one.
   if (!parts[0] || parts[1] !== 'image' || parts[2] !== 'upload') return undefined;
   let rest = parts.slice(3);

@@ -18,24 +18,24 @@ export interface UserRow {
   default_image_link: string | null;
 }
 
-// name, username, home, bio, privacy
+// name, username, home, bio, privacy (1 public, 2 private)
 const PEOPLE: readonly (readonly [string, string, string, string, number])[] = [
-  ['Noor Haddad', 'noor', 'Amman', 'Collector of sunrises and long bus rides.', 0],
-  ['Tomás Ferreira', 'tomasf', 'Porto', 'I go where the ferries go.', 0],
-  ['Mei Lin', 'meilin', 'Taipei', 'Mountains first, cities second, noodles always.', 0],
-  ['Jonas Berg', 'jberg', 'Bergen', 'Rain does not count as bad weather.', 0],
-  ['Aisha Bello', 'aishab', 'Lagos', 'Planning the next trip while on this one.', 0],
+  ['Noor Haddad', 'noor', 'Amman', 'Collector of sunrises and long bus rides.', 1],
+  ['Tomás Ferreira', 'tomasf', 'Porto', 'I go where the ferries go.', 1],
+  ['Mei Lin', 'meilin', 'Taipei', 'Mountains first, cities second, noodles always.', 1],
+  ['Jonas Berg', 'jberg', 'Bergen', 'Rain does not count as bad weather.', 1],
+  ['Aisha Bello', 'aishab', 'Lagos', 'Planning the next trip while on this one.', 1],
   ['Kai Nakamura', 'kai', 'Osaka', 'Temples, trains and too many photos.', 1],
-  ['Sofia Rossi', 'sofiar', 'Bologna', 'Old towns and good bread.', 0],
-  ['Liam Walsh', 'liamw', 'Galway', 'Cliffs, coasts and a flask of tea.', 0],
-  ['Priya Nair', 'priya', 'Kochi', 'Backwaters girl exploring the rest of the water.', 0],
-  ['Mateo García', 'mateo', 'Valparaíso', 'Deserts at night are the best cinemas.', 0],
+  ['Sofia Rossi', 'sofiar', 'Bologna', 'Old towns and good bread.', 1],
+  ['Liam Walsh', 'liamw', 'Galway', 'Cliffs, coasts and a flask of tea.', 1],
+  ['Priya Nair', 'priya', 'Kochi', 'Backwaters girl exploring the rest of the water.', 1],
+  ['Mateo García', 'mateo', 'Valparaíso', 'Deserts at night are the best cinemas.', 1],
   ['Freya Lund', 'freya', 'Tromsø', 'Chasing lights in the sky.', 2],
-  ['Omar Said', 'omars', 'Marrakesh', 'Markets are museums that talk back.', 0],
-  ['Hana Kim', 'hanak', 'Busan', 'One country a year, slowly.', 0],
-  ['Lucas Moreau', 'lucasm', 'Lyon', 'Castles, cheese and bicycles.', 0],
+  ['Omar Said', 'omars', 'Marrakesh', 'Markets are museums that talk back.', 1],
+  ['Hana Kim', 'hanak', 'Busan', 'One country a year, slowly.', 1],
+  ['Lucas Moreau', 'lucasm', 'Lyon', 'Castles, cheese and bicycles.', 1],
   ['Zara Ahmed', 'zara', 'Manchester', 'Museum person. Will read every sign.', 1],
-  ['Ravi Patel', 'ravip', 'Pune', 'Trying to see every waterfall in the atlas.', 0],
+  ['Ravi Patel', 'ravip', 'Pune', 'Trying to see every waterfall in the atlas.', 1],
 ];
 
 export const SEED_USERS: readonly UserRow[] = [
@@ -48,7 +48,7 @@ export const SEED_USERS: readonly UserRow[] = [
     location: ['Lisbon', 'Kyoto', 'Cusco', 'Cape Town'][i],
     web_link: null,
     role: a.role,
-    profile_privacy: 0,
+    profile_privacy: 1,
     default_image_attribution: a.role === 'user' ? null : `Photo by ${a.displayName}`,
     default_image_link: a.role === 'user' ? null : `https://korvel.example/people/${a.role}`,
   })),

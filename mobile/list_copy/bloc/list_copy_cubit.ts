@@ -9,6 +9,7 @@ import {
   type ListsRepository,
 } from '@korvel/api_client';
 import { Cubit } from '@korvel/bloc';
+import { isBlankText } from '@korvel/form_inputs';
 import { developerLog } from '../../core';
 import { ListCopyMessage, ListCopyState } from './list_copy_state';
 
@@ -57,7 +58,7 @@ export class ListCopyCubit extends Cubit<ListCopyState> {
     const list = this.state.list;
     this.emit(this.state.copyWith({ showDialog: false, message: null }));
     const title = name.trim();
-    if (title === '' || list === null || !list.listId) {
+    if (isBlankText(title) || list === null || !list.listId) {
       this.emit(this.state.copyWith({ message: ListCopyMessage.invalidName }));
       return;
     }

@@ -125,6 +125,8 @@ describe('ListName', () => {
     ['', false],
     ['   ', false],
     ['\t\n', false],
+    ['\u200b\u200b', false],
+    ['\ufeff\u200d\u200e', false],
     ['a', true],
     ['  Fish & <Chips> 3<5 ', true],
     ['رحلة', true],
@@ -206,6 +208,7 @@ describe('ListManageCubit.submit', () => {
   it.each([
     ['an untouched new list', undefined, undefined],
     ['blanks', undefined, '   '],
+    ['zero-width spaces', undefined, '\u200b\u200b'],
     ['an own list without a name', ownList({ name: null }), undefined],
   ])('refuses %s without a request, the error shown', async (_n, list, typed) => {
     const { cubit, repo } = setUp(list);

@@ -1,4 +1,4 @@
-import { FormInput } from '@korvel/form_inputs';
+import { FormInput, isBlankText } from '@korvel/form_inputs';
 
 export class ListNameValidationError {
   static readonly invalid = new ListNameValidationError('invalid');
@@ -13,8 +13,8 @@ export class ListNameValidationError {
 }
 
 /**
- * A list's name. Blanks alone are no name: a list called "   " would show as an empty tile
- * nobody can find again.
+ * A list's name. Blanks and invisible characters alone are no name: a list called "   " or
+ * "\u200b" would show as an empty tile nobody can find again.
  */
 export class ListName extends FormInput<string, ListNameValidationError> {
   static readonly typeName = 'ListName';
@@ -33,6 +33,6 @@ export class ListName extends FormInput<string, ListNameValidationError> {
   }
 
   override validator(value: string): ListNameValidationError | null {
-    return value.trim() === '' ? ListNameValidationError.invalid : null;
+    return isBlankText(value) ? ListNameValidationError.invalid : null;
   }
 }

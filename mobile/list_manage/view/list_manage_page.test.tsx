@@ -87,6 +87,15 @@ describe('ListManagePage', () => {
     expect(recordedSnackBar.shown).toEqual(['list created']);
   });
 
+  it("the name stops at the server's 100 characters and shows its count", async () => {
+    await open();
+    const field = screen.getByTestId('editList_listNameField') as HTMLIonInputElement;
+    expect(field.maxlength).toBe(100);
+    expect(field.helperText).toBe('0 / 100');
+    typeName('Trip');
+    await waitFor(() => expect(field.helperText).toBe('4 / 100'));
+  });
+
   it('private disables the type rows and forces Normal', async () => {
     await open(
       new AppList({
@@ -174,6 +183,26 @@ describe('ListNameWidget', () => {
     fireEvent.input(field().querySelector('input')!, { target: { value: ' My list ' } });
     fireEvent.click(screen.getByTestId('listNameDialog_saveButton'));
     await expect(result).resolves.toBe(' My list ');
+  });
+
+  it("stops at the server's 100 characters and shows its count", async () => {
+    await openName();
+    const input = field() as HTMLIonInputElement;
+    expect(input.maxlength).toBe(100);
+    expect(input.helperText).toBe('0 / 100');
+    fireEvent.input(input.querySelector('input')!, { target: { value: 'Copy of Trip' } });
+    await waitFor(() => expect(input.helperText).toBe('12 / 100'));
+  });
+
+  it('refuses a name of zero-width spaces', async () => {
+    const { result } = await openName();
+    fireEvent.input(field().querySelector('input')!, { target: { value: '\u200b\u200b' } });
+    fireEvent.click(screen.getByTestId('listNameDialog_saveButton'));
+    await waitFor(() =>
+      expect(field().querySelector('.error-text')?.textContent).toBe('Please enter list name'),
+    );
+    fireEvent.click(screen.getByTestId('listNameDialog_cancelButton'));
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('Cancel closes with nothing', async () => {

@@ -21,7 +21,7 @@ import {
   useBlocSelector,
   useRepository,
 } from '@korvel/bloc';
-import { FormStatus } from '@korvel/form_inputs';
+import { formatTextCount, FormStatus, TextLimit } from '@korvel/form_inputs';
 import {
   CircularProgress,
   pageRoute,
@@ -34,7 +34,7 @@ import {
 import { chevronDown, close, globeOutline, link, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppBloc } from '../../session';
-import { useL10n } from '../../l10n';
+import { useL10n, useLocale } from '../../l10n';
 import { useLayoutBreakpoint } from '../../widgets';
 import { ListManageCubit } from '../bloc/list_manage_cubit';
 import { ListManageMode } from '../bloc/list_manage_state';
@@ -139,6 +139,7 @@ function MessageListeners(): null {
 
 function ListNameField(): ReactElement {
   const l10n = useL10n();
+  const locale = useLocale();
   const cubit = useBloc(ListManageCubit);
   const error = useBlocSelector(ListManageCubit, (s) => s.listName.displayError !== null);
   const value = useBlocSelector(ListManageCubit, (s) => s.listName.value);
@@ -159,9 +160,9 @@ function ListNameField(): ReactElement {
       fill="outline"
       type="text"
       autocapitalize="words"
-      maxlength={100}
+      maxlength={TextLimit.listTitle}
       value={value}
-      helperText=" "
+      helperText={formatTextCount(value.length, TextLimit.listTitle, locale)}
       errorText={error ? l10n.listsEnterName : undefined}
       onIonInput={(e) => cubit.onNameChanged(e.detail.value ?? '')}
       onKeyDown={(e) => {

@@ -7,9 +7,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { formatTextCount, isBlankText, TextLimit } from '@korvel/form_inputs';
 import { pageRoute, textStyleClass, useNavigator, type PageRoute, usePopPage } from '@korvel/ui';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useL10n } from '../../l10n';
+import { useL10n, useLocale } from '../../l10n';
 import { FittedTitle } from '../../widgets';
 
 export interface ListNameWidgetProps {
@@ -20,6 +21,7 @@ export interface ListNameWidgetProps {
 /** Asks for a list's name and closes with it as typed; Cancel closes with nothing. */
 export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactElement {
   const l10n = useL10n();
+  const locale = useLocale();
   const navigator = useNavigator();
   const popPage = usePopPage();
   const [value, setValue] = useState('');
@@ -34,7 +36,7 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
   }, []);
 
   const save = () => {
-    if (value.trim() === '') {
+    if (isBlankText(value)) {
       setError(true);
       return;
     }
@@ -72,8 +74,8 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
             labelPlacement="floating"
             fill="outline"
             autocapitalize="sentences"
-            maxlength={100}
-            helperText=" "
+            maxlength={TextLimit.listTitle}
+            helperText={formatTextCount(value.length, TextLimit.listTitle, locale)}
             errorText={error ? l10n.listsEnterName : undefined}
             value={value}
             onIonInput={(e) => setValue(e.detail.value ?? '')}

@@ -71,6 +71,7 @@ describe('ProfileEditBloc form', () => {
     ['clearing the bio', [ProfileEditEvent.bioChanged('')], 'valid'],
     ['clearing the name', [ProfileEditEvent.nameChanged('')], 'invalid'],
     ['a name of blanks', [ProfileEditEvent.nameChanged('   ')], 'invalid'],
+    ['a name of zero-width spaces', [ProfileEditEvent.nameChanged('\u200b \u2060')], 'invalid'],
     [
       'a name, then a bio change',
       [ProfileEditEvent.nameChanged(''), ProfileEditEvent.bioChanged('b')],

@@ -1,10 +1,11 @@
+import { isBlankText } from '@korvel/form_inputs';
 import { ProfileFieldValidationError, ProfileTextInput } from './text_input';
 
 export const NameValidationError = {
   invalid: ProfileFieldValidationError.of('NameValidationError'),
 };
 
-/** The display name: saved trimmed, so a name of blanks is no name. */
+/** The display name: saved trimmed, so a name of blanks or invisible characters is no name. */
 export class Name extends ProfileTextInput {
   static readonly typeName = 'Name';
 
@@ -22,6 +23,6 @@ export class Name extends ProfileTextInput {
   }
 
   override validator(value: string): ProfileFieldValidationError | null {
-    return value.trim().length > 0 ? null : NameValidationError.invalid;
+    return isBlankText(value) ? NameValidationError.invalid : null;
   }
 }

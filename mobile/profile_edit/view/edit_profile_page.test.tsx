@@ -124,6 +124,23 @@ describe('EditProfilePage', () => {
     expect(input.errorText).toBe(error);
   });
 
+  it.each([
+    ['profileEditPage_nameField', 100, 'Uma User', '8 / 100'],
+    ['profileEditPage_bioField', 1000, 'Hi', '2 / 1,000'],
+    ['profileEditPage_locationField', 200, '', '0 / 200'],
+    ['profileEditPage_webLinkField', 2000, '', '0 / 2,000'],
+  ])("%s stops at the server's %i characters and counts", async (id, limit, start, shown) => {
+    renderEditor(new AppUser({ userId: 'u1', name: 'Uma User', bio: 'Hi' }));
+    const field = (await screen.findByTestId(id)) as HTMLIonInputElement;
+    expect(field.maxlength).toBe(limit);
+    expect(field.value).toBe(start);
+    expect(field.helperText).toBe(shown);
+    await type(id, 'x'.repeat(limit));
+    await waitFor(() =>
+      expect(field.helperText).toBe(`${shown.split(' / ')[1]} / ${shown.split(' / ')[1]}`),
+    );
+  });
+
   it('a failed save shows the failure under Save and keeps what was typed', async () => {
     const f = renderEditor();
     await waitFor(() => expect(f.appBloc.state.appUser.userId).toBe('u1'));

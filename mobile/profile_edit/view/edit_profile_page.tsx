@@ -14,7 +14,7 @@ import {
 import { AuthRepository, type AppUser } from '@korvel/api_client';
 import { AuthenticationRepository } from '@korvel/authentication_repository';
 import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/bloc';
-import { FormStatus, isValidated } from '@korvel/form_inputs';
+import { formatTextCount, FormStatus, isValidated, TextLimit } from '@korvel/form_inputs';
 import {
   CircularProgress,
   pageRoute,
@@ -28,7 +28,7 @@ import { camera, close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { AppBloc } from '../../session';
 import { CloudinaryRepo } from '../../cloudinary_repo';
-import { useL10n } from '../../l10n';
+import { useL10n, useLocale } from '../../l10n';
 import { usePickProfilePicture } from '../../settings';
 import { ProfileEditBloc, ProfileEditEvent } from '../bloc';
 import './edit_profile_page.css';
@@ -97,6 +97,7 @@ function ProfileEditView(): ReactElement {
             initial={record.name}
             error={nameError ? l10n.nameHintText : null}
             autocomplete="name"
+            limit={TextLimit.userName}
             onChange={(v) => bloc.add(ProfileEditEvent.nameChanged(v))}
           />
           <Field
@@ -105,6 +106,7 @@ function ProfileEditView(): ReactElement {
             hint={l10n.bioHintText}
             initial={record.bio}
             multiline
+            limit={TextLimit.userBio}
             onChange={(v) => bloc.add(ProfileEditEvent.bioChanged(v))}
           />
           <Field
@@ -112,6 +114,7 @@ function ProfileEditView(): ReactElement {
             label={l10n.locationTitle}
             hint={l10n.locationHintText}
             initial={record.location}
+            limit={TextLimit.userLocation}
             onChange={(v) => bloc.add(ProfileEditEvent.locationChanged(v))}
           />
           <Field
@@ -121,6 +124,7 @@ function ProfileEditView(): ReactElement {
             initial={record.webLink}
             error={webLinkError ? l10n.webLinkHintText : null}
             inputMode="url"
+            limit={TextLimit.webLink}
             onChange={(v) => bloc.add(ProfileEditEvent.webLinkChanged(v))}
           />
           <SaveButton />
@@ -139,9 +143,13 @@ function Field(p: {
   multiline?: boolean;
   inputMode?: 'url';
   autocomplete?: 'name';
+  /** The server's limit: the field stops there and counts towards it. */
+  limit: number;
   onChange: (value: string) => void;
 }): ReactElement {
+  const locale = useLocale();
   const [text, setText] = useState(p.initial ?? '');
+  const count = formatTextCount(text.length, p.limit, locale);
   const change = (value: string) => {
     setText(value);
     p.onChange(value);
@@ -157,7 +165,8 @@ function Field(p: {
           value={text}
           autoGrow
           rows={3}
-          helperText=" "
+          maxlength={p.limit}
+          helperText={count}
           className="korvel-profile-edit-bio"
           onIonInput={(e) => change(e.detail.value ?? '')}
         />
@@ -169,8 +178,9 @@ function Field(p: {
           value={text}
           className={p.error ? 'ion-invalid ion-touched' : undefined}
           errorText={p.error ?? undefined}
-          // Every field keeps a helper line, which also draws its underline.
-          helperText=" "
+          // Every field keeps a helper line, which also draws its underline; it holds the count.
+          maxlength={p.limit}
+          helperText={count}
           inputmode={p.inputMode}
           autocomplete={p.autocomplete ?? 'off'}
           autocorrect={false}

@@ -1,7 +1,8 @@
 // Catalogue changes: items, their images and merges. Editors manage items, contributors may
 // add pictures, only admins merge.
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
-import { canAddImages, isEditor, nowIso, type Ctx } from '../context';
+import { canAddImages, canAddImagesRole, isEditor, nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused, type Result } from '../errors';
 import { findItem, idList, placeholders, sql, type ImageRow, type ItemRow } from '../store';
 
@@ -11,10 +12,27 @@ function text(value: unknown, field: string, max: number, allowEmpty = true): st
   if (value == null) return null;
   if (typeof value !== 'string') throw badInput(`${field} must be text`);
   const t = value.trim();
-  if (!allowEmpty && !t) throw badInput(`${field} must not be empty`);
+  // Invisible characters alone would save a name nobody can see.
+  if (!allowEmpty && isBlankText(t)) throw badInput(`${field} must not be empty`);
   if (t.length > max) throw badInput(`${field} is longer than ${max} characters`);
   return t;
 }
+
+/** A credit link opens in a browser: http and https only, never javascript: or data:. */
+function creditLink(value: unknown): string | null {
+  const t = text(value, 'creditLink', TextLimit.creditLink);
+  if (!t) return t;
+  try {
+    const u = new URL(t);
+    if (u.protocol === 'http:' || u.protocol === 'https:') return t;
+  } catch {
+    // reported below
+  }
+  throw badInput('creditLink must be an http or https address');
+}
+
+/** The folder the image host puts item photos in (unsigned uploads with the preset). */
+const ITEM_UPLOAD_FOLDER = 'places-images-new/';
 
 function whole(value: unknown, field: string, min: number, max: number): number | null {
   if (value == null) return null;
@@ -66,11 +84,15 @@ export const itemMutations = {
     if (denied) return denied;
     const fields = {
       tier: whole(input.tier, 'tier', 1, 100),
-      name: text(input.name, 'name', 200, false),
-      name_local: text(input.nameLocal, 'nameLocal', 200),
-      name_others: text(input.nameOthers, 'nameOthers', 500),
-      description: text(input.description1, 'description1', 20_000),
-      description_attribution: text(input.description1Attribution, 'description1Attribution', 500),
+      name: text(input.name, 'name', TextLimit.itemName, false),
+      name_local: text(input.nameLocal, 'nameLocal', TextLimit.itemNameLocal),
+      name_others: text(input.nameOthers, 'nameOthers', TextLimit.itemNameOthers),
+      description: text(input.description1, 'description1', TextLimit.itemDescription),
+      description_attribution: text(
+        input.description1Attribution,
+        'description1Attribution',
+        TextLimit.attribution,
+      ),
       granularity: whole(input.granularity, 'granularity', 1, 9),
       item_status: flag(input.status),
       is_exist: flag(input.isExist),
@@ -163,8 +185,21 @@ export const itemMutations = {
     const item = findItem(ctx, String(input.itemId));
     if (!item) throw notFound('item', input.itemId);
     const imageId = String(input.imageId);
-    if (!sql(ctx.db, 'SELECT 1 FROM uploads WHERE public_id = ?').get(imageId)) {
-      throw notFound('uploaded image', imageId);
+    const upload = sql(
+      ctx.db,
+      `SELECT u.folder, u.uploader_uid, p.role AS uploader_role
+       FROM uploads u LEFT JOIN users p ON p.uid = u.uploader_uid WHERE u.public_id = ?`,
+    ).get(imageId) as
+      | { folder: string | null; uploader_uid: string | null; uploader_role: string | null }
+      | undefined;
+    if (!upload) throw notFound('uploaded image', imageId);
+    // Only a photo uploaded for items, never someone's avatar; and when the uploader is known,
+    // one who may add images.
+    if (upload.folder !== ITEM_UPLOAD_FOLDER) {
+      return refused('Only an upload made for items can be an item image');
+    }
+    if (upload.uploader_uid && !canAddImagesRole(upload.uploader_role)) {
+      return refused('This upload was made by a user who may not add images');
     }
     if (sql(ctx.db, 'SELECT 1 FROM images WHERE id = ?').get(imageId)) {
       throw badInput('This image already belongs to an item');
@@ -177,10 +212,10 @@ export const itemMutations = {
     ).run(
       imageId,
       item.id,
-      text(input.attribution, 'attribution', 500),
+      text(input.attribution, 'attribution', TextLimit.attribution),
       ctx.me!.uid,
-      text(input.creditLink, 'creditLink', 2000),
-      text(input.tags, 'tags', 1000),
+      creditLink(input.creditLink),
+      text(input.tags, 'tags', TextLimit.imageTags),
       nowIso(),
     );
     return ok('Image added');
@@ -194,9 +229,9 @@ export const itemMutations = {
     const own = ctx.me.role === 'contributor' && image.user_attribution === ctx.me.uid;
     if (!isEditor(ctx) && !own) return refused('Only editors or the uploader change an image');
     const changes = {
-      attribution: text(input.attribution, 'attribution', 500),
-      credit_link: text(input.creditLink, 'creditLink', 2000),
-      tags: text(input.tags, 'tags', 1000),
+      attribution: text(input.attribution, 'attribution', TextLimit.attribution),
+      credit_link: creditLink(input.creditLink),
+      tags: text(input.tags, 'tags', TextLimit.imageTags),
     };
     for (const [column, value] of Object.entries(changes)) {
       if (value == null) continue;

@@ -1,5 +1,6 @@
 // Lists: only the owner changes or deletes a list; owners and members of a collaborative list
 // change its items; editors look after the curated lists.
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { slugify } from '../../seed/random';
 import { nowIso, type Ctx } from '../context';
 import { badInput, notFound, notSignedIn, ok, refused } from '../errors';
@@ -23,15 +24,19 @@ function title(value: unknown, required: boolean): string | null {
     return null;
   }
   const t = String(value).trim();
-  if (!t) throw badInput('title must not be empty');
-  if (t.length > 100) throw badInput('title is longer than 100 characters');
+  if (isBlankText(t)) throw badInput('title must not be empty');
+  if (t.length > TextLimit.listTitle) {
+    throw badInput(`title is longer than ${TextLimit.listTitle} characters`);
+  }
   return t;
 }
 
 function description(value: unknown): string | null {
   if (value == null) return null;
   const t = String(value).trim();
-  if (t.length > 1000) throw badInput('description is longer than 1000 characters');
+  if (t.length > TextLimit.listDescription) {
+    throw badInput(`description is longer than ${TextLimit.listDescription} characters`);
+  }
   return t;
 }
 
@@ -116,8 +121,8 @@ export const listMutations = {
     if (!ctx.me) return notSignedIn();
     const list = seenList(ctx, a.listId);
     if (list.owner_uid === ctx.me.uid) return ok('You own this list');
-    if (list.type === 'NORMAL' || list.curated)
-      return refused('Only collaborative and challenge lists can be joined');
+    // Any user's list the caller can see may be joined; joining a normal one changes no rights.
+    if (list.curated) return refused('Curated lists cannot be joined');
     const r = sql(
       ctx.db,
       'INSERT OR IGNORE INTO list_members (list_id, uid, joined_at) VALUES (?, ?, ?)',

@@ -5,6 +5,7 @@ import { connection, likeAnywhere, likePrefix, pageOf, type Page } from '../pagi
 import {
   canSeeList,
   canSeeProfile,
+  PROFILE_PRIVATE,
   findItem,
   findListRow,
   findUser,
@@ -251,9 +252,8 @@ export const Query = {
       ctx,
       'users u',
       `(u.name LIKE ? ESCAPE '\\' OR (u.username LIKE ? ESCAPE '\\' AND (? = 1 OR u.uid = ?
-        OR u.profile_privacy = 0 OR (u.profile_privacy = 1 AND EXISTS
-          (SELECT 1 FROM follows f WHERE f.follower_uid = ? AND f.followee_uid = u.uid)))))`,
-      [like, like, isEditor(ctx) ? 1 : 0, me, me],
+        OR u.profile_privacy <> ?)))`,
+      [like, like, isEditor(ctx) ? 1 : 0, me, PROFILE_PRIVATE],
       'u.name COLLATE NOCASE, u.uid',
       page,
     );

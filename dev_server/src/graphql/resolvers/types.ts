@@ -3,6 +3,8 @@ import type { Ctx } from '../context';
 import {
   canSeeList,
   canSeeProfile,
+  PROFILE_PRIVATE,
+  PROFILE_PUBLIC,
   cardImage,
   isListMember,
   sql,
@@ -146,7 +148,9 @@ export const User = {
   webLink: shown((r) => r.web_link),
   role: (r: UserRow, _: unknown, ctx: Ctx) => (isSelf(r, ctx) ? ctx.me!.role : r.role),
   isAnonymous: (r: UserRow) => r.is_anonymous === 1,
-  profilePrivacy: (r: UserRow) => r.profile_privacy,
+  // Rows from before the app's values (0 public, 1 followers) read as public.
+  profilePrivacy: (r: UserRow) =>
+    r.profile_privacy === PROFILE_PRIVATE ? PROFILE_PRIVATE : PROFILE_PUBLIC,
   signInProvider: (r: UserRow, _: unknown, ctx: Ctx) =>
     isSelf(r, ctx) ? r.sign_in_provider : null,
   defaultImageAttribution: (r: UserRow, _: unknown, ctx: Ctx) =>

@@ -1,7 +1,8 @@
 // What signed-in users change about themselves: statuses, follows, profile, feedback, data.
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { nowIso, type Ctx } from '../context';
 import { badInput, conflict, notFound, notSignedIn, ok, refused } from '../errors';
-import { findItem, findUser, sql } from '../store';
+import { findItem, findUser, PROFILE_PRIVATE, PROFILE_PUBLIC, sql } from '../store';
 
 type Args = Record<string, unknown>;
 
@@ -15,8 +16,8 @@ function optText(value: unknown, field: string, max: number): string | null {
 
 function privacyOf(value: unknown): number | null {
   if (value == null) return null;
-  if (value !== 0 && value !== 1 && value !== 2) {
-    throw badInput('privacy must be 0 (public), 1 (followers) or 2 (private)');
+  if (value !== PROFILE_PUBLIC && value !== PROFILE_PRIVATE) {
+    throw badInput('privacy must be 1 (public) or 2 (private)');
   }
   return value;
 }
@@ -86,8 +87,15 @@ export const userMutations = {
     if (!ctx.me) return notSignedIn();
     setColumns(ctx, ctx.me.uid, {
       profile_privacy: privacyOf(a.privacy),
-      default_image_attribution: optText(a.imageAttribution, 'imageAttribution', 500),
-      default_image_link: webAddress(optText(a.imageLink, 'imageLink', 2000), 'imageLink'),
+      default_image_attribution: optText(
+        a.imageAttribution,
+        'imageAttribution',
+        TextLimit.attribution,
+      ),
+      default_image_link: webAddress(
+        optText(a.imageLink, 'imageLink', TextLimit.webLink),
+        'imageLink',
+      ),
     });
     return ok('Privacy saved');
   },
@@ -98,23 +106,30 @@ export const userMutations = {
     if (input.userId != null && input.userId !== ctx.me.uid) {
       return refused('You can only change your own profile');
     }
-    const username = optText(input.username, 'username', 30);
+    const username = optText(input.username, 'username', TextLimit.userUsername);
     if (username && !/^[A-Za-z0-9_.]{3,30}$/.test(username)) {
       throw badInput('username must be 3 to 30 letters, digits, dots or underscores');
     }
-    const name = optText(input.name, 'name', 100);
-    if (name === '') throw badInput('name must not be empty');
+    const name = optText(input.name, 'name', TextLimit.userName);
+    if (name !== null && isBlankText(name)) throw badInput('name must not be empty');
     const changes = {
       name,
-      bio: optText(input.bio, 'bio', 1000),
-      location: optText(input.location, 'location', 200),
-      web_link: webAddress(optText(input.webLink, 'webLink', 2000), 'webLink'),
-      avatar: webAddress(optText(input.avatarUrl, 'avatarUrl', 2000), 'avatarUrl'),
-      banner: webAddress(optText(input.bannerUrl, 'bannerUrl', 2000), 'bannerUrl'),
+      bio: optText(input.bio, 'bio', TextLimit.userBio),
+      location: optText(input.location, 'location', TextLimit.userLocation),
+      web_link: webAddress(optText(input.webLink, 'webLink', TextLimit.webLink), 'webLink'),
+      avatar: webAddress(optText(input.avatarUrl, 'avatarUrl', TextLimit.webLink), 'avatarUrl'),
+      banner: webAddress(optText(input.bannerUrl, 'bannerUrl', TextLimit.webLink), 'bannerUrl'),
       username,
       profile_privacy: privacyOf(input.privacy),
-      default_image_attribution: optText(input.imageAttribution, 'imageAttribution', 500),
-      default_image_link: webAddress(optText(input.imageLink, 'imageLink', 2000), 'imageLink'),
+      default_image_attribution: optText(
+        input.imageAttribution,
+        'imageAttribution',
+        TextLimit.attribution,
+      ),
+      default_image_link: webAddress(
+        optText(input.imageLink, 'imageLink', TextLimit.webLink),
+        'imageLink',
+      ),
     };
     if (username) {
       const taken = sql(
@@ -129,15 +144,15 @@ export const userMutations = {
   },
 
   addUserFeedback(_: unknown, { input }: { input: Args }, ctx: Ctx) {
-    const feedback = optText(input.feedback, 'feedback', 5000);
+    const feedback = optText(input.feedback, 'feedback', TextLimit.feedback);
     if (!feedback) throw badInput('feedback must not be empty');
     sql(
       ctx.db,
       'INSERT INTO feedback (uid, name, contact_info, feedback, created_at) VALUES (?, ?, ?, ?, ?)',
     ).run(
       ctx.me?.uid ?? null,
-      optText(input.name, 'name', 200),
-      optText(input.contactInfo, 'contactInfo', 200),
+      optText(input.name, 'name', TextLimit.feedbackName),
+      optText(input.contactInfo, 'contactInfo', TextLimit.feedbackContact),
       feedback,
       nowIso(),
     );

@@ -1,6 +1,7 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { ItemEditModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
+import { formatTextCount, TextLimit } from '@korvel/form_inputs';
 import { textStyleClass, useSnackBar } from '@korvel/ui';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { developerLog } from '../../../core';
@@ -29,6 +30,15 @@ export function ItemInfoContent(): ReactElement {
 }
 
 type TextField = 'name' | 'nameLocal' | 'nameOthers' | 'description1' | 'description1Attribution';
+
+// The server's limits: each field stops at its own and shows the count.
+const limits: Record<TextField, number> = {
+  name: TextLimit.itemName,
+  nameLocal: TextLimit.itemNameLocal,
+  nameOthers: TextLimit.itemNameOthers,
+  description1: TextLimit.itemDescription,
+  description1Attribution: TextLimit.attribution,
+};
 
 function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
   const bloc = useBloc(ItemEditBloc);
@@ -82,10 +92,12 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
         model[field] = String(e.detail.value ?? '');
       },
     };
+    const limit = limits[field];
+    const count = formatTextCount(String(props.value).length, limit, 'en');
     return field === 'description1' ? (
-      <IonTextarea {...props} rows={5} autoGrow maxlength={20000} />
+      <IonTextarea {...props} rows={5} autoGrow maxlength={limit} helperText={count} />
     ) : (
-      <IonInput {...props} maxlength={field === 'nameOthers' ? 500 : 200} />
+      <IonInput {...props} maxlength={limit} helperText={count} />
     );
   };
 

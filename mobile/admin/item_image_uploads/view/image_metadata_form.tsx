@@ -13,7 +13,11 @@ import { arrowBack } from 'ionicons/icons';
 import { ImageMetaData } from '@korvel/api_client';
 import { pageRoute, textStyleClass, themeVar, usePopPage, type PageRoute } from '@korvel/ui';
 import { useState, type ReactElement } from 'react';
-import { isAcceptableLink } from '../image_bloc/upload_texts';
+import { formatTextCount, TextLimit } from '@korvel/form_inputs';
+import { isAcceptableLink, userSubmittedAttribution } from '../image_bloc/upload_texts';
+
+// The credit goes to the server with ", User Submitted (App)" after it, within its limit.
+const creditLimit = TextLimit.attribution - `, ${userSubmittedAttribution}`.length;
 import { AdminButton } from '../../shared/admin_button';
 
 /**
@@ -67,7 +71,8 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
             fill="outline"
             type="url"
             inputmode="url"
-            maxlength={2000}
+            maxlength={TextLimit.creditLink}
+            helperText={formatTextCount(shownLink.length, TextLimit.creditLink, 'en')}
             value={shownLink}
             onIonInput={(e) => setLink(String(e.detail.value ?? ''))}
           />
@@ -88,7 +93,8 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
             labelPlacement="floating"
             placeholder="Photo Credit"
             fill="outline"
-            maxlength={400}
+            maxlength={creditLimit}
+            helperText={formatTextCount((credit ?? meta.credit ?? '').length, creditLimit, 'en')}
             value={credit ?? meta.credit ?? ''}
             onIonInput={(e) => setCredit(String(e.detail.value ?? ''))}
           />

@@ -51,7 +51,7 @@ describe('ItemManageBloc', () => {
     expect(items.names).toEqual(['Taj Mahal']);
   });
 
-  it.each(['', '   ', '\t\n'])(
+  it.each(['', '   ', '\t\n', '\u200b\u200b'])(
     'refuses the blank name %j without asking the server',
     async (name) => {
       const items = new FakeItems();

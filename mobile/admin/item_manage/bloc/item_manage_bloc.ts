@@ -1,5 +1,6 @@
 import type { AppItem, ItemsRepository } from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
+import { isBlankText } from '@korvel/form_inputs';
 import { reportFailure } from '../../shared/report_failure';
 import { ItemManageEvent, OnNameContinue } from './item_manage_event';
 import { ItemManageInitial, ItemManageState } from './item_manage_state';
@@ -32,7 +33,7 @@ export class ItemManageBloc extends Bloc<ItemManageEvent, ItemManageState> {
     const current = this.state;
     if (!(current instanceof ItemManageInitial) || current.isCreating) return;
     const name = event.name.trim();
-    if (name === '') {
+    if (isBlankText(name)) {
       emit(ItemManageState.initial({ refusal: 'blank' }));
       return;
     }

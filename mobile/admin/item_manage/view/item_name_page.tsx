@@ -10,10 +10,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useBloc, useBlocState } from '@korvel/bloc';
+import { formatTextCount, TextLimit } from '@korvel/form_inputs';
 import { textStyleClass, themeVar, usePopPage, usePageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { useL10n } from '../../../l10n';
+import { useL10n, useLocale } from '../../../l10n';
 import { AdminButton } from '../../shared/admin_button';
 import { ItemManageBloc } from '../bloc/item_manage_bloc';
 import { ItemManageEvent } from '../bloc/item_manage_event';
@@ -22,6 +23,7 @@ import { ItemManageInitial } from '../bloc/item_manage_state';
 /** The name page: the server creates an item with the name, and the page becomes its editor. */
 export function NameForm(): ReactElement {
   const l10n = useL10n();
+  const locale = useLocale();
   const popPage = usePopPage();
   const { canPop } = usePageRoute();
   const bloc = useBloc(ItemManageBloc);
@@ -72,7 +74,8 @@ export function NameForm(): ReactElement {
               autocapitalize="off"
               fill="outline"
               value={name}
-              maxlength={200}
+              maxlength={TextLimit.itemName}
+              helperText={formatTextCount(name.length, TextLimit.itemName, locale)}
               disabled={creating}
               onIonInput={(e) => setName(String(e.detail.value ?? ''))}
               onKeyDown={(e) => {
