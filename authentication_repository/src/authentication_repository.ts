@@ -258,7 +258,8 @@ export class AuthenticationRepository {
     await updatePassword(await this.requireUser(), password);
   }
 
-  async updateDisplayName(name: string): Promise<void> {
+  /** `null` removes the name. */
+  async updateDisplayName(name: string | null): Promise<void> {
     await updateProfile(await this.requireUser(), { displayName: name });
   }
 

@@ -10,6 +10,11 @@ import {
 } from 'graphql';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { TokenError, TokenVerifier, type Identity } from './auth/id_token';
+import {
+  DeletedAccountSweeper,
+  emulatorAccountLookup,
+  rememberAccount,
+} from './auth/deleted_accounts';
 import { PROJECT_ID } from './auth/emulator';
 import { openDatabase, resetDatabase, type Db } from './db/database';
 import type { Ctx } from './graphql/context';
@@ -98,6 +103,24 @@ function rememberUser(db: Db, me: Identity): void {
     me.picture,
     new Date().toISOString(),
   );
+  rememberAccount(db, me.uid);
+}
+
+/** How many rows the database holds of one user, table by table (a test control). */
+function userRows(db: Db, uid: string): Record<string, number> {
+  const count = (sql: string, ...args: string[]) =>
+    (db.prepare(sql).get(...args) as { n: number }).n;
+  return {
+    users: count('SELECT count(*) AS n FROM users WHERE uid = ?', uid),
+    statuses: count('SELECT count(*) AS n FROM statuses WHERE uid = ?', uid),
+    lists: count('SELECT count(*) AS n FROM lists WHERE owner_uid = ?', uid),
+    listMembers: count('SELECT count(*) AS n FROM list_members WHERE uid = ?', uid),
+    follows: count(
+      'SELECT count(*) AS n FROM follows WHERE follower_uid = ? OR followee_uid = ?',
+      uid,
+      uid,
+    ),
+  };
 }
 
 const PAGES: Record<string, [string, string]> = {
@@ -116,6 +139,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const db = openDatabase({ dataDir: opts.dataDir, reset: opts.reset });
   const verifier = new TokenVerifier(opts.authEmulatorUrl, opts.projectId ?? PROJECT_ID);
   const dev = new DevState();
+  const sweeper = new DeletedAccountSweeper(
+    db,
+    emulatorAccountLookup(opts.authEmulatorUrl, opts.projectId ?? PROJECT_ID),
+  );
+  // Deleted accounts go without any request, and before a request reads them.
+  const sweepTimer = setInterval(() => void sweeper.sweepLogged(), 1000);
+  sweepTimer.unref();
   const apollo = new ApolloServer<Ctx>({
     typeDefs,
     resolvers,
@@ -175,6 +205,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         ],
       });
     }
+    await sweeper.sweepIfDue();
     let me: Identity | null;
     try {
       me = await identify(req);
@@ -296,6 +327,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           }),
         );
       }
+      case 'GET /dev/user-rows':
+        return sendJson(res, 200, userRows(db, q.get('uid') ?? ''));
       case 'DELETE /dev/log':
         dev.clearLog();
         return sendJson(res, 200, { ok: true });
@@ -396,6 +429,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     db,
     dev,
     async stop() {
+      clearInterval(sweepTimer);
+      await sweeper.idle();
       config.closeWatchers();
       await apollo.stop();
       await new Promise<void>((resolve) => {

@@ -154,13 +154,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.on(SettingsUpdatePrivacy, (e, emit) =>
       this.action(emit, () =>
         this._try(emit, async () => {
+          // A choice made against a record that has not loaded would start from a guess.
+          this.requireUserId();
           mustSucceed('update privacy', await this.authRepository.updateUser(e.newPrivacy));
           this.reloadSession();
         }),
       ),
     );
     this.on(SettingsDelete, (_e, emit) =>
-      this.action(emit, () => this._try(emit, this.deletion())),
+      this.action(emit, () => this._try(emit, () => this.deleteAccount())),
     );
     this.on(SettingsClearData, (_e, emit) =>
       this.action(emit, () =>
@@ -327,17 +329,12 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
   }
 
-  // Clears the server's data, then deletes the sign-in account. After a fresh sign-in only what
-  // is left runs again: data already cleared is not cleared twice.
-  private deletion(): SettingsAction {
-    let cleared = false;
-    return async () => {
-      if (!cleared) {
-        await this.clearUserData();
-        cleared = true;
-      }
-      await recentLoginAware(() => this.authenticationRepository.delete());
-    };
+  // Deletes the sign-in account and nothing else: the server removes the record and data of an
+  // account the sign-in service no longer has. So a deletion that fails (a refusal, no
+  // connection, a sign-in too old, a re-authentication closed) leaves everything in place, and
+  // one that succeeds takes the data with it; nothing is cleared for an account that stays.
+  private async deleteAccount(): Promise<void> {
+    await recentLoginAware(() => this.authenticationRepository.delete());
   }
 
   private async changePassword(newPassword: string, currentPassword: string | null): Promise<void> {
@@ -351,13 +348,25 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
   // The sign-in account carries the name and so does the server's record, which the drawer and
   // the profile read; the server does not take it from the account after the first sign-in.
+  // Both change or neither does: when the server does not take the name, the account's own
+  // name is put back.
   private async changeDisplayName(name: string): Promise<void> {
     const userId = this.requireUserId();
+    const previous = this.state.user.name;
     await recentLoginAware(() => this.authenticationRepository.updateDisplayName(name));
-    mustSucceed(
-      'update name',
-      await this.authRepository.updateUserInput(new UserUpdateInput({ userId, name })),
-    );
+    try {
+      mustSucceed(
+        'update name',
+        await this.authRepository.updateUserInput(new UserUpdateInput({ userId, name })),
+      );
+    } catch (error) {
+      try {
+        await this.authenticationRepository.updateDisplayName(previous);
+      } catch (putBack) {
+        developerLog('name put back failure', { error: putBack });
+      }
+      throw error;
+    }
     this.reloadSession();
   }
 

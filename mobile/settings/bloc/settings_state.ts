@@ -105,6 +105,11 @@ export class SettingsState {
     Object.freeze(this);
   }
 
+  /** Whether the session's record of the user has loaded: until then its values are unknown. */
+  get hasRecord(): boolean {
+    return this.appUser.userId !== '';
+  }
+
   copyWith(changes: Partial<SettingsStateFields>): SettingsState {
     return new SettingsState({
       user: changes.user ?? this.user,

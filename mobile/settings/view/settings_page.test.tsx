@@ -44,13 +44,15 @@ function userWith(...types: AuthProviderType[]) {
 let log: ReturnType<typeof captureDeveloperLog> | undefined;
 afterEach(() => log?.restore());
 
-function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } = {}) {
+function renderSettings(
+  o: { record?: AppUser; providers?: AuthProviderType[]; me?: () => Promise<AppUser> } = {},
+) {
   log = captureDeveloperLog();
   HydratedBloc.storage = HydratedStorage.inMemory();
   const user = userWith(...(o.providers ?? [password]));
   const record =
     o.record ?? new AppUser({ userId: 'u1', name: 'Uma User', email: 'uma@korvel.test' });
-  const { bloc: appBloc } = signedInSession({ user, me: async () => record });
+  const { bloc: appBloc } = signedInSession({ user, me: o.me ?? (async () => record) });
   const authRepo = {
     updateUser: vi.fn(async () => ok()),
     clearUserData: vi.fn(async () => true),
@@ -193,6 +195,46 @@ describe('SettingsPage rows', () => {
       providers.includes(google),
       false,
     ]);
+  });
+});
+
+describe('SettingsPage before the record has loaded', () => {
+  const disabled = (id: string) =>
+    byId(id)?.getAttribute('aria-disabled') === 'true' ||
+    (byId(id) as HTMLIonItemElement | null)?.disabled === true;
+
+  it('shows unknown values as loading, changes none of them, and a failure offers a retry', async () => {
+    const record = new AppUser({
+      userId: 'u1',
+      name: 'Uma',
+      email: 'uma@korvel.test',
+      profilePrivacy: 2,
+    });
+    let fail = true;
+    const me = vi.fn(async () => {
+      if (fail) throw new Error('runQuery');
+      return record;
+    });
+    renderSettings({ me });
+    await screen.findByTestId('settingsPage_recordFailed');
+    for (const id of ['settingsPage_name', 'settingsPage_email', 'settingsPage_privacy']) {
+      // No default stands in for the user's own value.
+      expect(byId(id)?.textContent).not.toMatch(/--|Public|Private/);
+      expect(byId(id)?.querySelector('ion-skeleton-text')).not.toBeNull();
+    }
+    for (const id of ['settingsPage_name', 'settingsPage_privacy', 'settingsPage_profilePicture']) {
+      expect(disabled(id), id).toBe(true);
+    }
+    expect(byId('settingsPage_recordFailed')?.textContent).toContain(
+      'Your profile could not be loaded',
+    );
+
+    fail = false;
+    fireEvent.click(screen.getByTestId('settingsPage_recordRetry'));
+    await waitFor(() => expect(byId('settingsPage_privacy')?.textContent).toContain('Private'));
+    expect(byId('settingsPage_recordFailed')).toBeNull();
+    expect(byId('settingsPage_name')?.textContent).toContain('Uma');
+    expect(disabled('settingsPage_privacy')).toBe(false);
   });
 });
 

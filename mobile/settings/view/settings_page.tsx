@@ -9,6 +9,7 @@ import {
   IonLabel,
   IonList,
   IonProgressBar,
+  IonSkeletonText,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -40,9 +41,9 @@ import {
   useSnackBar,
   type PageRoute,
 } from '@korvel/ui';
-import { chevronForward, close, sunnyOutline } from 'ionicons/icons';
+import { chevronForward, close, refresh, sunnyOutline } from 'ionicons/icons';
 import { Fragment, useRef, type ReactElement, type ReactNode } from 'react';
-import { AppBloc } from '../../session';
+import { AppBloc, AppUserReload } from '../../session';
 import { ConfigRepoToken } from '../../config_repo';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { useL10n } from '../../l10n';
@@ -228,7 +229,7 @@ function HeaderTitle({ text }: { text: string }): ReactElement {
 interface RowProps {
   testId?: string;
   title: string;
-  subtitle?: string | null;
+  subtitle?: ReactNode;
   start?: ReactNode;
   end?: ReactNode;
   arrow?: boolean;
@@ -305,6 +306,11 @@ function ProfileSection(): ReactElement {
     s.user.isLinked(AuthProviderType.password),
   );
   const busy = useBlocSelector(SettingsBloc, (s) => s.busy);
+  // Until the record has loaded its values are unknown: shown as loading, and not changed.
+  const hasRecord = useBlocSelector(SettingsBloc, (s) => s.hasRecord);
+  const recordFailed = useBlocSelector(AppBloc, (s) => s.appUserFailed);
+  const appBloc = useBloc(AppBloc);
+  const unknown = <IonSkeletonText animated className="korvel-settings-unknown" />;
   const pickPicture = usePickProfilePicture();
   const nameDialog = useModalDialog<{ initialValue: string | null }, string>(
     'settings_inputTextDialog',
@@ -349,6 +355,22 @@ function ProfileSection(): ReactElement {
   return (
     <div data-testid="settingsPage_profileSection">
       <HeaderTitle text={l10n.settingsProfileHeaderTitle} />
+      {!hasRecord && recordFailed && (
+        <IonItem lines="none" data-testid="settingsPage_recordFailed">
+          <IonLabel className="ion-text-wrap" role="status">
+            <div className={textStyleClass('bodyText2')}>{l10n.profileLoadFailed}</div>
+          </IonLabel>
+          <IonButton
+            slot="end"
+            fill="clear"
+            data-testid="settingsPage_recordRetry"
+            onClick={() => appBloc.add(new AppUserReload())}
+          >
+            <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+            {l10n.refreshTitle}
+          </IonButton>
+        </IonItem>
+      )}
       <Row
         testId="settingsPage_profilePicture"
         title={l10n.settingsProfilePictureTitle}
@@ -361,22 +383,22 @@ function ProfileSection(): ReactElement {
           />
         }
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => _handleChangeAvatar()}
       />
       <Row
         testId="settingsPage_name"
         title={l10n.settingsNameTitle}
-        subtitle={appUser.name ?? '--'}
+        subtitle={hasRecord ? (appUser.name ?? '--') : unknown}
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => _handleChangeName(appUser.name)}
       />
-      {appUser.email && (
+      {(!hasRecord || appUser.email) && (
         <Row
           testId="settingsPage_email"
           title={l10n.settingsEmailTitle}
-          subtitle={appUser.email}
+          subtitle={hasRecord ? appUser.email : unknown}
           arrow
         />
       )}
@@ -392,9 +414,9 @@ function ProfileSection(): ReactElement {
       <Row
         testId="settingsPage_privacy"
         title={l10n.settingsPrivacyTitle}
-        subtitle={choices.find((c) => c.value === privacy)?.title}
+        subtitle={hasRecord ? choices.find((c) => c.value === privacy)?.title : unknown}
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => choosePrivacy()}
       />
       {nameDialog.element}
