@@ -239,6 +239,8 @@ export interface AppLocalizations {
   readonly requiresRecentAuthText: string;
   readonly continueButtonText: string;
   readonly emailAlreadyInUseErrorMessage: string;
+  readonly wrongCurrentPasswordMessage: string;
+  readonly passwordChangedMessage: string;
 
   // Profile editing
   readonly editProfileTitle: string;

@@ -253,6 +253,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly continueButtonText = 'Continuar';
   readonly emailAlreadyInUseErrorMessage =
     'Este correo electrónico ya está en uso. Compruébalo o ponte en contacto con el servicio de asistencia.';
+  readonly wrongCurrentPasswordMessage = 'La contraseña actual no es correcta.';
+  readonly passwordChangedMessage = 'Tu contraseña se ha cambiado.';
 
   // Profile editing
   readonly editProfileTitle = 'Editar perfil';

@@ -254,6 +254,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly continueButtonText = '続ける';
   readonly emailAlreadyInUseErrorMessage =
     'このメールアドレスは既に使用されています。メールアドレスをご確認いただくか、サポートにお問い合わせください。';
+  readonly wrongCurrentPasswordMessage = '現在のパスワードが正しくありません。';
+  readonly passwordChangedMessage = 'パスワードを変更しました。';
 
   // Profile editing
   readonly editProfileTitle = 'プロフィールを編集';

@@ -13,7 +13,11 @@ import { AppState, AppUserReload } from '../../session';
 import { captureDeveloperLog } from '../../core';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
-import { SettingsESRequireRecentLogin, type SettingsState } from './settings_state';
+import {
+  SettingsESRequireRecentLogin,
+  type SettingsAction,
+  type SettingsState,
+} from './settings_state';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -129,6 +133,8 @@ afterEach(async () => {
 });
 
 const FAILURE = 'showMessage(type: MessageType.failure)';
+const PASSWORD_CHANGED = 'showMessage(type: MessageType.passwordChanged)';
+const WRONG_PASSWORD = 'showMessage(type: MessageType.wrongCurrentPassword)';
 
 describe('SettingsBloc account actions', () => {
   type Outcome = 'success' | 'refused' | 'failure' | 'recentLogin';
@@ -227,7 +233,11 @@ describe('SettingsBloc account actions', () => {
     action.arrange(fx, outcome);
     fx.bloc.add(action.event());
     await settle();
-    expect(fx.trail()).toEqual(expected[outcome]);
+    expect(fx.trail()).toEqual(
+      outcome === 'success' && action.name === 'updatePassword'
+        ? ['initial()', PASSWORD_CHANGED]
+        : expected[outcome],
+    );
     expect(fx.bloc.state.busy).toBe(false);
     // The session reloads its record after a change reached the server, and only then.
     const reloadsOnSuccess = !['updatePassword', 'delete'].includes(action.name);
@@ -291,7 +301,21 @@ describe('SettingsBloc account actions', () => {
     fx.bloc.add(SettingsEvent.updatePassword('other99x', 'bad'));
     await settle();
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(1);
-    expect(fx.trail().at(-1)).toBe(FAILURE);
+    expect(fx.trail().at(-1)).toBe(WRONG_PASSWORD);
+  });
+
+  it.each([
+    ['wrong-password', WRONG_PASSWORD],
+    ['invalid-credential', WRONG_PASSWORD],
+    ['network-request-failed', FAILURE],
+    ['too-many-requests', FAILURE],
+  ])('a current password the service answers with %s shows %s', async (code, message) => {
+    fx = setUp();
+    fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
+    fx.bloc.add(SettingsEvent.updatePassword('newPass99', 'oldPass11'));
+    await settle();
+    expect(fx.auth.updatePassword).not.toHaveBeenCalled();
+    expect(fx.trail()).toEqual(['initial()', message]);
   });
 
   it('stores the picture in the signed-in user folder and puts it on the account and record', async () => {
@@ -331,12 +355,12 @@ describe('SettingsBloc re-authentication and the second run', () => {
   it.each([
     [
       'e-mail and password',
-      (func: () => Promise<void>) =>
+      (func: SettingsAction) =>
         SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'right1', func),
     ],
     [
       'a provider',
-      (func: () => Promise<void>) => SettingsEvent.reauthenticateWithProvider(google, func),
+      (func: SettingsAction) => SettingsEvent.reauthenticateWithProvider(google, func),
     ],
   ])('with %s that succeeds, runs the action once more, awaited', async (_c, reauth) => {
     fx = setUp();
@@ -344,7 +368,8 @@ describe('SettingsBloc re-authentication and the second run', () => {
     fx.bloc.add(reauth(lastFunc));
     await settle();
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(2);
-    expect(fx.trail().slice(-1)).toEqual(['initial()']);
+    // The second run's success says so, as the first would have.
+    expect(fx.trail().slice(-2)).toEqual(['initial()', PASSWORD_CHANGED]);
   });
 
   it('a failed re-authentication shows the failure and does not run the action', async () => {

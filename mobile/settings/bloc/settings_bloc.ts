@@ -74,6 +74,21 @@ async function recentLoginAware<T>(op: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The current password given to change it was not the account's. */
+class WrongCurrentPassword extends Error {
+  constructor(cause: unknown) {
+    super('the current password is wrong', { cause });
+    this.name = 'WrongCurrentPassword';
+  }
+}
+
+// How the sign-in service answers a password that is not the account's.
+const wrongPasswordCodes = new Set([
+  'wrong-password',
+  'invalid-credential',
+  'invalid-login-credentials',
+]);
+
 function mustSucceed(what: string, answer: MutationResponse): void {
   if (answer.success !== true) throw new SettingsActionRefused(what, answer.message);
 }
@@ -102,6 +117,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   private readonly _userChangesSub: Subscription;
   private readonly _sessionSub: Subscription;
   #actionPending = false;
+  #running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly appBloc: SettingsSession,
@@ -133,7 +149,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
           emit,
           async () => {
             await this.authenticationRepository.reAuthUsingEmailPassword(e.email, e.password);
-            await e.func();
+            return e.func();
           },
           { retry: e.func },
         ),
@@ -145,7 +161,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
           emit,
           async () => {
             await this.authenticationRepository.reAuth(e.type);
-            await e.func();
+            return e.func();
           },
           { retry: e.func },
         ),
@@ -218,6 +234,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   override async close(): Promise<void> {
     this._userChangesSub.unsubscribe();
     this._sessionSub.unsubscribe();
+    // An action under way ends first, so its outcome still reaches whoever listens: the page
+    // may be gone, but the user is told where they are.
+    await this.#running;
     await super.close();
   }
 
@@ -227,12 +246,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   private async action(emit: Emitter<SettingsState>, run: () => Promise<void>): Promise<void> {
+    let ended!: () => void;
+    this.#running = new Promise((resolve) => (ended = resolve));
     try {
       emit(this.state.copyWith({ busy: true }));
       await run();
     } finally {
       this.#actionPending = false;
       emit(this.state.copyWith({ busy: false }));
+      ended();
     }
   }
 
@@ -247,7 +269,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   ): Promise<void> {
     emit(this.state.copyWith({ es: SettingsES.initial() }));
     try {
-      await action();
+      const done = await action();
+      if (done) emit(this.state.copyWith({ es: done }));
     } catch (error) {
       const es = this.sideStateOf(error, options.retry ?? action, options.log);
       emit(this.state.copyWith({ es }));
@@ -263,6 +286,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return SettingsES.showMessage(MessageType.emailAlreadyInUse);
     }
     if (error instanceof RequiresRecentLoginFailure) return SettingsES.requireRecentLogin(retry);
+    if (error instanceof WrongCurrentPassword) {
+      return SettingsES.showMessage(MessageType.wrongCurrentPassword);
+    }
     developerLog(log, {
       error,
       stack: error instanceof Error ? error.stack : undefined,
@@ -337,13 +363,25 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     await recentLoginAware(() => this.authenticationRepository.delete());
   }
 
-  private async changePassword(newPassword: string, currentPassword: string | null): Promise<void> {
+  private async changePassword(
+    newPassword: string,
+    currentPassword: string | null,
+  ): Promise<SettingsES> {
     if (currentPassword) {
       const email = this.state.user.email;
       if (!email) throw new SettingsActionRefused('the account has no e-mail address');
-      await this.authenticationRepository.reAuthUsingEmailPassword(email, currentPassword);
+      try {
+        await this.authenticationRepository.reAuthUsingEmailPassword(email, currentPassword);
+      } catch (error) {
+        if (wrongPasswordCodes.has(authErrorCode(error) ?? '')) {
+          throw new WrongCurrentPassword(error);
+        }
+        throw error;
+      }
     }
     await recentLoginAware(() => this.authenticationRepository.updatePassword(newPassword));
+    // The page shows no value for a password, so it says the change is done.
+    return SettingsES.showMessage(MessageType.passwordChanged);
   }
 
   // The sign-in account carries the name and so does the server's record, which the drawer and

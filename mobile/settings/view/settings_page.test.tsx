@@ -45,7 +45,13 @@ let log: ReturnType<typeof captureDeveloperLog> | undefined;
 afterEach(() => log?.restore());
 
 function renderSettings(
-  o: { record?: AppUser; providers?: AuthProviderType[]; me?: () => Promise<AppUser> } = {},
+  o: {
+    record?: AppUser;
+    providers?: AuthProviderType[];
+    me?: () => Promise<AppUser>;
+    /** Opens the page over another one, so that it can be left. */
+    overHome?: boolean;
+  } = {},
 ) {
   log = captureDeveloperLog();
   HydratedBloc.storage = HydratedStorage.inMemory();
@@ -107,6 +113,7 @@ function renderSettings(
     authorityDL: () => '',
   };
   const settings = pageRoute({ build: () => <SettingsPage /> });
+  const home = pageRoute({ build: () => <div data-testid="homeStandIn">home</div> });
   render(
     <L10nProvider preferredLocales={['en']}>
       <MultiRepositoryProvider
@@ -127,7 +134,11 @@ function renderSettings(
           <BlocProvider create={() => new ThemeModeBloc()}>
             <AccountPlatformProvider value={platform}>
               <IonApp>
-                <AppNavigator pages={[settings]} animated={false} syncBrowserHistory={false} />
+                <AppNavigator
+                  pages={o.overHome ? [home, settings] : [settings]}
+                  animated={false}
+                  syncBrowserHistory={false}
+                />
               </IonApp>
             </AccountPlatformProvider>
           </BlocProvider>
@@ -362,6 +373,60 @@ describe('SettingsPage actions', () => {
     await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalledWith('new-pass2'));
     expect(f.auth.reAuthUsingEmailPassword).toHaveBeenCalledWith('uma@korvel.test', 'old-pass1');
   });
+
+  async function changePassword(current: string, next: string) {
+    fireEvent.click(await screen.findByTestId('settingsPage_password'));
+    const dialog = await screen.findByTestId('settings_changePasswordDialog');
+    await within(dialog).findByTestId('password-current');
+    await typeInto(dialog, 'password-current', current);
+    await typeInto(dialog, 'password-new', next);
+    fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
+  }
+  const toastText = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;
+
+  it.each([
+    ['a wrong current password says so', 'wrong-password', 'The current password is wrong.'],
+    ['a changed password says so', null, 'Your password is changed.'],
+  ])('%s', async (_c, code, text) => {
+    const f = renderSettings();
+    if (code) f.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
+    await settle();
+    await changePassword('old-pass1', 'new-pass2');
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(f.auth.updatePassword).toHaveBeenCalledTimes(code ? 0 : 1);
+  });
+
+  it.each([
+    ['goes through', null, 'Your password is changed.'],
+    ['fails', 'network-request-failed', 'Operation failure, please try again or contact support'],
+    [
+      'asks for a fresh sign-in',
+      'requires-recent-login',
+      'Operation failure, please try again or contact support',
+    ],
+  ])(
+    'a change that %s after the page was left says so on the page below',
+    async (_c, code, text) => {
+      const f = renderSettings({ overHome: true });
+      let finish!: () => void;
+      f.auth.updatePassword.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => (code ? reject(serviceError(code)) : resolve());
+          }),
+      );
+      await settle();
+      await changePassword('old-pass1', 'new-pass2');
+      await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalled());
+      fireEvent.click(screen.getByTestId('settingsPage_closeButton'));
+      await waitFor(() => expect(byId('settingsPage')).toBeNull());
+      await settle();
+      await act(async () => finish());
+      await waitFor(() => expect(toastText()).toBe(text));
+      expect(byId('homeStandIn')).not.toBeNull();
+      expect(byId('settings_requiresRecentLoginView')).toBeNull();
+    },
+  );
 
   it('a double tap on the footer shares the device details without persistent ids; one tap does nothing', async () => {
     const f = renderSettings();
