@@ -438,6 +438,28 @@ describe('SettingsBloc name change', () => {
     expect(log.records.map((r) => r.message)).toContain('name put back failure');
   });
 
+  it.each([
+    ['only invisible characters', '\u200b\u2060 \u200d'],
+    ['only blanks', '   '],
+    ['101 characters', 'a'.repeat(101)],
+    ['10,000 characters', 'a'.repeat(10_000)],
+  ])('a name of %s reaches neither side', async (_c, name) => {
+    fx = setUp();
+    fx.bloc.add(SettingsEvent.updateDisplayName(name));
+    await settle();
+    expect(fx.auth.updateDisplayName).not.toHaveBeenCalled();
+    expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
+    expect(fx.trail()).toEqual(['initial()', FAILURE]);
+  });
+
+  it('a name of 100 characters goes through', async () => {
+    fx = setUp();
+    fx.bloc.add(SettingsEvent.updateDisplayName('a'.repeat(100)));
+    await settle();
+    expect(fx.auth.updateDisplayName).toHaveBeenCalledWith('a'.repeat(100));
+    expect(fx.trail()).toEqual(['initial()']);
+  });
+
   it('when the sign-in account refuses it, the server is not asked', async () => {
     fx = setUp();
     fx.auth.updateDisplayName.mockRejectedValueOnce(serviceError('network-request-failed'));

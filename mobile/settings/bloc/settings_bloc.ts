@@ -10,6 +10,7 @@ import {
   type User,
 } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { AppUserReload, type AppBloc } from '../../session';
 import type { CloudinaryRepo } from '../../cloudinary_repo';
@@ -390,6 +391,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   // name is put back.
   private async changeDisplayName(name: string): Promise<void> {
     const userId = this.requireUserId();
+    // Neither side may take a name the other would refuse.
+    if (isBlankText(name) || name.length > TextLimit.userName) {
+      throw new SettingsActionRefused('the name is blank or too long');
+    }
     const previous = this.state.user.name;
     await recentLoginAware(() => this.authenticationRepository.updateDisplayName(name));
     try {

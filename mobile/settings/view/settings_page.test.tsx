@@ -300,6 +300,22 @@ describe('SettingsPage actions', () => {
     expect(log?.records.map((r) => r.message)).toContain('settings action failure');
   });
 
+  it('the name dialog stops at 100 characters and refuses a name of invisible characters', async () => {
+    const f = renderSettings();
+    fireEvent.click(await screen.findByTestId('settingsPage_name'));
+    const dialog = await screen.findByTestId('settings_inputTextDialog');
+    const field = (await within(dialog).findByTestId(
+      'settings_inputText_field',
+    )) as HTMLIonInputElement;
+    expect(field.maxlength).toBe(100);
+    expect(field.counter).toBe(true);
+    await typeInto(dialog, 'settings_inputText_field', '\u200b\u2060\u00a0');
+    fireEvent.click(within(dialog).getByTestId('settings_inputText_saveButton'));
+    expect(await within(dialog).findByText('Please enter value.')).toBeTruthy();
+    await settle();
+    expect(f.auth.updateDisplayName).not.toHaveBeenCalled();
+  });
+
   it('a name change that needs a fresh sign-in opens the re-authentication view and runs again', async () => {
     const f = renderSettings();
     f.auth.updateDisplayName.mockRejectedValueOnce(serviceError('requires-recent-login'));

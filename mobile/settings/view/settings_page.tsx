@@ -16,6 +16,7 @@ import {
   IonPage,
 } from '@ionic/react';
 import { AuthRepository } from '@korvel/api_client';
+import { TextLimit } from '@korvel/form_inputs';
 import {
   AuthenticationRepository,
   AuthProviderType,
@@ -374,6 +375,7 @@ function ProfileSection(): ReactElement {
         description={l10n.settingsChangeNameInputDescription}
         label={l10n.settingsNameTitle}
         initialValue={args.initialValue}
+        maxLength={TextLimit.userName}
         onClose={closeWith}
       />
     ),
