@@ -208,6 +208,11 @@ test('the password changes with the current one, after a fresh sign-in the servi
     await reauth.waitFor({ state: 'detached' });
     await page.getByTestId('settingsPage_profileSection').waitFor();
     await idle(page);
+    await page
+      .getByTestId('settingsPage_snackBar')
+      .getByText('Your password is changed.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'password_changed_dark');
     assert.equal(refusals, 1);
     // Signed in with the new password only.
     await emulatorSignInUser(email, NEW, emulatorUrl);
@@ -361,7 +366,7 @@ test('a deletion the sign-in service fails removes nothing; the one that goes th
       await page.getByTestId('platformAlertDialog_defaultAction').click();
       await page
         .getByTestId('settingsPage_snackBar')
-        .getByText('Operation failure, please try again or contact support')
+        .getByText('Your account was not deleted and nothing was removed. Please try again.')
         .waitFor({ timeout: 15000 });
       await idle(page);
       if (failure === '500') await shot(page, 'delete_failed');
@@ -386,6 +391,40 @@ test('a deletion the sign-in service fails removes nothing; the one that goes th
     }
     assert.deepEqual(after, { users: 0, statuses: 0, lists: 0, listMembers: 0, follows: 0 });
   }));
+
+for (const locale of ['en', 'ur']) {
+  test(`settings while the profile cannot be loaded (${locale}): nothing shows as the user's, and a retry loads it`, () =>
+    withAccount({ prefix: `settings-no-record-${locale}`, locale }, async ({ page }) => {
+      let failing = true;
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (failing && body?.operationName === 'Me') {
+          await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+          return;
+        }
+        await route.continue();
+      });
+      await page.reload();
+      await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+      await openSettings(page);
+      await page.getByTestId('settingsPage_recordFailed').waitFor({ timeout: 15000 });
+      const privacy = row(page, 'settingsPage_privacy');
+      assert.equal(await privacy.evaluate((r) => (r as HTMLIonItemElement).disabled), true);
+      assert.equal(await privacy.locator('ion-skeleton-text').count(), 1);
+      await shot(page, `settings_no_record_${locale}`);
+      if (locale === 'en') {
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await shot(page, 'settings_no_record_dark');
+      }
+      failing = false;
+      await page.getByTestId('settingsPage_recordRetry').click();
+      await page
+        .getByTestId('settingsPage_recordFailed')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await privacy.evaluate((r) => (r as HTMLIonItemElement).disabled), false);
+      assert.equal(await privacy.locator('ion-skeleton-text').count(), 0);
+    }));
+}
 
 test('the profile editor saves the bio and web link, and the profile header shows them', (t) =>
   withAccount({ prefix: 'profile-edit' }, async ({ page, uid }) => {

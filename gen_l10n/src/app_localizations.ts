@@ -241,6 +241,7 @@ export interface AppLocalizations {
   readonly emailAlreadyInUseErrorMessage: string;
   readonly wrongCurrentPasswordMessage: string;
   readonly passwordChangedMessage: string;
+  readonly accountNotDeletedMessage: string;
 
   // Profile editing
   readonly editProfileTitle: string;

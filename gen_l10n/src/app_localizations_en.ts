@@ -255,6 +255,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Email already in use, please check the email or contact support.';
   readonly wrongCurrentPasswordMessage = 'The current password is wrong.';
   readonly passwordChangedMessage = 'Your password is changed.';
+  readonly accountNotDeletedMessage =
+    'Your account was not deleted and nothing was removed. Please try again.';
 
   // Profile editing
   readonly editProfileTitle = 'Edit Profile';

@@ -246,6 +246,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly emailAlreadyInUseErrorMessage = '该邮箱已被使用，请检查邮箱或联系客服。';
   readonly wrongCurrentPasswordMessage = '当前密码不正确。';
   readonly passwordChangedMessage = '你的密码已更改。';
+  readonly accountNotDeletedMessage = '你的账号没有被删除，也没有任何内容被移除。请重试。';
 
   // Profile editing
   readonly editProfileTitle = '编辑个人资料';

@@ -135,6 +135,7 @@ afterEach(async () => {
 const FAILURE = 'showMessage(type: MessageType.failure)';
 const PASSWORD_CHANGED = 'showMessage(type: MessageType.passwordChanged)';
 const WRONG_PASSWORD = 'showMessage(type: MessageType.wrongCurrentPassword)';
+const NOT_DELETED = 'showMessage(type: MessageType.accountNotDeleted)';
 
 describe('SettingsBloc account actions', () => {
   type Outcome = 'success' | 'refused' | 'failure' | 'recentLogin';
@@ -236,7 +237,9 @@ describe('SettingsBloc account actions', () => {
     expect(fx.trail()).toEqual(
       outcome === 'success' && action.name === 'updatePassword'
         ? ['initial()', PASSWORD_CHANGED]
-        : expected[outcome],
+        : outcome === 'failure' && action.name === 'delete'
+          ? ['initial()', NOT_DELETED]
+          : expected[outcome],
     );
     expect(fx.bloc.state.busy).toBe(false);
     // The session reloads its record after a change reached the server, and only then.
@@ -495,12 +498,12 @@ describe('SettingsBloc account deletion', () => {
     [
       'the service answers 500',
       (f) => f.auth.delete.mockRejectedValueOnce(serviceError('internal-error')),
-      FAILURE,
+      NOT_DELETED,
     ],
     [
       'there is no connection',
       (f) => f.auth.delete.mockRejectedValueOnce(serviceError('network-request-failed')),
-      FAILURE,
+      NOT_DELETED,
     ],
     [
       'the service asks for a fresh sign-in',
@@ -541,7 +544,7 @@ describe('SettingsBloc account deletion', () => {
 
   it.each([
     ['succeeds', () => Promise.resolve(), 2, 'initial()'],
-    ['fails', () => Promise.reject(serviceError('network-request-failed')), 2, FAILURE],
+    ['fails', () => Promise.reject(serviceError('network-request-failed')), 2, NOT_DELETED],
   ] as const)(
     'after a fresh sign-in the deletion runs once more and %s',
     async (_c, second, deletes, last) => {

@@ -83,6 +83,14 @@ class WrongCurrentPassword extends Error {
   }
 }
 
+/** The sign-in account is still there: so is everything else. */
+class AccountNotDeleted extends Error {
+  constructor(cause: unknown) {
+    super('the account was not deleted', { cause });
+    this.name = 'AccountNotDeleted';
+  }
+}
+
 // How the sign-in service answers a password that is not the account's.
 const wrongPasswordCodes = new Set([
   'wrong-password',
@@ -290,6 +298,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     if (error instanceof WrongCurrentPassword) {
       return SettingsES.showMessage(MessageType.wrongCurrentPassword);
     }
+    if (error instanceof AccountNotDeleted) {
+      developerLog(log, { error: error.cause });
+      return SettingsES.showMessage(MessageType.accountNotDeleted);
+    }
     developerLog(log, {
       error,
       stack: error instanceof Error ? error.stack : undefined,
@@ -361,7 +373,12 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   // connection, a sign-in too old, a re-authentication closed) leaves everything in place, and
   // one that succeeds takes the data with it; nothing is cleared for an account that stays.
   private async deleteAccount(): Promise<void> {
-    await recentLoginAware(() => this.authenticationRepository.delete());
+    try {
+      await recentLoginAware(() => this.authenticationRepository.delete());
+    } catch (error) {
+      if (error instanceof RequiresRecentLoginFailure || isFault(error)) throw error;
+      throw new AccountNotDeleted(error);
+    }
   }
 
   private async changePassword(

@@ -17,6 +17,7 @@ export const MessageType = {
   unableToRemoveLastProvider: 'unableToRemoveLastProvider',
   wrongCurrentPassword: 'wrongCurrentPassword',
   passwordChanged: 'passwordChanged',
+  accountNotDeleted: 'accountNotDeleted',
 } as const;
 
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];

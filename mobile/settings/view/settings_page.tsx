@@ -195,6 +195,8 @@ function messageText(type: MessageType, l10n: ReturnType<typeof useL10n>): strin
       return l10n.wrongCurrentPasswordMessage;
     case MessageType.passwordChanged:
       return l10n.passwordChangedMessage;
+    case MessageType.accountNotDeleted:
+      return l10n.accountNotDeletedMessage;
     default:
       return l10n.generalErrorMessage;
   }
