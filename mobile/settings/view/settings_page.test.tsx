@@ -245,7 +245,8 @@ describe('SettingsPage before the record has loaded', () => {
     await waitFor(() => expect(byId('settingsPage_privacy')?.textContent).toContain('Private'));
     expect(byId('settingsPage_recordFailed')).toBeNull();
     expect(byId('settingsPage_name')?.textContent).toContain('Uma');
-    expect(disabled('settingsPage_privacy')).toBe(false);
+    // Ionic hands the property on to the element after its next render.
+    await waitFor(() => expect(disabled('settingsPage_privacy')).toBe(false));
   });
 });
 
