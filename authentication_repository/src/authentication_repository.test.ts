@@ -2,6 +2,7 @@
 import { AppException } from '@korvel/api_client';
 import { emulatorCreateUser, emulatorSetClaims } from '@korvel/dev_server';
 import { FirebaseError, deleteApp, getApp } from 'firebase/app';
+import { FetchProvider } from '@firebase/auth/internal';
 import { firstValueFrom, take, takeWhile, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { linkFailure, type AuthenticationRepository } from './authentication_repository';
@@ -205,8 +206,47 @@ describe('sign-up and password log-in', () => {
     expectNoPasswordLogged();
   });
 
+  it('sign-up with an address in use fails as EmailAlreadyInUseFailure and removes nothing', async () => {
+    const email = await signedUp();
+    await repo.logOut();
+    const e = await failureOf(repo.signUp(email, 'Other-pass-42'));
+    expect(e).toBeInstanceOf(EmailAlreadyInUseFailure);
+    expect(causeCode(e)).toBe('auth/email-already-in-use');
+    await repo.logInWithEmailAndPassword(email, password);
+    expect((await current()).email).toBe(email);
+  });
+
+  it('a sign-up that fails after the account was made leaves no account and nobody signed in', async () => {
+    const email = newEmail();
+    let failed = false;
+    // The service makes the account; reading it back then fails.
+    FetchProvider.initialize(
+      async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (!failed && String(input).includes('accounts:lookup')) {
+          failed = true;
+          return new Response(JSON.stringify({ error: { code: 500, message: 'INTERNAL' } }), {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          });
+        }
+        return fetch(input, init);
+      },
+      Headers,
+      Response,
+    );
+    try {
+      expect(await failureOf(repo.signUp(email, password))).toBeInstanceOf(SignUpFailure);
+    } finally {
+      FetchProvider.initialize(fetch, Headers, Response);
+    }
+    expect(failed).toBe(true);
+    expect(await current()).toEqual(User.empty);
+    const login = await failureOf(repo.logInWithEmailAndPassword(email, password));
+    expect(causeCode(login)).toMatch(/user-not-found|invalid-credential/);
+    expectNoPasswordLogged();
+  });
+
   it.each([
-    ['an address in use', async () => [await signedUp(), password], 'auth/email-already-in-use'],
     ['a weak password', async () => [newEmail(), '123'], 'auth/weak-password'],
     ['a malformed address', async () => ['nope', password], 'auth/invalid-email'],
   ])('sign-up with %s fails as SignUpFailure', async (_case, input, code) => {

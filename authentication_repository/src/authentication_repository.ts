@@ -76,6 +76,20 @@ export function authErrorCode(error: unknown): string | null {
   return code.slice('auth/'.length);
 }
 
+// The service's refusals of a sign-up that made no account.
+const refusedBeforeCreating = new Set([
+  'email-already-in-use',
+  'invalid-email',
+  'missing-email',
+  'missing-password',
+  'weak-password',
+  'operation-not-allowed',
+  'admin-restricted-operation',
+  'too-many-requests',
+]);
+// What signing in answers when there is no such account to remove.
+const noSuchAccount = new Set(['user-not-found', 'invalid-credential', 'wrong-password']);
+
 /**
  * What a failed link throws: the two service answers the app tells apart become their own
  * failures; anything else goes on unchanged (never swallowed, or the link would look done).
@@ -240,7 +254,29 @@ export class AuthenticationRepository {
       await createUserWithEmailAndPassword(this.auth, email, password);
     } catch (e) {
       this.log('signup failed', e);
+      const code = authErrorCode(e);
+      if (code === 'email-already-in-use') throw new EmailAlreadyInUseFailure(e);
+      if (code === null || !refusedBeforeCreating.has(code)) {
+        await this.discardHalfMadeAccount(email, password);
+      }
       throw new SignUpFailure(e);
+    }
+  }
+
+  // A step after the account was made (reading it back, keeping the session) failed: the user
+  // is told there is no account, so there is none, and nobody stays signed in with it.
+  private async discardHalfMadeAccount(email: string, password: string): Promise<void> {
+    try {
+      const current = this.auth.currentUser;
+      const user =
+        current && current.email === email.trim().toLowerCase()
+          ? current
+          : (await signInWithEmailAndPassword(this.auth, email, password)).user;
+      await deleteUser(user);
+    } catch (e) {
+      if (noSuchAccount.has(authErrorCode(e) ?? '')) return;
+      this.log('signup cleanup failed', e);
+      await signOut(this.auth).catch((error: unknown) => this.log('signup cleanup failed', error));
     }
   }
 
@@ -258,7 +294,8 @@ export class AuthenticationRepository {
     await updatePassword(await this.requireUser(), password);
   }
 
-  async updateDisplayName(name: string): Promise<void> {
+  /** `null` removes the name. */
+  async updateDisplayName(name: string | null): Promise<void> {
     await updateProfile(await this.requireUser(), { displayName: name });
   }
 

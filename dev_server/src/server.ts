@@ -18,6 +18,11 @@ import {
   type TokenVerifier,
   type TrustedKeys,
 } from './auth/id_token';
+import {
+  DeletedAccountSweeper,
+  emulatorAccountLookup,
+  rememberAccount,
+} from './auth/deleted_accounts';
 import { PROJECT_ID } from './auth/emulator';
 import { openDatabase, resetDatabase, type Db } from './db/database';
 import type { Ctx } from './graphql/context';
@@ -122,6 +127,24 @@ function rememberUser(db: Db, me: Identity): void {
     me.picture,
     new Date().toISOString(),
   );
+  rememberAccount(db, me.uid);
+}
+
+/** How many rows the database holds of one user, table by table (a test control). */
+function userRows(db: Db, uid: string): Record<string, number> {
+  const count = (sql: string, ...args: string[]) =>
+    (db.prepare(sql).get(...args) as { n: number }).n;
+  return {
+    users: count('SELECT count(*) AS n FROM users WHERE uid = ?', uid),
+    statuses: count('SELECT count(*) AS n FROM statuses WHERE uid = ?', uid),
+    lists: count('SELECT count(*) AS n FROM lists WHERE owner_uid = ?', uid),
+    listMembers: count('SELECT count(*) AS n FROM list_members WHERE uid = ?', uid),
+    follows: count(
+      'SELECT count(*) AS n FROM follows WHERE follower_uid = ? OR followee_uid = ?',
+      uid,
+      uid,
+    ),
+  };
 }
 
 const PAGES: Record<string, [string, string]> = {
@@ -154,6 +177,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     throw new Error('startServer needs the Auth emulator or the trusted token keys');
   }
   const dev = new DevState();
+  // Deleted accounts go without any request, and before a request reads them. Only the emulator
+  // can be asked here; a production server hears of deletions from the sign-in service instead.
+  const sweeper = opts.authEmulatorUrl
+    ? new DeletedAccountSweeper(db, emulatorAccountLookup(opts.authEmulatorUrl, projectId))
+    : undefined;
+  const sweepTimer = sweeper ? setInterval(() => void sweeper.sweepLogged(), 1000) : undefined;
+  sweepTimer?.unref();
   const apollo = new ApolloServer<Ctx>({
     typeDefs,
     resolvers,
@@ -213,6 +243,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         ],
       });
     }
+    await sweeper?.sweepIfDue();
     let me: Identity | null;
     try {
       me = await identify(req);
@@ -334,6 +365,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           }),
         );
       }
+      case 'GET /dev/user-rows':
+        return sendJson(res, 200, userRows(db, q.get('uid') ?? ''));
       case 'DELETE /dev/log':
         dev.clearLog();
         return sendJson(res, 200, { ok: true });
@@ -434,6 +467,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     db,
     dev,
     async stop() {
+      clearInterval(sweepTimer);
+      await sweeper?.idle();
       config.closeWatchers();
       await apollo.stop();
       await new Promise<void>((resolve) => {

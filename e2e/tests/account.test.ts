@@ -32,7 +32,7 @@ const shot = async (page: Page, name: string) => {
 
 // Refusals that the browser reports itself: the sign-in service's 400s and injected failures.
 const expectedNetworkNoise =
-  /Failed to load resource: the server responded with a status of (400|500)/;
+  /Failed to load resource: (the server responded with a status of (400|500)|net::ERR_CONNECTION_REFUSED)/;
 
 async function withAccount(
   opts: { colorScheme?: 'light' | 'dark'; locale?: string; prefix: string },
@@ -208,6 +208,11 @@ test('the password changes with the current one, after a fresh sign-in the servi
     await reauth.waitFor({ state: 'detached' });
     await page.getByTestId('settingsPage_profileSection').waitFor();
     await idle(page);
+    await page
+      .getByTestId('settingsPage_snackBar')
+      .getByText('Your password is changed.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, 'password_changed_dark');
     assert.equal(refusals, 1);
     // Signed in with the new password only.
     await emulatorSignInUser(email, NEW, emulatorUrl);
@@ -299,6 +304,127 @@ test('an account is deleted: the login page shows and it can no longer sign in',
     await page.getByTestId('loginForm_emailInput_textField').waitFor({ timeout: 20000 });
     await assert.rejects(emulatorSignInUser(email, PASSWORD, emulatorUrl));
   }));
+
+/** The rows the backend holds of `uid`, table by table. */
+async function rowsOf(uid: string): Promise<Record<string, number>> {
+  const res = await fetch(`${backendUrl}/dev/user-rows?uid=${encodeURIComponent(uid)}`);
+  assert.equal(res.status, 200);
+  return (await res.json()) as Record<string, number>;
+}
+
+/** A status, a list and a follow for the account, made through the API with its own token. */
+async function giveData(email: string): Promise<void> {
+  const { idToken } = await emulatorSignInUser(email, PASSWORD, emulatorUrl);
+  const gql = async (query: string, variables: Record<string, unknown>) => {
+    const res = await fetch(`${backendUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await res.json()) as { errors?: unknown[] };
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  };
+  const items = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: '{ searchItems(input: { query: "a", first: 1, skip: 0 }) { items { itemId } } }',
+    }),
+  });
+  const itemId = (
+    (await items.json()) as { data: { searchItems: { items: { itemId: string }[] } } }
+  ).data.searchItems.items[0].itemId;
+  await gql(
+    'mutation ($id: ID!) { markItem(input: { itemId: $id, status: TICKED }) { success } }',
+    {
+      id: itemId,
+    },
+  );
+  await gql('mutation { createUserList(input: { title: "Mine" }) { success } }', {});
+  await gql('mutation { followUser(userId: "seed-user") { success } }', {});
+}
+
+test('a deletion the sign-in service fails removes nothing; the one that goes through removes all', () =>
+  withAccount({ prefix: 'settings-delete-fails' }, async ({ page, email, uid }) => {
+    await giveData(email);
+    const before = await rowsOf(uid);
+    assert.deepEqual(before, { users: 1, statuses: 1, lists: 1, listMembers: 0, follows: 1 });
+    await openSettings(page);
+
+    for (const failure of ['500', 'connection refused'] as const) {
+      await page.route(/accounts:delete/, (route) =>
+        failure === '500'
+          ? route.fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ error: { code: 500, message: 'INTERNAL_ERROR' } }),
+            })
+          : route.abort('connectionrefused'),
+      );
+      await row(page, 'settingsPage_deleteAccount').scrollIntoViewIfNeeded();
+      await row(page, 'settingsPage_deleteAccount').click();
+      await page.getByTestId('platformAlertDialog_defaultAction').click();
+      await page
+        .getByTestId('settingsPage_snackBar')
+        .getByText('Your account was not deleted and nothing was removed. Please try again.')
+        .waitFor({ timeout: 15000 });
+      await idle(page);
+      if (failure === '500') await shot(page, 'delete_failed');
+      // The sweep runs every second: give it the time to have run.
+      await page.waitForTimeout(2500);
+      assert.deepEqual(await rowsOf(uid), before, failure);
+      await emulatorSignInUser(email, PASSWORD, emulatorUrl);
+      await page.unroute(/accounts:delete/);
+      await page
+        .getByTestId('settingsPage_snackBar')
+        .waitFor({ state: 'detached', timeout: 15000 });
+    }
+
+    await row(page, 'settingsPage_deleteAccount').click();
+    await page.getByTestId('platformAlertDialog_defaultAction').click();
+    await page.getByTestId('loginForm_emailInput_textField').waitFor({ timeout: 20000 });
+    await assert.rejects(emulatorSignInUser(email, PASSWORD, emulatorUrl));
+    let after = await rowsOf(uid);
+    for (let i = 0; i < 50 && after.users > 0; i++) {
+      await page.waitForTimeout(100);
+      after = await rowsOf(uid);
+    }
+    assert.deepEqual(after, { users: 0, statuses: 0, lists: 0, listMembers: 0, follows: 0 });
+  }));
+
+for (const locale of ['en', 'ur']) {
+  test(`settings while the profile cannot be loaded (${locale}): nothing shows as the user's, and a retry loads it`, () =>
+    withAccount({ prefix: `settings-no-record-${locale}`, locale }, async ({ page }) => {
+      let failing = true;
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string } | null;
+        if (failing && body?.operationName === 'Me') {
+          await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+          return;
+        }
+        await route.continue();
+      });
+      await page.reload();
+      await page.getByTestId('homePage').waitFor({ timeout: 20000 });
+      await openSettings(page);
+      await page.getByTestId('settingsPage_recordFailed').waitFor({ timeout: 15000 });
+      const privacy = row(page, 'settingsPage_privacy');
+      assert.equal(await privacy.evaluate((r) => (r as HTMLIonItemElement).disabled), true);
+      assert.equal(await privacy.locator('ion-skeleton-text').count(), 1);
+      await shot(page, `settings_no_record_${locale}`);
+      if (locale === 'en') {
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await shot(page, 'settings_no_record_dark');
+      }
+      failing = false;
+      await page.getByTestId('settingsPage_recordRetry').click();
+      await page
+        .getByTestId('settingsPage_recordFailed')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(await privacy.evaluate((r) => (r as HTMLIonItemElement).disabled), false);
+      assert.equal(await privacy.locator('ion-skeleton-text').count(), 0);
+    }));
+}
 
 test('the profile editor saves the bio and web link, and the profile header shows them', (t) =>
   withAccount({ prefix: 'profile-edit' }, async ({ page, uid }) => {

@@ -22,6 +22,10 @@ describe('Email', () => {
     ['two at signs', 'ada@b@korvel.test', false],
     ['non-ASCII letter', 'zoë@korvel.test', false],
     ['underscore in the domain', 'ada@kor_vel.test', false],
+    ['254 characters', `${'a'.repeat(242)}@korvel.test`, true],
+    ['255 characters', `${'a'.repeat(243)}@korvel.test`, false],
+    ['254 characters inside spaces', `  ${'a'.repeat(242)}@korvel.test  `, true],
+    ['10,000 characters', `${'a'.repeat(9988)}@korvel.test`, false],
   ])('%s: %j is valid: %s', (_case, value, valid) => {
     const input = Email.dirty(value);
     expect(input.valid).toBe(valid);

@@ -17,6 +17,9 @@ export class EmailValidationError {
 // part takes the typographic apostrophe (U+2019), not the ASCII one.
 const emailPattern = /^[a-zA-Z0-9.!#$%&\u2019*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
+/** The longest address mail can carry (a path of 256 less its angle brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
 /** The e-mail field of the login, sign-up and password-reset forms. */
 export class Email extends FormInput<string, EmailValidationError> {
   static readonly typeName = 'Email';
@@ -42,6 +45,9 @@ export class Email extends FormInput<string, EmailValidationError> {
   }
 
   override validator(value: string): EmailValidationError | null {
-    return emailPattern.test(value.trim()) ? null : EmailValidationError.invalid;
+    const address = value.trim();
+    return address.length <= EMAIL_MAX_LENGTH && emailPattern.test(address)
+      ? null
+      : EmailValidationError.invalid;
   }
 }

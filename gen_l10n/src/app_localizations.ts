@@ -239,6 +239,9 @@ export interface AppLocalizations {
   readonly requiresRecentAuthText: string;
   readonly continueButtonText: string;
   readonly emailAlreadyInUseErrorMessage: string;
+  readonly wrongCurrentPasswordMessage: string;
+  readonly passwordChangedMessage: string;
+  readonly accountNotDeletedMessage: string;
 
   // Profile editing
   readonly editProfileTitle: string;

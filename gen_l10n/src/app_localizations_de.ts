@@ -255,6 +255,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly continueButtonText = 'Weiter';
   readonly emailAlreadyInUseErrorMessage =
     'Diese E-Mail-Adresse wird bereits verwendet. Bitte überprüfe die Adresse oder wende dich an den Support.';
+  readonly wrongCurrentPasswordMessage = 'Das aktuelle Passwort ist falsch.';
+  readonly passwordChangedMessage = 'Dein Passwort wurde geändert.';
+  readonly accountNotDeletedMessage =
+    'Dein Konto wurde nicht gelöscht und nichts wurde entfernt. Bitte versuche es erneut.';
 
   // Profile editing
   readonly editProfileTitle = 'Profil bearbeiten';

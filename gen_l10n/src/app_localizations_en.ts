@@ -253,6 +253,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly continueButtonText = 'Continue';
   readonly emailAlreadyInUseErrorMessage =
     'Email already in use, please check the email or contact support.';
+  readonly wrongCurrentPasswordMessage = 'The current password is wrong.';
+  readonly passwordChangedMessage = 'Your password is changed.';
+  readonly accountNotDeletedMessage =
+    'Your account was not deleted and nothing was removed. Please try again.';
 
   // Profile editing
   readonly editProfileTitle = 'Edit Profile';

@@ -248,6 +248,10 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly continueButtonText = 'આગળ વધો';
   readonly emailAlreadyInUseErrorMessage =
     'આ ઇમેઇલ પહેલેથી ઉપયોગમાં છે, કૃપા કરીને ઇમેઇલ તપાસો અથવા સપોર્ટનો સંપર્ક કરો.';
+  readonly wrongCurrentPasswordMessage = 'હાલનો પાસવર્ડ ખોટો છે.';
+  readonly passwordChangedMessage = 'તમારો પાસવર્ડ બદલાઈ ગયો છે.';
+  readonly accountNotDeletedMessage =
+    'તમારું ખાતું કાઢી નખાયું નથી અને કશું દૂર કરાયું નથી. કૃપા કરીને ફરી પ્રયાસ કરો.';
 
   // Profile editing
   readonly editProfileTitle = 'પ્રોફાઇલમાં ફેરફાર કરો';

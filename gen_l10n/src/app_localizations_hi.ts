@@ -249,6 +249,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly continueButtonText = 'जारी रखें';
   readonly emailAlreadyInUseErrorMessage =
     'यह ईमेल पहले से इस्तेमाल में है, कृपया ईमेल जाँचें या सहायता टीम से संपर्क करें।';
+  readonly wrongCurrentPasswordMessage = 'मौजूदा पासवर्ड गलत है।';
+  readonly passwordChangedMessage = 'आपका पासवर्ड बदल दिया गया है।';
+  readonly accountNotDeletedMessage =
+    'आपका खाता नहीं हटाया गया और कुछ भी नहीं मिटाया गया। कृपया फिर से कोशिश करें।';
 
   // Profile editing
   readonly editProfileTitle = 'प्रोफ़ाइल बदलें';

@@ -254,6 +254,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly continueButtonText = '続ける';
   readonly emailAlreadyInUseErrorMessage =
     'このメールアドレスは既に使用されています。メールアドレスをご確認いただくか、サポートにお問い合わせください。';
+  readonly wrongCurrentPasswordMessage = '現在のパスワードが正しくありません。';
+  readonly passwordChangedMessage = 'パスワードを変更しました。';
+  readonly accountNotDeletedMessage =
+    'アカウントは削除されておらず、何も消えていません。もう一度お試しください。';
 
   // Profile editing
   readonly editProfileTitle = 'プロフィールを編集';

@@ -254,6 +254,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly continueButtonText = 'Продолжить';
   readonly emailAlreadyInUseErrorMessage =
     'Этот адрес эл. почты уже используется. Проверьте адрес или обратитесь в поддержку.';
+  readonly wrongCurrentPasswordMessage = 'Текущий пароль неверен.';
+  readonly passwordChangedMessage = 'Ваш пароль изменён.';
+  readonly accountNotDeletedMessage =
+    'Ваш аккаунт не удалён, ничего не стёрто. Попробуйте ещё раз.';
 
   // Profile editing
   readonly editProfileTitle = 'Редактировать профиль';

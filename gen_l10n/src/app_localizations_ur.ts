@@ -255,6 +255,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly continueButtonText = 'جاری رکھیں';
   readonly emailAlreadyInUseErrorMessage =
     'یہ ای میل پہلے سے استعمال میں ہے، براہ کرم ای میل چیک کریں یا سپورٹ سے رابطہ کریں۔';
+  readonly wrongCurrentPasswordMessage = 'موجودہ پاس ورڈ غلط ہے۔';
+  readonly passwordChangedMessage = 'آپ کا پاس ورڈ تبدیل ہو گیا ہے۔';
+  readonly accountNotDeletedMessage =
+    'آپ کا اکاؤنٹ حذف نہیں ہوا اور کچھ بھی نہیں ہٹایا گیا۔ براہ کرم دوبارہ کوشش کریں۔';
 
   // Profile editing
   readonly editProfileTitle = 'پروفائل میں ترمیم کریں';

@@ -244,6 +244,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly requiresRecentAuthText = '此操作较为敏感，需要你最近登录过。\n请登录后继续。';
   readonly continueButtonText = '继续';
   readonly emailAlreadyInUseErrorMessage = '该邮箱已被使用，请检查邮箱或联系客服。';
+  readonly wrongCurrentPasswordMessage = '当前密码不正确。';
+  readonly passwordChangedMessage = '你的密码已更改。';
+  readonly accountNotDeletedMessage = '你的账号没有被删除，也没有任何内容被移除。请重试。';
 
   // Profile editing
   readonly editProfileTitle = '编辑个人资料';

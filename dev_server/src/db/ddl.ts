@@ -23,6 +23,12 @@ CREATE TABLE IF NOT EXISTS users (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS users_username ON users (lower(username)) WHERE username IS NOT NULL;
 
+-- The users who signed in with an account of the sign-in service; when the service no longer
+-- has one of them, the server removes that user (seeded sample people are not in here).
+CREATE TABLE IF NOT EXISTS signed_in_accounts (
+  uid TEXT PRIMARY KEY REFERENCES users(uid) ON DELETE CASCADE
+);
+
 CREATE TABLE IF NOT EXISTS follows (
   follower_uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
   followee_uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,

@@ -13,7 +13,11 @@ import { AppState, AppUserReload } from '../../session';
 import { captureDeveloperLog } from '../../core';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
-import { SettingsESRequireRecentLogin, type SettingsState } from './settings_state';
+import {
+  SettingsESRequireRecentLogin,
+  type SettingsAction,
+  type SettingsState,
+} from './settings_state';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -28,10 +32,11 @@ const serviceError = (code: string) =>
 
 const { password, google, facebook, apple } = AuthProviderType;
 
-function userWith(...types: AuthProviderType[]) {
+function userWith(types: AuthProviderType[], name?: string) {
   return new User({
     id: 'u1',
     email: 'u1@korvel.test',
+    name,
     providers: types.map(
       (providerType) => new UserInfo({ providerType, uid: `${providerType}-u1` }),
     ),
@@ -48,8 +53,8 @@ class Recorder extends BlocObserver {
   }
 }
 
-function setUp(o: { providers?: AuthProviderType[]; userId?: string } = {}) {
-  const user = userWith(...(o.providers ?? [password]));
+function setUp(o: { providers?: AuthProviderType[]; userId?: string; name?: string } = {}) {
+  const user = userWith(o.providers ?? [password], o.name);
   const appUser = new AppUser({ userId: o.userId ?? 'u1', name: 'Uma' });
   const sessionStates = new Subject<AppState>();
   const session = {
@@ -128,6 +133,9 @@ afterEach(async () => {
 });
 
 const FAILURE = 'showMessage(type: MessageType.failure)';
+const PASSWORD_CHANGED = 'showMessage(type: MessageType.passwordChanged)';
+const WRONG_PASSWORD = 'showMessage(type: MessageType.wrongCurrentPassword)';
+const NOT_DELETED = 'showMessage(type: MessageType.accountNotDeleted)';
 
 describe('SettingsBloc account actions', () => {
   type Outcome = 'success' | 'refused' | 'failure' | 'recentLogin';
@@ -184,9 +192,8 @@ describe('SettingsBloc account actions', () => {
     {
       name: 'delete',
       event: () => SettingsEvent.delete(),
-      outcomes: ['success', 'refused', 'failure', 'recentLogin'],
+      outcomes: ['success', 'failure', 'recentLogin'],
       arrange: (f, o) => {
-        if (o === 'refused') f.authRepo.clearUserData.mockResolvedValueOnce(false);
         if (o === 'failure')
           f.auth.delete.mockRejectedValueOnce(serviceError('network-request-failed'));
         if (o === 'recentLogin')
@@ -227,7 +234,13 @@ describe('SettingsBloc account actions', () => {
     action.arrange(fx, outcome);
     fx.bloc.add(action.event());
     await settle();
-    expect(fx.trail()).toEqual(expected[outcome]);
+    expect(fx.trail()).toEqual(
+      outcome === 'success' && action.name === 'updatePassword'
+        ? ['initial()', PASSWORD_CHANGED]
+        : outcome === 'failure' && action.name === 'delete'
+          ? ['initial()', NOT_DELETED]
+          : expected[outcome],
+    );
     expect(fx.bloc.state.busy).toBe(false);
     // The session reloads its record after a change reached the server, and only then.
     const reloadsOnSuccess = !['updatePassword', 'delete'].includes(action.name);
@@ -291,7 +304,21 @@ describe('SettingsBloc account actions', () => {
     fx.bloc.add(SettingsEvent.updatePassword('other99x', 'bad'));
     await settle();
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(1);
-    expect(fx.trail().at(-1)).toBe(FAILURE);
+    expect(fx.trail().at(-1)).toBe(WRONG_PASSWORD);
+  });
+
+  it.each([
+    ['wrong-password', WRONG_PASSWORD],
+    ['invalid-credential', WRONG_PASSWORD],
+    ['network-request-failed', FAILURE],
+    ['too-many-requests', FAILURE],
+  ])('a current password the service answers with %s shows %s', async (code, message) => {
+    fx = setUp();
+    fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
+    fx.bloc.add(SettingsEvent.updatePassword('newPass99', 'oldPass11'));
+    await settle();
+    expect(fx.auth.updatePassword).not.toHaveBeenCalled();
+    expect(fx.trail()).toEqual(['initial()', message]);
   });
 
   it('stores the picture in the signed-in user folder and puts it on the account and record', async () => {
@@ -331,12 +358,12 @@ describe('SettingsBloc re-authentication and the second run', () => {
   it.each([
     [
       'e-mail and password',
-      (func: () => Promise<void>) =>
+      (func: SettingsAction) =>
         SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'right1', func),
     ],
     [
       'a provider',
-      (func: () => Promise<void>) => SettingsEvent.reauthenticateWithProvider(google, func),
+      (func: SettingsAction) => SettingsEvent.reauthenticateWithProvider(google, func),
     ],
   ])('with %s that succeeds, runs the action once more, awaited', async (_c, reauth) => {
     fx = setUp();
@@ -344,7 +371,8 @@ describe('SettingsBloc re-authentication and the second run', () => {
     fx.bloc.add(reauth(lastFunc));
     await settle();
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(2);
-    expect(fx.trail().slice(-1)).toEqual(['initial()']);
+    // The second run's success says so, as the first would have.
+    expect(fx.trail().slice(-2)).toEqual(['initial()', PASSWORD_CHANGED]);
   });
 
   it('a failed re-authentication shows the failure and does not run the action', async () => {
@@ -374,32 +402,180 @@ describe('SettingsBloc re-authentication and the second run', () => {
     await settle();
     expect((fx.bloc.state.es as SettingsESRequireRecentLogin).lastFunc).toBe(lastFunc);
   });
+});
 
-  it('deleting after a fresh sign-in does not clear the data twice', async () => {
+describe('SettingsBloc name change', () => {
+  it.each([
+    ['refuses it', (f: Fx) => f.authRepo.updateUserInput.mockResolvedValueOnce(refused())],
+    [
+      'fails',
+      (f: Fx) => f.authRepo.updateUserInput.mockRejectedValueOnce(new Error('runMutation')),
+    ],
+  ])('when the server %s, the sign-in account gets its name back', async (_c, arrange) => {
+    fx = setUp({ name: 'Uma Old' });
+    arrange(fx);
+    fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
+    await settle();
+    expect(fx.auth.updateDisplayName.mock.calls).toEqual([['Ada'], ['Uma Old']]);
+    expect(fx.trail().at(-1)).toBe(FAILURE);
+    expect(fx.reloads()).toBe(0);
+  });
+
+  it('an account without a name has it removed again', async () => {
+    fx = setUp();
+    fx.authRepo.updateUserInput.mockResolvedValueOnce(refused());
+    fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
+    await settle();
+    expect(fx.auth.updateDisplayName.mock.calls).toEqual([['Ada'], [null]]);
+  });
+
+  it('a put-back that fails too still shows the failure, and is logged', async () => {
+    fx = setUp({ name: 'Uma Old' });
+    fx.authRepo.updateUserInput.mockResolvedValueOnce(refused());
+    fx.auth.updateDisplayName
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(serviceError('network-request-failed'));
+    fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
+    await settle();
+    expect(fx.trail().at(-1)).toBe(FAILURE);
+    expect(log.records.map((r) => r.message)).toContain('name put back failure');
+  });
+
+  it.each([
+    ['only invisible characters', '\u200b\u2060 \u200d'],
+    ['only blanks', '   '],
+    ['101 characters', 'a'.repeat(101)],
+    ['10,000 characters', 'a'.repeat(10_000)],
+  ])('a name of %s reaches neither side', async (_c, name) => {
+    fx = setUp();
+    fx.bloc.add(SettingsEvent.updateDisplayName(name));
+    await settle();
+    expect(fx.auth.updateDisplayName).not.toHaveBeenCalled();
+    expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
+    expect(fx.trail()).toEqual(['initial()', FAILURE]);
+  });
+
+  it('a name of 100 characters goes through', async () => {
+    fx = setUp();
+    fx.bloc.add(SettingsEvent.updateDisplayName('a'.repeat(100)));
+    await settle();
+    expect(fx.auth.updateDisplayName).toHaveBeenCalledWith('a'.repeat(100));
+    expect(fx.trail()).toEqual(['initial()']);
+  });
+
+  it('when the sign-in account refuses it, the server is not asked', async () => {
+    fx = setUp();
+    fx.auth.updateDisplayName.mockRejectedValueOnce(serviceError('network-request-failed'));
+    fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
+    await settle();
+    expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
+    expect(fx.auth.updateDisplayName).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SettingsBloc before the record has loaded', () => {
+  it.each([
+    ['privacy', () => SettingsEvent.updatePrivacy(2)],
+    ['name', () => SettingsEvent.updateDisplayName('Ada')],
+    ['picture', () => SettingsEvent.changeAvatar('blob:picked')],
+  ])('refuses a %s change and sends nothing', async (_c, event) => {
+    fx = setUp({ userId: '' });
+    fx.bloc.add(event());
+    await settle();
+    expect(fx.authRepo.updateUser).not.toHaveBeenCalled();
+    expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
+    expect(fx.auth.updateDisplayName).not.toHaveBeenCalled();
+    expect(fx.images.storeProfilePicture).not.toHaveBeenCalled();
+    expect(fx.trail()).toEqual(['initial()', FAILURE]);
+    expect(fx.bloc.state.hasRecord).toBe(false);
+  });
+});
+
+// The app deletes the sign-in account only; the server removes the data of an account that is
+// gone. So at every point a deletion can fail, nothing has been cleared, and the user is told.
+describe('SettingsBloc account deletion', () => {
+  const failures: [string, (f: Fx) => void, string][] = [
+    [
+      'the service answers 500',
+      (f) => f.auth.delete.mockRejectedValueOnce(serviceError('internal-error')),
+      NOT_DELETED,
+    ],
+    [
+      'there is no connection',
+      (f) => f.auth.delete.mockRejectedValueOnce(serviceError('network-request-failed')),
+      NOT_DELETED,
+    ],
+    [
+      'the service asks for a fresh sign-in',
+      (f) => f.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login')),
+      'requireRecentLogin(lastFunc: <action>)',
+    ],
+    [
+      'clearing data would fail',
+      (f) => f.authRepo.clearUserData.mockRejectedValue(new Error('runMutation')),
+      'initial()',
+    ],
+  ];
+
+  it.each(failures)(
+    'when %s, no data is cleared and the outcome shows',
+    async (_c, arrange, last) => {
+      fx = setUp();
+      arrange(fx);
+      fx.bloc.add(SettingsEvent.delete());
+      await settle();
+      expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
+      expect(fx.auth.delete).toHaveBeenCalledTimes(1);
+      expect(fx.trail().at(-1)).toBe(last);
+      expect(fx.bloc.state.busy).toBe(false);
+    },
+  );
+
+  it('closing the re-authentication leaves the account and its data', async () => {
+    fx = setUp();
+    fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
+    fx.bloc.add(SettingsEvent.delete());
+    await settle();
+    // The view closed: no re-authentication event comes.
+    await fx.bloc.close();
+    expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
+    expect(fx.auth.delete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve(), 2, 'initial()'],
+    ['fails', () => Promise.reject(serviceError('network-request-failed')), 2, NOT_DELETED],
+  ] as const)(
+    'after a fresh sign-in the deletion runs once more and %s',
+    async (_c, second, deletes, last) => {
+      fx = setUp();
+      fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
+      fx.bloc.add(SettingsEvent.delete());
+      await settle();
+      const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
+      fx.auth.delete.mockImplementationOnce(second);
+      fx.bloc.add(
+        SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'right1', lastFunc),
+      );
+      await settle();
+      expect(fx.auth.delete).toHaveBeenCalledTimes(deletes);
+      expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
+      expect(fx.trail().at(-1)).toBe(last);
+    },
+  );
+
+  it('a failed re-authentication deletes nothing', async () => {
     fx = setUp();
     fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
     fx.bloc.add(SettingsEvent.delete());
     await settle();
     const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
-    fx.bloc.add(
-      SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'right1', lastFunc),
-    );
+    fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError('wrong-password'));
+    fx.bloc.add(SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'bad', lastFunc));
     await settle();
-    expect(fx.authRepo.clearUserData).toHaveBeenCalledTimes(1);
-    expect(fx.auth.delete).toHaveBeenCalledTimes(2);
-    expect(fx.trail().at(-1)).toBe('initial()');
-  });
-
-  it.each([
-    ['answers false', (f: Fx) => f.authRepo.clearUserData.mockResolvedValueOnce(false)],
-    ['fails', (f: Fx) => f.authRepo.clearUserData.mockRejectedValueOnce(new Error('runMutation'))],
-  ])('deletion stops when clearing the data %s', async (_c, arrange) => {
-    fx = setUp();
-    arrange(fx);
-    fx.bloc.add(SettingsEvent.delete());
-    await settle();
-    expect(fx.auth.delete).not.toHaveBeenCalled();
-    expect(fx.trail()).toEqual(['initial()', FAILURE]);
+    expect(fx.auth.delete).toHaveBeenCalledTimes(1);
+    expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
+    expect(fx.trail().at(-1)).toBe(FAILURE);
   });
 });
 
@@ -443,7 +619,7 @@ describe('SettingsBloc link toggle', () => {
   it('a linked provider shows on the switches once the link is done', async () => {
     fx = setUp({ providers: [password] });
     fx.auth.linkSocialProvider.mockImplementationOnce(async () => {
-      fx!.currentUser.next(userWith(password, facebook));
+      fx!.currentUser.next(userWith([password, facebook]));
     });
     fx.bloc.add(SettingsEvent.linkToggle(facebook, new Date()));
     await settle();
@@ -476,7 +652,7 @@ describe('SettingsBloc link toggle', () => {
         new Promise<void>(
           (r) =>
             (finish = () => {
-              fx!.currentUser.next(userWith(password, google));
+              fx!.currentUser.next(userWith([password, google]));
               r();
             }),
         ),
@@ -496,10 +672,10 @@ describe('SettingsBloc link toggle', () => {
 describe('SettingsBloc user and record', () => {
   it('follows user changes and ignores an equal user', async () => {
     fx = setUp({ providers: [password] });
-    fx.userChanges.next(userWith(password));
+    fx.userChanges.next(userWith([password]));
     await settle();
     expect(fx.states).toHaveLength(0);
-    fx.userChanges.next(userWith(password, google));
+    fx.userChanges.next(userWith([password, google]));
     await settle();
     expect(fx.bloc.state.user.isLinked(google)).toBe(true);
   });
@@ -515,7 +691,7 @@ describe('SettingsBloc user and record', () => {
   it('closing stops following the user', async () => {
     fx = setUp();
     await fx.bloc.close();
-    fx.userChanges.next(userWith(google));
+    fx.userChanges.next(userWith([google]));
     await settle();
     expect(fx.states).toHaveLength(0);
   });

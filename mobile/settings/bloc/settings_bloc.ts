@@ -10,6 +10,7 @@ import {
   type User,
 } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
+import { isBlankText, TextLimit } from '@korvel/form_inputs';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { AppUserReload, type AppBloc } from '../../session';
 import type { CloudinaryRepo } from '../../cloudinary_repo';
@@ -74,6 +75,29 @@ async function recentLoginAware<T>(op: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The current password given to change it was not the account's. */
+class WrongCurrentPassword extends Error {
+  constructor(cause: unknown) {
+    super('the current password is wrong', { cause });
+    this.name = 'WrongCurrentPassword';
+  }
+}
+
+/** The sign-in account is still there: so is everything else. */
+class AccountNotDeleted extends Error {
+  constructor(cause: unknown) {
+    super('the account was not deleted', { cause });
+    this.name = 'AccountNotDeleted';
+  }
+}
+
+// How the sign-in service answers a password that is not the account's.
+const wrongPasswordCodes = new Set([
+  'wrong-password',
+  'invalid-credential',
+  'invalid-login-credentials',
+]);
+
 function mustSucceed(what: string, answer: MutationResponse): void {
   if (answer.success !== true) throw new SettingsActionRefused(what, answer.message);
 }
@@ -102,6 +126,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   private readonly _userChangesSub: Subscription;
   private readonly _sessionSub: Subscription;
   #actionPending = false;
+  #running: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly appBloc: SettingsSession,
@@ -133,7 +158,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
           emit,
           async () => {
             await this.authenticationRepository.reAuthUsingEmailPassword(e.email, e.password);
-            await e.func();
+            return e.func();
           },
           { retry: e.func },
         ),
@@ -145,7 +170,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
           emit,
           async () => {
             await this.authenticationRepository.reAuth(e.type);
-            await e.func();
+            return e.func();
           },
           { retry: e.func },
         ),
@@ -154,13 +179,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.on(SettingsUpdatePrivacy, (e, emit) =>
       this.action(emit, () =>
         this._try(emit, async () => {
+          // A choice made against a record that has not loaded would start from a guess.
+          this.requireUserId();
           mustSucceed('update privacy', await this.authRepository.updateUser(e.newPrivacy));
           this.reloadSession();
         }),
       ),
     );
     this.on(SettingsDelete, (_e, emit) =>
-      this.action(emit, () => this._try(emit, this.deletion())),
+      this.action(emit, () => this._try(emit, () => this.deleteAccount())),
     );
     this.on(SettingsClearData, (_e, emit) =>
       this.action(emit, () =>
@@ -216,6 +243,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   override async close(): Promise<void> {
     this._userChangesSub.unsubscribe();
     this._sessionSub.unsubscribe();
+    // An action under way ends first, so its outcome still reaches whoever listens: the page
+    // may be gone, but the user is told where they are.
+    await this.#running;
     await super.close();
   }
 
@@ -225,12 +255,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   private async action(emit: Emitter<SettingsState>, run: () => Promise<void>): Promise<void> {
+    let ended!: () => void;
+    this.#running = new Promise((resolve) => (ended = resolve));
     try {
       emit(this.state.copyWith({ busy: true }));
       await run();
     } finally {
       this.#actionPending = false;
       emit(this.state.copyWith({ busy: false }));
+      ended();
     }
   }
 
@@ -245,7 +278,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   ): Promise<void> {
     emit(this.state.copyWith({ es: SettingsES.initial() }));
     try {
-      await action();
+      const done = await action();
+      if (done) emit(this.state.copyWith({ es: done }));
     } catch (error) {
       const es = this.sideStateOf(error, options.retry ?? action, options.log);
       emit(this.state.copyWith({ es }));
@@ -261,6 +295,13 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return SettingsES.showMessage(MessageType.emailAlreadyInUse);
     }
     if (error instanceof RequiresRecentLoginFailure) return SettingsES.requireRecentLogin(retry);
+    if (error instanceof WrongCurrentPassword) {
+      return SettingsES.showMessage(MessageType.wrongCurrentPassword);
+    }
+    if (error instanceof AccountNotDeleted) {
+      developerLog(log, { error: error.cause });
+      return SettingsES.showMessage(MessageType.accountNotDeleted);
+    }
     developerLog(log, {
       error,
       stack: error instanceof Error ? error.stack : undefined,
@@ -327,37 +368,65 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
   }
 
-  // Clears the server's data, then deletes the sign-in account. After a fresh sign-in only what
-  // is left runs again: data already cleared is not cleared twice.
-  private deletion(): SettingsAction {
-    let cleared = false;
-    return async () => {
-      if (!cleared) {
-        await this.clearUserData();
-        cleared = true;
-      }
+  // Deletes the sign-in account and nothing else: the server removes the record and data of an
+  // account the sign-in service no longer has. So a deletion that fails (a refusal, no
+  // connection, a sign-in too old, a re-authentication closed) leaves everything in place, and
+  // one that succeeds takes the data with it; nothing is cleared for an account that stays.
+  private async deleteAccount(): Promise<void> {
+    try {
       await recentLoginAware(() => this.authenticationRepository.delete());
-    };
+    } catch (error) {
+      if (error instanceof RequiresRecentLoginFailure || isFault(error)) throw error;
+      throw new AccountNotDeleted(error);
+    }
   }
 
-  private async changePassword(newPassword: string, currentPassword: string | null): Promise<void> {
+  private async changePassword(
+    newPassword: string,
+    currentPassword: string | null,
+  ): Promise<SettingsES> {
     if (currentPassword) {
       const email = this.state.user.email;
       if (!email) throw new SettingsActionRefused('the account has no e-mail address');
-      await this.authenticationRepository.reAuthUsingEmailPassword(email, currentPassword);
+      try {
+        await this.authenticationRepository.reAuthUsingEmailPassword(email, currentPassword);
+      } catch (error) {
+        if (wrongPasswordCodes.has(authErrorCode(error) ?? '')) {
+          throw new WrongCurrentPassword(error);
+        }
+        throw error;
+      }
     }
     await recentLoginAware(() => this.authenticationRepository.updatePassword(newPassword));
+    // The page shows no value for a password, so it says the change is done.
+    return SettingsES.showMessage(MessageType.passwordChanged);
   }
 
   // The sign-in account carries the name and so does the server's record, which the drawer and
   // the profile read; the server does not take it from the account after the first sign-in.
+  // Both change or neither does: when the server does not take the name, the account's own
+  // name is put back.
   private async changeDisplayName(name: string): Promise<void> {
     const userId = this.requireUserId();
+    // Neither side may take a name the other would refuse.
+    if (isBlankText(name) || name.length > TextLimit.userName) {
+      throw new SettingsActionRefused('the name is blank or too long');
+    }
+    const previous = this.state.user.name;
     await recentLoginAware(() => this.authenticationRepository.updateDisplayName(name));
-    mustSucceed(
-      'update name',
-      await this.authRepository.updateUserInput(new UserUpdateInput({ userId, name })),
-    );
+    try {
+      mustSucceed(
+        'update name',
+        await this.authRepository.updateUserInput(new UserUpdateInput({ userId, name })),
+      );
+    } catch (error) {
+      try {
+        await this.authenticationRepository.updateDisplayName(previous);
+      } catch (putBack) {
+        developerLog('name put back failure', { error: putBack });
+      }
+      throw error;
+    }
     this.reloadSession();
   }
 

@@ -5,13 +5,19 @@ import type { User } from '@korvel/authentication_repository';
 import { describe, describeUnion, valueEquals } from '@korvel/bloc/value';
 import { UserPrivacy } from '../../session';
 
-/** An account action that can be run again once the user has signed in anew. */
-export type SettingsAction = () => Promise<void>;
+/**
+ * An account action that can be run again once the user has signed in anew. It may give the side
+ * state its success shows (a change the page has no value to show for).
+ */
+export type SettingsAction = () => Promise<SettingsES | void>;
 
 export const MessageType = {
   emailAlreadyInUse: 'emailAlreadyInUse',
   failure: 'failure',
   unableToRemoveLastProvider: 'unableToRemoveLastProvider',
+  wrongCurrentPassword: 'wrongCurrentPassword',
+  passwordChanged: 'passwordChanged',
+  accountNotDeleted: 'accountNotDeleted',
 } as const;
 
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
@@ -103,6 +109,11 @@ export class SettingsState {
     this.es = fields.es;
     this.busy = fields.busy;
     Object.freeze(this);
+  }
+
+  /** Whether the session's record of the user has loaded: until then its values are unknown. */
+  get hasRecord(): boolean {
+    return this.appUser.userId !== '';
   }
 
   copyWith(changes: Partial<SettingsStateFields>): SettingsState {

@@ -14,6 +14,8 @@ export interface FormFieldProps {
   autocomplete?: 'email' | 'current-password' | 'new-password' | 'off' | 'name';
   autocapitalize?: 'off' | 'words';
   outlined?: boolean;
+  /** The longest text the field takes; the field shows the count. */
+  maxLength?: number;
 }
 
 /** A labelled text field of the account views, with its validation message below it. */
@@ -35,6 +37,8 @@ export function FormField(p: FormFieldProps): ReactElement {
       autocorrect={false}
       autocapitalize={p.autocapitalize ?? 'off'}
       spellcheck={false}
+      maxlength={p.maxLength}
+      counter={p.maxLength !== undefined}
       value={p.value}
       onIonInput={(e) => p.onChange(e.detail.value ?? '')}
       onIonBlur={p.onBlur}

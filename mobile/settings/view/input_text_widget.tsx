@@ -10,13 +10,15 @@ export interface InputTextWidgetProps {
   description: string;
   label: string;
   initialValue?: string | null;
+  /** The longest text the server takes for this value. */
+  maxLength: number;
   onClose: (value?: string) => void;
 }
 
 // The cancel button's text is a fixed one in this dialog.
 const cancelText = 'Cancel';
 
-/** One text field; Save gives the text as typed, once it is not blank. */
+/** One text field that stops at `maxLength`; Save gives the text as typed, once it is not blank. */
 export function InputTextWidget(p: InputTextWidgetProps): ReactElement {
   const l10n = useL10n();
   const [value, setValue] = useState(p.initialValue ?? '');
@@ -42,6 +44,7 @@ export function InputTextWidget(p: InputTextWidgetProps): ReactElement {
         value={value}
         autocapitalize="words"
         autocomplete="name"
+        maxLength={p.maxLength}
         error={error}
         onChange={setValue}
       />

@@ -44,13 +44,21 @@ function userWith(...types: AuthProviderType[]) {
 let log: ReturnType<typeof captureDeveloperLog> | undefined;
 afterEach(() => log?.restore());
 
-function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } = {}) {
+function renderSettings(
+  o: {
+    record?: AppUser;
+    providers?: AuthProviderType[];
+    me?: () => Promise<AppUser>;
+    /** Opens the page over another one, so that it can be left. */
+    overHome?: boolean;
+  } = {},
+) {
   log = captureDeveloperLog();
   HydratedBloc.storage = HydratedStorage.inMemory();
   const user = userWith(...(o.providers ?? [password]));
   const record =
     o.record ?? new AppUser({ userId: 'u1', name: 'Uma User', email: 'uma@korvel.test' });
-  const { bloc: appBloc } = signedInSession({ user, me: async () => record });
+  const { bloc: appBloc } = signedInSession({ user, me: o.me ?? (async () => record) });
   const authRepo = {
     updateUser: vi.fn(async () => ok()),
     clearUserData: vi.fn(async () => true),
@@ -105,6 +113,7 @@ function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } 
     authorityDL: () => '',
   };
   const settings = pageRoute({ build: () => <SettingsPage /> });
+  const home = pageRoute({ build: () => <div data-testid="homeStandIn">home</div> });
   render(
     <L10nProvider preferredLocales={['en']}>
       <MultiRepositoryProvider
@@ -125,7 +134,11 @@ function renderSettings(o: { record?: AppUser; providers?: AuthProviderType[] } 
           <BlocProvider create={() => new ThemeModeBloc()}>
             <AccountPlatformProvider value={platform}>
               <IonApp>
-                <AppNavigator pages={[settings]} animated={false} syncBrowserHistory={false} />
+                <AppNavigator
+                  pages={o.overHome ? [home, settings] : [settings]}
+                  animated={false}
+                  syncBrowserHistory={false}
+                />
               </IonApp>
             </AccountPlatformProvider>
           </BlocProvider>
@@ -196,6 +209,47 @@ describe('SettingsPage rows', () => {
   });
 });
 
+describe('SettingsPage before the record has loaded', () => {
+  const disabled = (id: string) =>
+    byId(id)?.getAttribute('aria-disabled') === 'true' ||
+    (byId(id) as HTMLIonItemElement | null)?.disabled === true;
+
+  it('shows unknown values as loading, changes none of them, and a failure offers a retry', async () => {
+    const record = new AppUser({
+      userId: 'u1',
+      name: 'Uma',
+      email: 'uma@korvel.test',
+      profilePrivacy: 2,
+    });
+    let fail = true;
+    const me = vi.fn(async () => {
+      if (fail) throw new Error('runQuery');
+      return record;
+    });
+    renderSettings({ me });
+    await screen.findByTestId('settingsPage_recordFailed');
+    for (const id of ['settingsPage_name', 'settingsPage_email', 'settingsPage_privacy']) {
+      // No default stands in for the user's own value.
+      expect(byId(id)?.textContent).not.toMatch(/--|Public|Private/);
+      expect(byId(id)?.querySelector('ion-skeleton-text')).not.toBeNull();
+    }
+    for (const id of ['settingsPage_name', 'settingsPage_privacy', 'settingsPage_profilePicture']) {
+      expect(disabled(id), id).toBe(true);
+    }
+    expect(byId('settingsPage_recordFailed')?.textContent).toContain(
+      'Your profile could not be loaded',
+    );
+
+    fail = false;
+    fireEvent.click(screen.getByTestId('settingsPage_recordRetry'));
+    await waitFor(() => expect(byId('settingsPage_privacy')?.textContent).toContain('Private'));
+    expect(byId('settingsPage_recordFailed')).toBeNull();
+    expect(byId('settingsPage_name')?.textContent).toContain('Uma');
+    // Ionic hands the property on to the element after its next render.
+    await waitFor(() => expect(disabled('settingsPage_privacy')).toBe(false));
+  });
+});
+
 describe('SettingsPage actions', () => {
   it.each([
     ['NO', 'platformAlertDialog_cancelAction', 0],
@@ -245,6 +299,22 @@ describe('SettingsPage actions', () => {
       ),
     );
     expect(log?.records.map((r) => r.message)).toContain('settings action failure');
+  });
+
+  it('the name dialog stops at 100 characters and refuses a name of invisible characters', async () => {
+    const f = renderSettings();
+    fireEvent.click(await screen.findByTestId('settingsPage_name'));
+    const dialog = await screen.findByTestId('settings_inputTextDialog');
+    const field = (await within(dialog).findByTestId(
+      'settings_inputText_field',
+    )) as HTMLIonInputElement;
+    expect(field.maxlength).toBe(100);
+    expect(field.counter).toBe(true);
+    await typeInto(dialog, 'settings_inputText_field', '\u200b\u2060\u00a0');
+    fireEvent.click(within(dialog).getByTestId('settings_inputText_saveButton'));
+    expect(await within(dialog).findByText('Please enter value.')).toBeTruthy();
+    await settle();
+    expect(f.auth.updateDisplayName).not.toHaveBeenCalled();
   });
 
   it('a name change that needs a fresh sign-in opens the re-authentication view and runs again', async () => {
@@ -320,6 +390,60 @@ describe('SettingsPage actions', () => {
     await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalledWith('new-pass2'));
     expect(f.auth.reAuthUsingEmailPassword).toHaveBeenCalledWith('uma@korvel.test', 'old-pass1');
   });
+
+  async function changePassword(current: string, next: string) {
+    fireEvent.click(await screen.findByTestId('settingsPage_password'));
+    const dialog = await screen.findByTestId('settings_changePasswordDialog');
+    await within(dialog).findByTestId('password-current');
+    await typeInto(dialog, 'password-current', current);
+    await typeInto(dialog, 'password-new', next);
+    fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
+  }
+  const toastText = () => document.querySelector<HTMLIonToastElement>('ion-toast')?.message;
+
+  it.each([
+    ['a wrong current password says so', 'wrong-password', 'The current password is wrong.'],
+    ['a changed password says so', null, 'Your password is changed.'],
+  ])('%s', async (_c, code, text) => {
+    const f = renderSettings();
+    if (code) f.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
+    await settle();
+    await changePassword('old-pass1', 'new-pass2');
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect(f.auth.updatePassword).toHaveBeenCalledTimes(code ? 0 : 1);
+  });
+
+  it.each([
+    ['goes through', null, 'Your password is changed.'],
+    ['fails', 'network-request-failed', 'Operation failure, please try again or contact support'],
+    [
+      'asks for a fresh sign-in',
+      'requires-recent-login',
+      'Operation failure, please try again or contact support',
+    ],
+  ])(
+    'a change that %s after the page was left says so on the page below',
+    async (_c, code, text) => {
+      const f = renderSettings({ overHome: true });
+      let finish!: () => void;
+      f.auth.updatePassword.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => (code ? reject(serviceError(code)) : resolve());
+          }),
+      );
+      await settle();
+      await changePassword('old-pass1', 'new-pass2');
+      await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalled());
+      fireEvent.click(screen.getByTestId('settingsPage_closeButton'));
+      await waitFor(() => expect(byId('settingsPage')).toBeNull());
+      await settle();
+      await act(async () => finish());
+      await waitFor(() => expect(toastText()).toBe(text));
+      expect(byId('homeStandIn')).not.toBeNull();
+      expect(byId('settings_requiresRecentLoginView')).toBeNull();
+    },
+  );
 
   it('a double tap on the footer shares the device details without persistent ids; one tap does nothing', async () => {
     const f = renderSettings();

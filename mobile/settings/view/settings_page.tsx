@@ -9,12 +9,14 @@ import {
   IonLabel,
   IonList,
   IonProgressBar,
+  IonSkeletonText,
   IonTitle,
   IonToggle,
   IonToolbar,
   IonPage,
 } from '@ionic/react';
 import { AuthRepository } from '@korvel/api_client';
+import { TextLimit } from '@korvel/form_inputs';
 import {
   AuthenticationRepository,
   AuthProviderType,
@@ -40,9 +42,9 @@ import {
   useSnackBar,
   type PageRoute,
 } from '@korvel/ui';
-import { chevronForward, close, sunnyOutline } from 'ionicons/icons';
-import { Fragment, useRef, type ReactElement, type ReactNode } from 'react';
-import { AppBloc } from '../../session';
+import { chevronForward, close, refresh, sunnyOutline } from 'ionicons/icons';
+import { Fragment, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { AppBloc, AppUserReload } from '../../session';
 import { ConfigRepoToken } from '../../config_repo';
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import { useL10n } from '../../l10n';
@@ -165,6 +167,7 @@ export function SettingsView(): ReactElement {
       </IonHeader>
       <IonContent>
         <SettingsListeners />
+        <OutcomeAfterLeaving />
         {/* Sections of headings and rows, not one list: no list role to promise list items. */}
         <IonList lines="none" className="korvel-settings-list">
           {parts.map((part, i) => (
@@ -184,25 +187,80 @@ export function SettingsView(): ReactElement {
   );
 }
 
+function messageText(type: MessageType, l10n: ReturnType<typeof useL10n>): string {
+  switch (type) {
+    case MessageType.emailAlreadyInUse:
+      return l10n.emailAlreadyInUseErrorMessage;
+    case MessageType.wrongCurrentPassword:
+      return l10n.wrongCurrentPasswordMessage;
+    case MessageType.passwordChanged:
+      return l10n.passwordChangedMessage;
+    case MessageType.accountNotDeleted:
+      return l10n.accountNotDeletedMessage;
+    default:
+      return l10n.generalErrorMessage;
+  }
+}
+
+/**
+ * An action still running when the page is left (Back during a slow change) ends all the same;
+ * its outcome shows over whatever page the user is on by then. A fresh sign-in it would ask for
+ * has no page to open any more, so that ends as a failure.
+ */
+function OutcomeAfterLeaving(): null {
+  const l10n = useL10n();
+  const bloc = useBloc(SettingsBloc);
+  const snackBar = useSnackBar();
+  const latest = useRef({ l10n, snackBar });
+  latest.current = { l10n, snackBar };
+  useEffect(
+    () => () => {
+      if (!bloc.state.busy) return;
+      const sub = bloc.stream.subscribe((s) => {
+        if (s.busy) return;
+        sub.unsubscribe();
+        const { l10n: texts, snackBar: bar } = latest.current;
+        const text =
+          s.es instanceof SettingsESShowMessage
+            ? messageText(s.es.type, texts)
+            : s.es instanceof SettingsESRequireRecentLogin
+              ? texts.generalErrorMessage
+              : null;
+        if (text) {
+          bar
+            .show(text, { 'data-testid': 'settingsPage_snackBar' })
+            .catch((error: unknown) => logFailure('snack bar failed', error));
+        }
+      });
+    },
+    [bloc],
+  );
+  return null;
+}
+
 /** Turns the side states into a snack bar or a pushed view, once per new side state. */
 function SettingsListeners(): null {
   const l10n = useL10n();
   const bloc = useBloc(SettingsBloc);
   const navigator = useNavigator();
+  const { route } = usePageRoute();
   const snackBar = useSnackBar();
   useBlocListener(
     bloc,
     (state: SettingsState) => {
       const es = state.es;
       if (es instanceof SettingsESShowMessage) {
-        const text =
-          es.type === MessageType.emailAlreadyInUse
-            ? l10n.emailAlreadyInUseErrorMessage
-            : l10n.generalErrorMessage;
         snackBar
-          .show(text, { 'data-testid': 'settingsPage_snackBar' })
+          .show(messageText(es.type, l10n), { 'data-testid': 'settingsPage_snackBar' })
           .catch((error: unknown) => logFailure('snack bar failed', error));
       } else if (es instanceof SettingsESRequireRecentLogin) {
+        // Left already (Back during the action): no sign-in view over another page.
+        if (!navigator.routes.includes(route)) {
+          snackBar
+            .show(l10n.generalErrorMessage, { 'data-testid': 'settingsPage_snackBar' })
+            .catch((error: unknown) => logFailure('snack bar failed', error));
+          return;
+        }
         void navigator.push(RequiresRecentLoginView.route(bloc, es.lastFunc));
       } else if (es instanceof SettingsESLinkEmailPassword) {
         void navigator.push(LinkEmailPasswordView.route(bloc));
@@ -228,7 +286,7 @@ function HeaderTitle({ text }: { text: string }): ReactElement {
 interface RowProps {
   testId?: string;
   title: string;
-  subtitle?: string | null;
+  subtitle?: ReactNode;
   start?: ReactNode;
   end?: ReactNode;
   arrow?: boolean;
@@ -305,6 +363,11 @@ function ProfileSection(): ReactElement {
     s.user.isLinked(AuthProviderType.password),
   );
   const busy = useBlocSelector(SettingsBloc, (s) => s.busy);
+  // Until the record has loaded its values are unknown: shown as loading, and not changed.
+  const hasRecord = useBlocSelector(SettingsBloc, (s) => s.hasRecord);
+  const recordFailed = useBlocSelector(AppBloc, (s) => s.appUserFailed);
+  const appBloc = useBloc(AppBloc);
+  const unknown = <IonSkeletonText animated className="korvel-settings-unknown" />;
   const pickPicture = usePickProfilePicture();
   const nameDialog = useModalDialog<{ initialValue: string | null }, string>(
     'settings_inputTextDialog',
@@ -314,6 +377,7 @@ function ProfileSection(): ReactElement {
         description={l10n.settingsChangeNameInputDescription}
         label={l10n.settingsNameTitle}
         initialValue={args.initialValue}
+        maxLength={TextLimit.userName}
         onClose={closeWith}
       />
     ),
@@ -349,6 +413,22 @@ function ProfileSection(): ReactElement {
   return (
     <div data-testid="settingsPage_profileSection">
       <HeaderTitle text={l10n.settingsProfileHeaderTitle} />
+      {!hasRecord && recordFailed && (
+        <IonItem lines="none" data-testid="settingsPage_recordFailed">
+          <IonLabel className="ion-text-wrap" role="status">
+            <div className={textStyleClass('bodyText2')}>{l10n.profileLoadFailed}</div>
+          </IonLabel>
+          <IonButton
+            slot="end"
+            fill="clear"
+            data-testid="settingsPage_recordRetry"
+            onClick={() => appBloc.add(new AppUserReload())}
+          >
+            <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+            {l10n.refreshTitle}
+          </IonButton>
+        </IonItem>
+      )}
       <Row
         testId="settingsPage_profilePicture"
         title={l10n.settingsProfilePictureTitle}
@@ -361,22 +441,22 @@ function ProfileSection(): ReactElement {
           />
         }
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => _handleChangeAvatar()}
       />
       <Row
         testId="settingsPage_name"
         title={l10n.settingsNameTitle}
-        subtitle={appUser.name ?? '--'}
+        subtitle={hasRecord ? (appUser.name ?? '--') : unknown}
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => _handleChangeName(appUser.name)}
       />
-      {appUser.email && (
+      {(!hasRecord || appUser.email) && (
         <Row
           testId="settingsPage_email"
           title={l10n.settingsEmailTitle}
-          subtitle={appUser.email}
+          subtitle={hasRecord ? appUser.email : unknown}
           arrow
         />
       )}
@@ -392,9 +472,9 @@ function ProfileSection(): ReactElement {
       <Row
         testId="settingsPage_privacy"
         title={l10n.settingsPrivacyTitle}
-        subtitle={choices.find((c) => c.value === privacy)?.title}
+        subtitle={hasRecord ? choices.find((c) => c.value === privacy)?.title : unknown}
         arrow
-        disabled={busy}
+        disabled={busy || !hasRecord}
         onClick={() => choosePrivacy()}
       />
       {nameDialog.element}

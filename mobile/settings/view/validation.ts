@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@korvel/gen_l10n';
-import { Password } from '@korvel/form_inputs';
+import { isBlankText, Password } from '@korvel/form_inputs';
 import { ValidationUtils } from '../../utils';
 
 const blank = (value: string) => value.trim().length === 0;
@@ -17,5 +17,6 @@ export const newPasswordError = (l10n: AppLocalizations, value: string): string 
   return Password.dirty(value).valid ? null : l10n.invalidPasswordInputErrorText;
 };
 
+/** Any text with something visible in it: blanks and invisible characters alone are none. */
 export const requiredValueError = (l10n: AppLocalizations, value: string): string | null =>
-  blank(value) ? l10n.emptyValueInputError : null;
+  isBlankText(value) ? l10n.emptyValueInputError : null;

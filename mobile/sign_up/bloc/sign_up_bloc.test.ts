@@ -1,4 +1,4 @@
-import { SignUpFailure } from '@korvel/authentication_repository';
+import { EmailAlreadyInUseFailure, SignUpFailure } from '@korvel/authentication_repository';
 import { BlocBase, BlocObserver, type Bloc, type Transition } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -77,19 +77,22 @@ describe('SignUpBloc submission', () => {
   });
 
   it.each([
-    ['the repository failure', new SignUpFailure(), []],
-    ['a fault, which is reported as well', new RangeError('bad'), ['bad']],
-  ])('%s ends in submissionFailure', async (_case, error, reported) => {
+    ['the repository failure', new SignUpFailure(), [], false],
+    ['an address in use', new EmailAlreadyInUseFailure(), [], true],
+    ['a fault, which is reported as well', new RangeError('bad'), ['bad'], false],
+  ])('%s ends in submissionFailure', async (_case, error, reported, inUse) => {
     signUp.mockRejectedValueOnce(error);
     await type(EMAIL, PASSWORD);
     statuses.length = 0;
     bloc.add(new SignUpSubmitted());
     await settle();
     expect(statuses).toEqual(['submissionInProgress', 'submissionFailure']);
+    expect(bloc.state.emailInUse).toBe(inUse);
     expect(observer.errors.map((e) => (e as Error).message)).toEqual(reported);
-    // Editing afterwards puts the form status back.
+    // Editing afterwards puts the form status back, and the reason goes with it.
     await type(undefined, 'short');
     expect(bloc.state.status).toBe('invalid');
+    expect(bloc.state.emailInUse).toBe(false);
   });
 
   it('does nothing for a form that is not valid', async () => {

@@ -1,4 +1,8 @@
-import { isFault, type AuthenticationRepository } from '@korvel/authentication_repository';
+import {
+  EmailAlreadyInUseFailure,
+  isFault,
+  type AuthenticationRepository,
+} from '@korvel/authentication_repository';
 import { Bloc } from '@korvel/bloc';
 import { Email, FormStatus, isValidated, Password, validateInputs } from '@korvel/form_inputs';
 import {
@@ -42,7 +46,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         emit(this.state.copyWith({ status: FormStatus.submissionSuccess }));
       } catch (error) {
         if (isFault(error)) this.addError(error);
-        emit(this.state.copyWith({ status: FormStatus.submissionFailure }));
+        emit(
+          this.state.copyWith({
+            status: FormStatus.submissionFailure,
+            emailInUse: error instanceof EmailAlreadyInUseFailure,
+          }),
+        );
       } finally {
         this.#submitting = false;
       }

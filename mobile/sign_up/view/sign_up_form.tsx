@@ -21,7 +21,9 @@ export function SignUpForm(): ReactElement {
       if (navigator.routes.at(-1) === route) navigator.pop();
     } else if (state.status === FormStatus.submissionFailure) {
       snackBar
-        .show(l10n.signUpFailure, { 'data-testid': 'signUpForm_failure_snackBar' })
+        .show(state.emailInUse ? l10n.emailAlreadyInUseErrorMessage : l10n.signUpFailure, {
+          'data-testid': 'signUpForm_failure_snackBar',
+        })
         .catch((error: unknown) => developerLog('snack bar not shown', { error }));
     }
   });

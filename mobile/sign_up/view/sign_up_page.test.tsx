@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { SignUpFailure } from '@korvel/authentication_repository';
+import { EmailAlreadyInUseFailure, SignUpFailure } from '@korvel/authentication_repository';
 import type { PageNavigator } from '@korvel/ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openAuthPage, recordedSnackBar as snackBar } from '../../auth/testing';
@@ -99,5 +99,39 @@ describe('SignUpPage', () => {
 
     type('password', 'short');
     await waitFor(() => expect(disabled()).toBe(true));
+  });
+
+  it('says the address is in use when it is, and the general text for the next failure', async () => {
+    signUp
+      .mockRejectedValueOnce(new EmailAlreadyInUseFailure())
+      .mockRejectedValueOnce(new SignUpFailure());
+    await openSignUp();
+    await fillValidForm();
+    fireEvent.click(button());
+    await waitFor(() =>
+      expect(snackBar.shown).toEqual([
+        'Email already in use, please check the email or contact support.',
+      ]),
+    );
+    await waitFor(() => expect(button().textContent).toBe('Sign Up'));
+    fireEvent.click(button());
+    await waitFor(() =>
+      expect(snackBar.shown).toEqual([
+        'Email already in use, please check the email or contact support.',
+        'Unable to create an account',
+      ]),
+    );
+  });
+
+  it('refuses an address longer than 254 characters before asking the service', async () => {
+    await openSignUp();
+    type('email', `${'a'.repeat(243)}@korvel.test`);
+    type('password', PASSWORD);
+    await waitFor(() => expect(errorOf('email')).not.toBe(''));
+    expect(disabled()).toBe(true);
+    fireEvent.click(button());
+    expect(signUp).not.toHaveBeenCalled();
+    type('email', `${'a'.repeat(242)}@korvel.test`);
+    await waitFor(() => expect(disabled()).toBe(false));
   });
 });
