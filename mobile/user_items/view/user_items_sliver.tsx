@@ -78,7 +78,7 @@ function ItemListTile({
       className="korvel-user-item-tile"
       role="button"
       tabIndex={0}
-      data-testid={String(item)}
+      data-testid={item.id ?? undefined}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
