@@ -41,8 +41,8 @@ describe.each(languages)('%s', (_, l10n) => {
 });
 
 describe('English', () => {
-  it('has all 215 keys', () => {
-    expect(keys).toHaveLength(215);
+  it('has all 219 keys', () => {
+    expect(keys).toHaveLength(219);
   });
 
   // Texts whose case, breaks, blanks, apostrophes or misspellings are easy to "fix" by accident.
