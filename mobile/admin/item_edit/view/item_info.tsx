@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, useSnackBar } from '@korvel/ui';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { developerLog } from '../../../core';
+import { useL10n } from '../../../l10n';
 import { AdminButton } from '../../shared/admin_button';
 import { ItemEditBloc } from '../bloc/item_edit_bloc';
 import { UpdateItemEditEvent } from '../bloc/item_edit_event';
@@ -34,7 +35,10 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
   const bloc = useBloc(ItemEditBloc);
   const saving = useBlocSelector(ItemEditBloc, (s) => s.work === 'info');
   const snackBar = useSnackBar();
+  const l10n = useL10n();
   const [model] = useState(() => new ItemEditModel());
+  // A blank name is refused here, as the new-item name page refuses it, before anything is sent.
+  const [nameBlank, setNameBlank] = useState(false);
   useSyncExternalStore(model.subscribe, () => model.version);
   // The fields start from the item once; what is typed stays.
   const [start] = useState(() => ({
@@ -53,6 +57,10 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
   const save = () => {
     if (!model.hasChanged) {
       void show('Please change anything to save');
+      return;
+    }
+    if (model.name !== null && model.name.trim() === '') {
+      setNameBlank(true);
       return;
     }
     try {
@@ -80,7 +88,11 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
       value: model[field] ?? start[field] ?? '',
       onIonInput: (e: CustomEvent<{ value?: string | null }>) => {
         model[field] = String(e.detail.value ?? '');
+        if (field === 'name') setNameBlank(false);
       },
+      ...(field === 'name' && nameBlank
+        ? { className: 'ion-invalid ion-touched', errorText: l10n.nameHintText }
+        : {}),
     };
     return field === 'description1' ? (
       <IonTextarea {...props} rows={5} autoGrow maxlength={20000} />
