@@ -97,7 +97,8 @@ export function UploadImagesButton(): ReactElement | null {
   // Another pick may start meanwhile; a batch it replaced reports nothing more.
   const report = async (batch: readonly ImageUploadBloc[]) => {
     if (batch.length === 0) return;
-    void show(savingText, 0);
+    // Up before the outcome can replace it: a toast presented late would stay for good.
+    await show(savingText, 0);
     await Promise.all(batch.map((upload) => upload.whenSettled()));
     if (bloc.state.uploads !== batch) return;
     await show(batch.every(saved) ? savedText : notSavedText);
