@@ -11,6 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { SeedAccount, SeedRole } from '@korvel/dev_server';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
+  editAnswers,
   lastSeq,
   openBrowseTab,
   ownRequests,
@@ -147,6 +148,94 @@ test('the drawer opens the public lists and the work-in-progress lists, each til
     await wipTile.click();
     await page.getByText(wipId).or(page.getByTestId('listItemsPage')).first().waitFor();
   }));
+
+type ListNode = { itemImageUrls?: string[] | null; itemsCount?: number | null };
+
+/** The contrast of `fg` on `bg`, both CSS colours as the browser computes them. */
+async function contrastOf(page: Page, fg: Locator, bg: Locator): Promise<number> {
+  const [a, b] = [
+    await fg.evaluate((el) => getComputedStyle(el).color),
+    await bg.evaluate((el) => getComputedStyle(el).backgroundColor),
+  ];
+  return page.evaluate(
+    ([x, y]) => {
+      const lum = (c: string) => {
+        const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const f = (v: number) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(bl);
+      };
+      const [hi, lo] = [lum(x), lum(y)].sort((m, n) => n - m);
+      return (hi + 0.05) / (lo + 0.05);
+    },
+    [a, b],
+  );
+}
+
+/** The page's own background, to tell a glaring block from a surface. */
+const pageBackground = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test('an empty list reads on its placeholders, and placeholders are surfaces, light and dark', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    // An empty list's tile as the feed and one's own grid show it.
+    await withPhone({ colorScheme }, async (s) => {
+      const page = s.page;
+      page.setDefaultTimeout(20000);
+      const empty = (nodes: ListNode[]) => {
+        nodes[0].itemImageUrls = [];
+        nodes[0].itemsCount = 0;
+      };
+      await editAnswers<{ lists: { nodes: ListNode[] } }>(page, 'FeedLists', (d) =>
+        empty(d.lists.nodes),
+      );
+      await signedInAs(s, 'admin');
+      await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+      await page.locator('ion-menu.show-menu').getByTestId('drawerMenu_listsPublic').click();
+      const feed = page.getByTestId('listsFeedPage');
+      await feed.getByTestId('listsView_success').waitFor();
+      const tile = feed.locator('button[data-testid^="listTileFeed_"]').first();
+      await tile.getByTestId('item_image_placeholder').first().waitFor();
+      const ratio = await contrastOf(page, tile.getByTestId('listTileFeed_name'), tile);
+      assert.ok(ratio >= 4.5, `the empty tile's name reads at ${ratio.toFixed(2)}:1`);
+      await shot(page, `feed_empty_${colorScheme}`);
+      const placeholder = tile.getByTestId('item_image_placeholder').first();
+      const placeholderColour = await placeholder.evaluate(
+        (el) => getComputedStyle(el).backgroundColor,
+      );
+      const card = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--korvel-card').trim(),
+      );
+      // Light grey in light; the card's surface (not a light-grey block) in dark.
+      assert.equal(
+        placeholderColour,
+        colorScheme === 'light' ? 'rgb(224, 224, 224)' : 'rgb(66, 66, 66)',
+        `placeholder ${placeholderColour}, card ${card}`,
+      );
+
+      await page.getByTestId('dashboard_profileTab').last().click();
+      const create = page
+        .getByTestId('profileScreen')
+        .last()
+        .getByTestId('userProfileScreen_listsTab_createNewList');
+      await create.waitFor();
+      const picture = create.locator('.createNewGridTile_picture');
+      const plus = create.locator('ion-icon');
+      const plusRatio = await contrastOf(page, plus, picture);
+      assert.ok(plusRatio >= 3, `the create tile's plus reads at ${plusRatio.toFixed(2)}:1`);
+      const pictureColour = await picture.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(
+        pictureColour,
+        colorScheme === 'light' ? 'rgb(224, 224, 224)' : 'rgb(66, 66, 66)',
+        `on a page of ${await pageBackground(page)}`,
+      );
+      await create.scrollIntoViewIfNeeded();
+      await shot(page, `own_lists_${colorScheme}`);
+    });
+  }
+});
 
 /** Long-presses the first row, then taps the next two: three items selected. */
 async function selectThree(page: Page): Promise<void> {
