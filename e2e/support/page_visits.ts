@@ -113,17 +113,12 @@ async function openSettings(page: Page): Promise<Locator> {
   return settings;
 }
 
-/** Opens a settings dialog from its row, the dialog presented. */
-async function settingsDialog(page: Page, row: string, dialog: string): Promise<void> {
+/** Opens a settings dialog from its row, and waits for its first button to show. */
+async function settingsDialog(page: Page, row: string, button: string): Promise<void> {
   const settings = await openSettings(page);
   await settings.getByTestId(row).click();
-  await page.waitForFunction(
-    (id) =>
-      (document.querySelector(`[data-testid="${id}"]`) as { presented?: boolean } | null)
-        ?.presented === true,
-    dialog,
-  );
-  await page.waitForTimeout(400);
+  await page.locator(`[data-testid="${button}"]:visible`).waitFor();
+  await page.waitForTimeout(500);
 }
 
 /** Swallows the fault of a step that only tidies up after the stop before. */
@@ -171,7 +166,8 @@ export const visits: readonly PageVisit[] = [
         .locator('input')
         .fill('not-an-email');
       await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill('short');
-      await page.getByTestId('signUpForm_continue_elevatedButton').click();
+      // Leaving the fields shows what is wrong with them (continue stays disabled).
+      await page.getByTestId('signUpForm_passwordInput_textField').locator('input').blur();
       await page.waitForTimeout(600);
     },
   },
@@ -303,15 +299,16 @@ export const visits: readonly PageVisit[] = [
   { name: '16-settings', go: (page) => fromDrawer(page, 'drawerMenu_settings') },
   {
     name: '16a-settings-name-dialog',
-    go: (page) => settingsDialog(page, 'settingsPage_name', 'settings_inputTextDialog'),
+    go: (page) => settingsDialog(page, 'settingsPage_name', 'settings_inputText_cancelButton'),
   },
   {
     name: '16b-settings-password-dialog',
-    go: (page) => settingsDialog(page, 'settingsPage_password', 'settings_changePasswordDialog'),
+    go: (page) =>
+      settingsDialog(page, 'settingsPage_password', 'settings_changePassword_cancelButton'),
   },
   {
     name: '16c-settings-privacy-dialog',
-    go: (page) => settingsDialog(page, 'settingsPage_privacy', 'settingsPage_privacyDialog'),
+    go: (page) => settingsDialog(page, 'settingsPage_privacy', 'settingsPage_privacy_cancelButton'),
   },
   {
     name: '16d-settings-clear-data-alert',
