@@ -248,7 +248,7 @@ export const visits: readonly PageVisit[] = [
   {
     name: '12b-browse-empty',
     go: async (page) => {
-      await answeringUntilNext(page, ['ListItems', 'SearchItems'], { edit: emptyAll });
+      await answeringUntilNext(page, ['items_browse_v2'], { edit: emptyAll });
       await home(page);
       await page.getByTestId('dashboard_browseTab').click();
       await page.getByTestId('browseItems_empty').waitFor({ timeout: 20000 });
@@ -257,7 +257,7 @@ export const visits: readonly PageVisit[] = [
   {
     name: '12c-browse-error',
     go: async (page) => {
-      await answeringUntilNext(page, ['ListItems', 'SearchItems']);
+      await answeringUntilNext(page, ['items_browse_v2']);
       await home(page);
       await page.getByTestId('dashboard_browseTab').click();
       await page.getByTestId('browseItems_error').waitFor({ timeout: 20000 });
@@ -603,7 +603,6 @@ export const visits: readonly PageVisit[] = [
       await page
         .getByTestId('usersPage')
         .getByTestId('usersPage_searchTextField')
-        .locator('input')
         .fill('zzqx-nobody-by-this-name');
       await page
         .getByTestId('usersPage')

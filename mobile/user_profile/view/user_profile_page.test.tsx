@@ -125,6 +125,7 @@ describe('UserProfilePage', () => {
       expect(q('user_followersCounts')).not.toBeNull();
       expect(q('userItems_statusChips')).not.toBeNull();
       expect(q('profileScreen_itemsTab_private')).toBeNull();
+      expect(q('userItems-filterFloatingActionButton')).not.toBeNull();
       return;
     }
     const hiddenTab = await screen.findByTestId('profileScreen_itemsTab_private');
@@ -136,6 +137,7 @@ describe('UserProfilePage', () => {
       'userItems_statusChips',
       'profileScreen_itemsTab_empty',
       'profileScreen_itemsTab_refreshButton',
+      'userItems-filterFloatingActionButton',
     ]) {
       expect(q(id), id).toBeNull();
     }
