@@ -151,27 +151,22 @@ test('the drawer opens the public lists and the work-in-progress lists, each til
 
 type ListNode = { itemImageUrls?: string[] | null; itemsCount?: number | null };
 
-/** The contrast of `fg` on `bg`, both CSS colours as the browser computes them. */
-async function contrastOf(page: Page, fg: Locator, bg: Locator): Promise<number> {
-  const [a, b] = [
-    await fg.evaluate((el) => getComputedStyle(el).color),
-    await bg.evaluate((el) => getComputedStyle(el).backgroundColor),
-  ];
-  return page.evaluate(
-    ([x, y]) => {
-      const lum = (c: string) => {
-        const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-        const f = (v: number) => {
-          const s = v / 255;
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(bl);
-      };
-      const [hi, lo] = [lum(x), lum(y)].sort((m, n) => n - m);
-      return (hi + 0.05) / (lo + 0.05);
-    },
-    [a, b],
-  );
+/** The relative luminance of an `rgb(…)` colour as the browser computes it. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const f = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+}
+
+/** The contrast of `fg`'s text colour on `bg`'s background. */
+async function contrastOf(fg: Locator, bg: Locator): Promise<number> {
+  const a = luminance(await fg.evaluate((el) => getComputedStyle(el).color));
+  const b = luminance(await bg.evaluate((el) => getComputedStyle(el).backgroundColor));
+  const [hi, lo] = a > b ? [a, b] : [b, a];
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** The page's own background, to tell a glaring block from a surface. */
@@ -198,7 +193,7 @@ test('an empty list reads on its placeholders, and placeholders are surfaces, li
       await feed.getByTestId('listsView_success').waitFor();
       const tile = feed.locator('button[data-testid^="listTileFeed_"]').first();
       await tile.getByTestId('item_image_placeholder').first().waitFor();
-      const ratio = await contrastOf(page, tile.getByTestId('listTileFeed_name'), tile);
+      const ratio = await contrastOf(tile.getByTestId('listTileFeed_name'), tile);
       assert.ok(ratio >= 4.5, `the empty tile's name reads at ${ratio.toFixed(2)}:1`);
       await shot(page, `feed_empty_${colorScheme}`);
       const placeholder = tile.getByTestId('item_image_placeholder').first();
@@ -223,7 +218,7 @@ test('an empty list reads on its placeholders, and placeholders are surfaces, li
       await create.waitFor();
       const picture = create.locator('.createNewGridTile_picture');
       const plus = create.locator('ion-icon');
-      const plusRatio = await contrastOf(page, plus, picture);
+      const plusRatio = await contrastOf(plus, picture);
       assert.ok(plusRatio >= 3, `the create tile's plus reads at ${plusRatio.toFixed(2)}:1`);
       const pictureColour = await picture.evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.equal(
