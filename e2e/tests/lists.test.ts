@@ -210,7 +210,9 @@ test('an empty list reads on its placeholders, and placeholders are surfaces, li
         `placeholder ${placeholderColour}, card ${card}`,
       );
 
-      await page.getByTestId('dashboard_profileTab').last().click();
+      await feed.getByTestId('listsView_closeButton').click();
+      await feed.waitFor({ state: 'detached' });
+      await page.locator('[data-testid="dashboard_profileTab"]:visible').click();
       const create = page
         .getByTestId('profileScreen')
         .last()
