@@ -47,6 +47,17 @@ test('a link to a list by its query opens the same list', () =>
     await page.getByTestId('listItems_appBar_title').getByText('Someday, maybe').waitFor();
   }));
 
+test('a link to a list that is not there says so, with no actions, and reports no crash', () =>
+  openLink('/lists/list-nope', async ({ page }) => {
+    const notFound = page.getByTestId('listItems_notFound');
+    await notFound
+      .getByText('This list could not be found. It may have been removed or made private.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await notFound.locator('ion-fab, ion-title, ion-refresher').count(), 0);
+    assert.equal(await page.getByTestId('listItemsPage').count(), 0);
+    await page.waitForTimeout(500);
+  }));
+
 test('a link to an item opens its card deck, titled "Discover Items", over Browse', () =>
   openLink('/items/item-003', async ({ page }) => {
     await page.getByTestId('items_cards_page').waitFor({ timeout: 15000 });

@@ -12,6 +12,7 @@ import type { SeedRole } from '@korvel/dev_server';
 import { seededAccount } from '../support/accounts';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import {
+  editAnswers,
   lastSeq,
   openBrowseTab,
   ownRequests,
@@ -138,6 +139,91 @@ test('the drawer opens the public lists and the work-in-progress lists, each til
     await wipTile.click();
     await page.getByText(wipId).or(page.getByTestId('listItemsPage')).first().waitFor();
   }));
+
+type ListNode = { itemImageUrls?: string[] | null; itemsCount?: number | null };
+
+/** The relative luminance of an `rgb(…)` colour as the browser computes it. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  const f = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+}
+
+/** The contrast of `fg`'s text colour on `bg`'s background. */
+async function contrastOf(fg: Locator, bg: Locator): Promise<number> {
+  const a = luminance(await fg.evaluate((el) => getComputedStyle(el).color));
+  const b = luminance(await bg.evaluate((el) => getComputedStyle(el).backgroundColor));
+  const [hi, lo] = a > b ? [a, b] : [b, a];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The page's own background, to tell a glaring block from a surface. */
+const pageBackground = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test('an empty list reads on its placeholders, and placeholders are surfaces, light and dark', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    // An empty list's tile as the feed and one's own grid show it.
+    await withPhone({ colorScheme }, async (s) => {
+      const page = s.page;
+      page.setDefaultTimeout(20000);
+      const empty = (nodes: ListNode[]) => {
+        nodes[0].itemImageUrls = [];
+        nodes[0].itemsCount = 0;
+      };
+      await editAnswers<{ lists: { nodes: ListNode[] } }>(page, 'FeedLists', (d) =>
+        empty(d.lists.nodes),
+      );
+      await signedInAs(s, 'admin');
+      await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
+      await page.locator('ion-menu.show-menu').getByTestId('drawerMenu_listsPublic').click();
+      const feed = page.getByTestId('listsFeedPage');
+      await feed.getByTestId('listsView_success').waitFor();
+      const tile = feed.locator('button[data-testid^="listTileFeed_"]').first();
+      await tile.getByTestId('item_image_placeholder').first().waitFor();
+      const ratio = await contrastOf(tile.getByTestId('listTileFeed_name'), tile);
+      assert.ok(ratio >= 4.5, `the empty tile's name reads at ${ratio.toFixed(2)}:1`);
+      await shot(page, `feed_empty_${colorScheme}`);
+      const placeholder = tile.getByTestId('item_image_placeholder').first();
+      const placeholderColour = await placeholder.evaluate(
+        (el) => getComputedStyle(el).backgroundColor,
+      );
+      const card = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--korvel-card').trim(),
+      );
+      // Light grey in light; the card's surface (not a light-grey block) in dark.
+      assert.equal(
+        placeholderColour,
+        colorScheme === 'light' ? 'rgb(224, 224, 224)' : 'rgb(66, 66, 66)',
+        `placeholder ${placeholderColour}, card ${card}`,
+      );
+
+      await feed.getByTestId('listsView_closeButton').click();
+      await feed.waitFor({ state: 'detached' });
+      await page.locator('[data-testid="dashboard_profileTab"]:visible').click();
+      const create = page
+        .getByTestId('profileScreen')
+        .last()
+        .getByTestId('userProfileScreen_listsTab_createNewList');
+      await create.waitFor();
+      const picture = create.locator('.createNewGridTile_picture');
+      const plus = create.locator('ion-icon');
+      const plusRatio = await contrastOf(plus, picture);
+      assert.ok(plusRatio >= 3, `the create tile's plus reads at ${plusRatio.toFixed(2)}:1`);
+      const pictureColour = await picture.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(
+        pictureColour,
+        colorScheme === 'light' ? 'rgb(224, 224, 224)' : 'rgb(66, 66, 66)',
+        `on a page of ${await pageBackground(page)}`,
+      );
+      await create.scrollIntoViewIfNeeded();
+      await shot(page, `own_lists_${colorScheme}`);
+    });
+  }
+});
 
 /** Long-presses the first row, then taps the next two: three items selected. */
 async function selectThree(page: Page): Promise<void> {

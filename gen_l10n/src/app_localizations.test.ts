@@ -41,8 +41,8 @@ describe.each(languages)('%s', (_, l10n) => {
 });
 
 describe('English', () => {
-  it('has all 218 keys', () => {
-    expect(keys).toHaveLength(218);
+  it('has all 222 keys', () => {
+    expect(keys).toHaveLength(222);
   });
 
   // Texts whose case, breaks, blanks, apostrophes or misspellings are easy to "fix" by accident.

@@ -256,6 +256,12 @@ export interface AppLocalizations {
 
   // Failures a user sees
   readonly linkedItemNotFound: string;
+  readonly linkedListNotFound: string;
+  /** Another user's profile that the server does not show. */
+  readonly profileIsPrivate: string;
+  /** A copy failed and the new list could not be taken back. */
+  readonly listCopyLeftEmptyMessage: string;
+  readonly listCopyLeftUnfinishedMessage: string;
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed: string;
   readonly profileLoadFailed: string;

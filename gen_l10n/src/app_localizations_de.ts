@@ -274,6 +274,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Failures a user sees
   readonly linkedItemNotFound =
     'Dieser Ort wurde nicht gefunden. Vielleicht wurde er entfernt oder ist nicht öffentlich.';
+  readonly linkedListNotFound =
+    'Diese Liste wurde nicht gefunden. Vielleicht wurde sie entfernt oder ist nicht öffentlich.';
+  readonly profileIsPrivate = 'Dieses Profil ist privat.';
+  readonly listCopyLeftEmptyMessage =
+    'Liste konnte nicht kopiert werden. Eine leere Liste ist in deinen Listen geblieben; du kannst sie dort löschen.';
+  readonly listCopyLeftUnfinishedMessage =
+    'Liste konnte nicht kopiert werden. Eine unvollständige Kopie ist in deinen Listen geblieben; du kannst sie dort löschen.';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = 'Deine Auswahl für {item} konnte nicht gespeichert werden.';
   readonly profileLoadFailed = 'Dein Profil konnte nicht geladen werden. Neuer Versuch läuft …';

@@ -272,6 +272,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Failures a user sees
   readonly linkedItemNotFound =
     'This place could not be found. It may have been removed or made private.';
+  readonly linkedListNotFound =
+    'This list could not be found. It may have been removed or made private.';
+  readonly profileIsPrivate = 'This profile is private.';
+  readonly listCopyLeftEmptyMessage =
+    'Failed to copy list. An empty list was left in your lists: you can delete it there.';
+  readonly listCopyLeftUnfinishedMessage =
+    'Failed to copy list. An unfinished copy was left in your lists: you can delete it there.';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = "Couldn't save your choice for {item}.";
   readonly profileLoadFailed = 'Your profile could not be loaded. Trying again…';

@@ -272,6 +272,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Failures a user sees
   readonly linkedItemNotFound =
     'No se encontró este lugar. Puede que se haya eliminado o que ya no sea público.';
+  readonly linkedListNotFound =
+    'No se encontró esta lista. Puede que se haya eliminado o que ya no sea pública.';
+  readonly profileIsPrivate = 'Este perfil es privado.';
+  readonly listCopyLeftEmptyMessage =
+    'No se ha podido copiar la lista. Ha quedado una lista vacía entre tus listas; puedes eliminarla allí.';
+  readonly listCopyLeftUnfinishedMessage =
+    'No se ha podido copiar la lista. Ha quedado una copia incompleta entre tus listas; puedes eliminarla allí.';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = 'No se pudo guardar tu elección para {item}.';
   readonly profileLoadFailed = 'No se pudo cargar tu perfil. Volviendo a intentarlo…';

@@ -266,6 +266,12 @@ export class AppLocalizationsGu implements AppLocalizations {
 
   // Failures a user sees
   readonly linkedItemNotFound = 'આ સ્થળ મળ્યું નહીં. કદાચ તેને દૂર કરવામાં આવ્યું છે અથવા ખાનગી બનાવાયું છે.';
+  readonly linkedListNotFound = 'આ યાદી મળી નહીં. કદાચ તેને દૂર કરવામાં આવી છે અથવા ખાનગી બનાવાઈ છે.';
+  readonly profileIsPrivate = 'આ પ્રોફાઇલ ખાનગી છે.';
+  readonly listCopyLeftEmptyMessage =
+    'યાદી કૉપિ કરી શકાઈ નહીં. તમારી યાદીઓમાં એક ખાલી યાદી રહી ગઈ છે; તમે તેને ત્યાંથી કાઢી શકો છો.';
+  readonly listCopyLeftUnfinishedMessage =
+    'યાદી કૉપિ કરી શકાઈ નહીં. તમારી યાદીઓમાં એક અધૂરી નકલ રહી ગઈ છે; તમે તેને ત્યાંથી કાઢી શકો છો.';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = '{item} માટે તમારી પસંદગી સાચવી શકાઈ નહીં.';
   readonly profileLoadFailed = 'તમારી પ્રોફાઇલ લોડ થઈ શકી નહીં. ફરી પ્રયાસ કરી રહ્યા છીએ…';

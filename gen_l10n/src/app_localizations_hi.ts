@@ -267,6 +267,12 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Failures a user sees
   readonly linkedItemNotFound = 'यह जगह नहीं मिली। शायद इसे हटा दिया गया है या निजी कर दिया गया है।';
+  readonly linkedListNotFound = 'यह लिस्ट नहीं मिली। शायद इसे हटा दिया गया है या निजी कर दिया गया है।';
+  readonly profileIsPrivate = 'यह प्रोफ़ाइल निजी है।';
+  readonly listCopyLeftEmptyMessage =
+    'लिस्ट कॉपी नहीं की जा सकी। आपकी लिस्टों में एक खाली लिस्ट रह गई है; आप उसे वहाँ से हटा सकते हैं।';
+  readonly listCopyLeftUnfinishedMessage =
+    'लिस्ट कॉपी नहीं की जा सकी। आपकी लिस्टों में एक अधूरी कॉपी रह गई है; आप उसे वहाँ से हटा सकते हैं।';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = '{item} के लिए आपकी पसंद सहेजी नहीं जा सकी।';
   readonly profileLoadFailed = 'आपकी प्रोफ़ाइल लोड नहीं हो सकी। फिर से कोशिश की जा रही है…';

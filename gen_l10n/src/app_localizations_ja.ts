@@ -273,6 +273,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Failures a user sees
   readonly linkedItemNotFound =
     'この場所は見つかりませんでした。削除されたか、非公開になった可能性があります。';
+  readonly linkedListNotFound =
+    'このリストは見つかりませんでした。削除されたか、非公開になった可能性があります。';
+  readonly profileIsPrivate = 'このプロフィールは非公開です。';
+  readonly listCopyLeftEmptyMessage =
+    'リストをコピーできませんでした。空のリストがあなたのリストに残っています。そこから削除できます。';
+  readonly listCopyLeftUnfinishedMessage =
+    'リストをコピーできませんでした。未完成のコピーがあなたのリストに残っています。そこから削除できます。';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = '{item} の選択を保存できませんでした。';
   readonly profileLoadFailed = 'プロフィールを読み込めませんでした。再試行しています…';

@@ -272,6 +272,12 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Failures a user sees
   readonly linkedItemNotFound = 'Это место не найдено. Возможно, его удалили или скрыли.';
+  readonly linkedListNotFound = 'Этот список не найден. Возможно, его удалили или скрыли.';
+  readonly profileIsPrivate = 'Это закрытый профиль.';
+  readonly listCopyLeftEmptyMessage =
+    'Не удалось скопировать список. В ваших списках остался пустой список — его можно удалить там.';
+  readonly listCopyLeftUnfinishedMessage =
+    'Не удалось скопировать список. В ваших списках осталась неполная копия — её можно удалить там.';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = 'Не удалось сохранить ваш выбор для «{item}».';
   readonly profileLoadFailed = 'Не удалось загрузить ваш профиль. Пробуем снова…';

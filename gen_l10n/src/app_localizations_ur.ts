@@ -274,6 +274,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   // Failures a user sees
   readonly linkedItemNotFound =
     'یہ جگہ نہیں ملی۔ ہو سکتا ہے اسے ہٹا دیا گیا ہو یا نجی کر دیا گیا ہو۔';
+  readonly linkedListNotFound =
+    'یہ فہرست نہیں ملی۔ ہو سکتا ہے اسے ہٹا دیا گیا ہو یا نجی کر دیا گیا ہو۔';
+  readonly profileIsPrivate = 'یہ پروفائل نجی ہے۔';
+  readonly listCopyLeftEmptyMessage =
+    'فہرست کاپی نہیں ہو سکی۔ آپ کی فہرستوں میں ایک خالی فہرست رہ گئی ہے؛ آپ اسے وہاں سے حذف کر سکتے ہیں۔';
+  readonly listCopyLeftUnfinishedMessage =
+    'فہرست کاپی نہیں ہو سکی۔ آپ کی فہرستوں میں ایک نامکمل نقل رہ گئی ہے؛ آپ اسے وہاں سے حذف کر سکتے ہیں۔';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = '{item} کے لیے آپ کا انتخاب محفوظ نہیں ہو سکا۔';
   readonly profileLoadFailed = 'آپ کی پروفائل لوڈ نہیں ہو سکی۔ دوبارہ کوشش کی جا رہی ہے…';

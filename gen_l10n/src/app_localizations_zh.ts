@@ -261,6 +261,12 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Failures a user sees
   readonly linkedItemNotFound = '找不到这个地方。它可能已被删除或设为不公开。';
+  readonly linkedListNotFound = '找不到这个清单。它可能已被删除或设为不公开。';
+  readonly profileIsPrivate = '此个人资料不公开。';
+  readonly listCopyLeftEmptyMessage =
+    '清单复制失败。你的清单中留下了一个空清单，你可以在那里删除它。';
+  readonly listCopyLeftUnfinishedMessage =
+    '清单复制失败。你的清单中留下了一个未完成的副本，你可以在那里删除它。';
   /** `{item}` is replaced by the item's name. */
   readonly markItemFailed = '无法保存你对 {item} 的选择。';
   readonly profileLoadFailed = '无法加载你的个人资料，正在重试…';

@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
 import { memo, type ReactElement, type RefObject } from 'react';
 import type { RoundIconButtonState } from '@korvel/ui';
-import { PrimaryAction, SecondaryActionBar } from '../widgets';
+import { chosenOf, PrimaryAction, SecondaryActionBar } from '../widgets';
 import { useNotifierValue } from './change_notifier_provider';
 import type { ItemsNotifier } from './items_notifier';
 
@@ -15,7 +15,7 @@ export interface DeckBottomBarProps {
 }
 
 /**
- * The status buttons at the current card's opacities, over undo and skip. A button gives the
+ * The status buttons, the current card's status marked, over undo and skip. A button gives the
  * card its status; the stack then throws the card that way. It re-renders only when the
  * opacities change, not on every card.
  */
@@ -28,7 +28,7 @@ export const DeckBottomBar = memo(function DeckBottomBar({
   onSkip,
 }: DeckBottomBarProps): ReactElement {
   const opacities = useNotifierValue(deck, opacitiesOf);
-  const [pass, vup, target] = opacities.split(' ').map(Number);
+  const [pass, vup, target] = chosenOf(opacities.split(' ').map(Number));
   return (
     <IonFooter
       className="ion-no-border"
@@ -43,17 +43,17 @@ export const DeckBottomBar = memo(function DeckBottomBar({
         <PrimaryAction.pass
           ref={passButtonKey}
           onPressed={() => deck.currentItem?.skip()}
-          opacity={pass}
+          chosen={pass}
         />
         <PrimaryAction.vup
           ref={vupButtonKey}
           onPressed={() => deck.currentItem?.vuped()}
-          opacity={vup}
+          chosen={vup}
         />
         <PrimaryAction.target
           ref={targetButtonKey}
           onPressed={() => deck.currentItem?.target()}
-          opacity={target}
+          chosen={target}
         />
       </div>
       <SecondaryActionBar onUndo={onUndo} onSkip={onSkip} />

@@ -87,11 +87,9 @@ async function openDeck(source: ItemsDataSource, initialIndex = 0) {
 const completed = (n: number, props = {}) =>
   new BrowseItemsData({ items: items(n, 0, props), isCompleted: true });
 const topId = () => screen.getByTestId('top').dataset.itemId;
-const opacityOf = (testId: string) => {
-  let el: HTMLElement | null = screen.getByTestId(testId);
-  while (el && !el.style.opacity) el = el.parentElement;
-  return Number(el?.style.opacity);
-};
+/** Whether the status button shows as the current choice. */
+const chosenOf = (testId: string) =>
+  screen.getByTestId(testId).getAttribute('aria-pressed') === 'true';
 const pulses = (testId: string) =>
   Number(screen.getByTestId(testId).parentElement!.dataset.pulses ?? 0);
 
@@ -151,40 +149,46 @@ describe('ItemsCardsPage', () => {
   });
 
   it.each([
-    [Status.target, [0.3, 0.3, 1]],
-    [Status.passed, [1, 0.3, 0.3]],
-    [null, [1, 1, 1]],
+    [Status.target, [false, false, true]],
+    [Status.passed, [true, false, false]],
+    [null, [false, false, false]],
   ])(
-    'opened on the 7th item stored %s shows it with pass, vup, target at %j',
-    async (myStatus, opacities) => {
+    'opened on the 7th item stored %s shows it with pass, vup, target chosen %j',
+    async (myStatus, chosen) => {
       await openDeck(completed(10, { myStatus }), 6);
       expect(topId()).toBe('i6');
       expect(screen.getByTestId('next').dataset.itemId).toBe('i7');
-      expect(['button-Pass', "button-Vup'ed", 'button-Target'].map(opacityOf)).toEqual(opacities);
+      expect(['button-Pass', "button-Vup'ed", 'button-Target'].map(chosenOf)).toEqual(chosen);
+      // None is faded to mark the choice: a faded button reads as disabled.
+      const bar = screen.getByTestId('bottom-nav-bar');
+      const faded = [...bar.querySelectorAll<HTMLElement>('*')].filter(
+        (el) => el.style.opacity !== '' && Number(el.style.opacity) < 1,
+      );
+      expect(faded).toEqual([]);
     },
   );
 
-  it('the buttons follow the card on top: its opacities after a throw and an undo, and its status', async () => {
+  it('the buttons follow the card on top: its choice after a throw and an undo, and its status', async () => {
     const source = new BrowseItemsData({
       items: [...items(1), ...items(1, 1, { myStatus: Status.target }), ...items(2, 2)],
       isCompleted: true,
     });
     const { auth, step } = await openDeck(source);
-    const opacities = () => ['button-Pass', "button-Vup'ed", 'button-Target'].map(opacityOf);
-    expect(opacities()).toEqual([1, 1, 1]);
+    const chosen = () => ['button-Pass', "button-Vup'ed", 'button-Target'].map(chosenOf);
+    expect(chosen()).toEqual([false, false, false]);
     fireEvent.click(screen.getByTestId('button-Pass'));
     await step(16);
     await step(520);
     expect(topId()).toBe('i1');
-    expect(opacities()).toEqual([0.3, 0.3, 1]);
+    expect(chosen()).toEqual([false, false, true]);
     fireEvent.click(screen.getByTestId("button-Vup'ed"));
     await step(16);
     await step(520);
     expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED']);
-    expect(opacities()).toEqual([1, 1, 1]);
+    expect(chosen()).toEqual([false, false, false]);
     await act(async () => fireEvent.click(screen.getByTestId('items_cards_undoButton')));
     expect(topId()).toBe('i1');
-    expect(opacities()).toEqual([0.3, 0.3, 1]);
+    expect(chosen()).toEqual([false, false, true]);
   });
 
   it.each([

@@ -36,15 +36,18 @@ describe('UserFeedback', () => {
     expect([route.name, route.noAnimation]).toEqual(['/feedback', undefined]);
   });
 
-  it('refuses an empty feedback with "please input" and sends nothing', async () => {
+  it('refuses an empty feedback with "please input", sends nothing, and clears it on typing', async () => {
     const { send } = await open(async () => true);
+    const field = () =>
+      screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField');
     submit();
-    await waitFor(() =>
-      expect(
-        screen.getByTestId<HTMLIonTextareaElement>('userFeedbackForm_feedbackField').errorText,
-      ).toBe('please input'),
-    );
+    await waitFor(() => expect(field().errorText).toBe('please input'));
+    expect(field().classList.contains('ion-invalid')).toBe(true);
     expect(send).not.toHaveBeenCalled();
+    type('userFeedbackForm_feedbackField', 'G');
+    await waitFor(() => expect(field().errorText).toBeUndefined());
+    expect(field().classList.contains('ion-invalid')).toBe(false);
+    expect(field().helperText).toBe('1 / 5,000');
   });
 
   it.each([

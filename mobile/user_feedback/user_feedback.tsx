@@ -177,7 +177,11 @@ export function UserFeedback(): ReactElement {
             className={errorText ? 'ion-invalid ion-touched' : undefined}
             errorText={errorText ?? undefined}
             helperText={count}
-            onIonInput={(e) => setFeedback(String(e.detail.value ?? ''))}
+            onIonInput={(e) => {
+              setFeedback(String(e.detail.value ?? ''));
+              // "please input" goes as soon as the user types, and the count shows again.
+              setFeedbackError((error) => (error === 'empty' ? null : error));
+            }}
           />
           {gap}
           <IonButton

@@ -18,7 +18,12 @@ export {
   type ItemListTileProps,
   type SelectableItemProps,
 } from './item_list_tile';
-export { PrimaryAction, SecondaryActionBar, type PrimaryActionProps } from './vup_buttons';
+export {
+  chosenOf,
+  PrimaryAction,
+  SecondaryActionBar,
+  type PrimaryActionProps,
+} from './vup_buttons';
 export { UserItemStatus } from './user_item_status';
 export { UserStatusIndicator } from './user_status_asset';
 export { useLongPress } from './use_long_press';

@@ -10,13 +10,13 @@ const item = (props: ConstructorParameters<typeof AppItem>[0] = {}) =>
 describe('ItemListTile', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('is keyed by the item and shows its thumbnail, name and own badge', () => {
+  it("is keyed by the item's id and shows its thumbnail, name and own badge", () => {
     const it_ = item({
       cardImage: new AppImage({ id: 'm1', thumbUrl: 'https://img.test/t.jpg' }),
       myStatus: Status.vuped,
     });
     const { container } = renderApp(<ItemListTile item={it_} />);
-    const row = screen.getByTestId(String(it_));
+    const row = screen.getByTestId('i1');
     expect(row.querySelector('img')?.getAttribute('src')).toBe('https://img.test/t.jpg');
     expect(screen.getByTestId('itemListTile_name').textContent).toBe('Blue Lagoon');
     expect(screen.getByTestId('status_vuped')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('ItemListTile', () => {
     const onLongPress = vi.fn();
     const it_ = item();
     renderApp(<ItemListTile item={it_} onTap={onTap} onLongPress={onLongPress} />);
-    const row = screen.getByTestId(String(it_));
+    const row = screen.getByTestId('i1');
 
     fireEvent.pointerDown(row, { clientX: 5, clientY: 5 });
     fireEvent.pointerUp(row);
@@ -98,9 +98,7 @@ describe('SelectableItem', () => {
     const { container } = renderApp(
       <SelectableItem item={item()} isSelected={isSelected} allowRemove={false} />,
     );
-    const wrapper = container.querySelector(
-      '[data-testid="' + String(item()) + '"]',
-    )!.parentElement!;
+    const wrapper = container.querySelector('[data-testid="i1"]')!.parentElement!;
     expect(wrapper.style.background).toBe(background);
   });
 

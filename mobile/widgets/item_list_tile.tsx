@@ -30,7 +30,8 @@ export function ItemListTile({ item, onTap, onLongPress }: ItemListTileProps): R
       className="korvel-item-tile"
       role="button"
       tabIndex={0}
-      data-testid={String(item)}
+      // The id, not the item's text form: that carries every member and runs to kilobytes a row.
+      data-testid={item.id ?? undefined}
       {...press}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap?.();

@@ -12,6 +12,11 @@ export interface ListCardProps {
   background: ReactNode;
   /** In the band, under the name. */
   children?: ReactNode;
+  /**
+   * No picture, only placeholders: the texts read in the theme's text colour, without the shade
+   * that white on a picture needs (white on the light placeholder was barely readable).
+   */
+  plain?: boolean;
 }
 
 /** A list as a picture card, its name on a shaded band at the foot. */
@@ -19,7 +24,7 @@ export function ListCard(p: ListCardProps): ReactElement {
   return (
     <button
       type="button"
-      className="korvel-list-card"
+      className={p.plain ? 'korvel-list-card korvel-list-card--plain' : 'korvel-list-card'}
       data-testid={`${p.testIdPrefix}_${p.list.listId ?? ''}`}
       onClick={p.onTap}
     >

@@ -3,6 +3,7 @@ import {
   Assets,
   paletteVar,
   RoundIconButton,
+  themeVar,
   type RoundIconButtonState,
   type SvgAsset,
 } from '@korvel/ui';
@@ -12,8 +13,20 @@ import { useL10n } from '../l10n';
 
 export interface PrimaryActionProps {
   onPressed: () => void;
-  /** 0 to 1; it only dims the button, which stays usable. */
-  opacity: number;
+  /**
+   * The item's current status is this button's: a ring and a bold label mark it. The other two
+   * stay at full strength: faded, they read as disabled, and they are not.
+   */
+  chosen: boolean;
+}
+
+/**
+ * Which of the buttons at these opacities is the current choice: the one left at full strength
+ * while the others are dimmed; none while all are at full strength.
+ */
+export function chosenOf(opacities: readonly number[]): boolean[] {
+  const decided = opacities.some((o) => o < 1);
+  return opacities.map((o) => decided && o >= 1);
 }
 
 interface PrimaryActionLook {
@@ -24,29 +37,40 @@ interface PrimaryActionLook {
 }
 
 function PrimaryActionView(
-  { onPressed, opacity, color, icon, label }: PrimaryActionProps & PrimaryActionLook,
+  { onPressed, chosen, color, icon, label }: PrimaryActionProps & PrimaryActionLook,
   ref: Ref<RoundIconButtonState>,
 ): ReactElement {
   return (
     <div
+      data-chosen={chosen || undefined}
       style={{
-        opacity,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'flex-end',
       }}
     >
-      <RoundIconButton
-        ref={ref}
-        icon={icon.svg({ height: 24, width: 24 })}
-        fillColor={color}
-        size={60}
-        onPressed={onPressed}
-        label={label}
-        data-testid={`button-${label}`}
-      />
-      <span style={{ marginTop: 8 }}>{label}</span>
+      <div
+        style={{
+          borderRadius: '50%',
+          // A ring in the text colour, clear of the button by the page's own colour.
+          boxShadow: chosen
+            ? `0 0 0 3px ${themeVar.background}, 0 0 0 6px ${themeVar.text}`
+            : 'none',
+        }}
+      >
+        <RoundIconButton
+          ref={ref}
+          icon={icon.svg({ height: 24, width: 24 })}
+          fillColor={color}
+          size={60}
+          onPressed={onPressed}
+          label={label}
+          pressed={chosen}
+          data-testid={`button-${label}`}
+        />
+      </div>
+      <span style={{ marginTop: 8, fontWeight: chosen ? 800 : undefined }}>{label}</span>
     </div>
   );
 }

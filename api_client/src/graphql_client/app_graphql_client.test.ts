@@ -5,6 +5,7 @@ import type { JsonMap } from '../models/json';
 import { allOperationDocuments } from '../operations/all_operation_documents';
 import { AppGqlOptions } from './app_gql_options';
 import { AppGraphQLClient } from './app_graphql_client';
+import { isFailureWithCode, OperationFailure } from './operation_failure';
 
 interface Received {
   headers: IncomingHttpHeaders;
@@ -182,7 +183,7 @@ describe('AppGraphQLClient failures', () => {
       server.reply = () => reply;
       const probe = probeFor(kind);
 
-      await expect(run(makeClient(), kind, probe)).rejects.toThrow(new Error(message));
+      await expect(run(makeClient(), kind, probe)).rejects.toHaveProperty('message', message);
       expect(probe.parsed).toEqual([]);
     });
 
@@ -197,9 +198,42 @@ describe('AppGraphQLClient failures', () => {
       const client = makeClient(async () => {
         throw new Error('token refresh failed');
       });
-      await expect(run(client, kind)).rejects.toThrow(new Error(message));
+      await expect(run(client, kind)).rejects.toHaveProperty('message', message);
       expect(server.received).toEqual([]);
     });
+  });
+
+  it.each<[string, Reply, string[], boolean]>([
+    [
+      'a list that is not there',
+      { body: '{"data":null,"errors":[{"message":"No list","extensions":{"code":"NOT_FOUND"}}]}' },
+      ['NOT_FOUND'],
+      true,
+    ],
+    [
+      'a private profile',
+      { body: '{"data":null,"errors":[{"message":"private","extensions":{"code":"FORBIDDEN"}}]}' },
+      ['FORBIDDEN'],
+      false,
+    ],
+    [
+      'errors of two kinds',
+      {
+        body: '{"errors":[{"extensions":{"code":"NOT_FOUND"}},{"message":"boom"}]}',
+      },
+      ['NOT_FOUND', ''],
+      false,
+    ],
+    ['no answer to read', { status: 500, body: 'Internal Server Error' }, [], false],
+  ])("on %s keeps the server's error codes", async (_, reply, codes, notFound) => {
+    server.reply = () => reply;
+    const error = await makeClient()
+      .runQuery(probeFor('query'))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OperationFailure);
+    expect((error as OperationFailure).message).toBe('runQuery');
+    expect((error as OperationFailure).codes).toEqual(codes);
+    expect(isFailureWithCode(error, 'NOT_FOUND')).toBe(notFound);
   });
 
   it('never answers an empty reply with an earlier answer of the same query', async () => {

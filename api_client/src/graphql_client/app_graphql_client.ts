@@ -5,7 +5,8 @@ import {
   type OperationDocument,
 } from '../operations/all_operation_documents';
 import type { AppGqlOptions } from './app_gql_options';
-import { createTransport, type Transport } from './graphql_transport';
+import { createTransport, GraphQLErrorsAnswer, type Transport } from './graphql_transport';
+import { OperationFailure } from './operation_failure';
 import { wrongOperations } from './operation_fault';
 
 // The app's own documents, each parsed when the tests run (all_operation_documents.test.ts):
@@ -70,10 +71,11 @@ export class AppGraphQLClient {
     let data: unknown;
     try {
       data = await this.#transport.send(options.gqlDocument, operationName, options.variables);
-    } catch {
-      throw new Error(failure);
+    } catch (error) {
+      // The server's error codes go along: a list that is not there is no failed exchange.
+      throw new OperationFailure(failure, error instanceof GraphQLErrorsAnswer ? error.codes : []);
     }
-    if (!isNonEmptyMap(data)) throw new Error(failure);
+    if (!isNonEmptyMap(data)) throw new OperationFailure(failure);
     return options.parse(data);
   }
 

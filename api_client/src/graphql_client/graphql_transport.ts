@@ -17,6 +17,19 @@ export interface Transport {
   ): Promise<unknown>;
 }
 
+/** An answer with GraphQL errors: their codes (`extensions.code`), so callers can tell them apart. */
+export class GraphQLErrorsAnswer extends Error {
+  readonly codes: readonly string[];
+
+  constructor(errors: unknown[]) {
+    super(`GraphQL errors: ${JSON.stringify(errors)}`);
+    this.codes = errors.map((e) => {
+      const code = (e as { extensions?: { code?: unknown } } | null)?.extensions?.code;
+      return typeof code === 'string' ? code : '';
+    });
+  }
+}
+
 /**
  * Every call is its own exchange with its own token, even when an identical one is in flight,
  * and hands back exactly what the server sent: nothing is cached. An answer with GraphQL errors,
@@ -43,7 +56,7 @@ export function createTransport(options: TransportOptions): Transport {
       if (!response.ok) throw new Error(`GraphQL answer with HTTP status ${response.status}`);
       const answer = (await response.json()) as { data?: unknown; errors?: unknown };
       if (Array.isArray(answer.errors) && answer.errors.length > 0) {
-        throw new Error(`GraphQL errors: ${JSON.stringify(answer.errors)}`);
+        throw new GraphQLErrorsAnswer(answer.errors);
       }
       return answer.data;
     },

@@ -1,4 +1,5 @@
 export { AppException } from './app_exception';
+export { OperationFailure, isFailureWithCode } from './operation_failure';
 export { UnsupportedError } from './unsupported_error';
 export { AppGqlOptions } from './app_gql_options';
 export { AppGraphQLClient, type AppGraphQLClientOptions } from './app_graphql_client';

@@ -9,21 +9,21 @@ export function ActionsSection(): ReactElement {
   return (
     <>
       <Specimen
-        title="PrimaryAction (full and dimmed) and SecondaryActionBar"
+        title="PrimaryAction (open and chosen) and SecondaryActionBar"
         testId="gallery_actions"
       >
-        {[1, 0.3].map((opacity) => (
+        {[false, true].map((chosen) => (
           <div
-            key={opacity}
+            key={String(chosen)}
             style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}
           >
-            <PrimaryAction.pass onPressed={() => setLast('pass')} opacity={opacity} />
+            <PrimaryAction.pass onPressed={() => setLast('pass')} chosen={false} />
             <PrimaryAction.vup
-              ref={opacity === 1 ? vup : undefined}
+              ref={chosen ? undefined : vup}
               onPressed={() => setLast('vup')}
-              opacity={opacity}
+              chosen={chosen}
             />
-            <PrimaryAction.target onPressed={() => setLast('target')} opacity={opacity} />
+            <PrimaryAction.target onPressed={() => setLast('target')} chosen={false} />
           </div>
         ))}
         <SecondaryActionBar onUndo={() => setLast('undo')} onSkip={() => setLast('skip')} />

@@ -138,4 +138,20 @@ describe('LocationAutoComplete', () => {
     fireEvent.focus(t.input());
     await waitFor(() => expect(shownNames()).toEqual(['Place 1']));
   });
+
+  it('names its suggestions, keeps them open while focus moves into them, and takes Enter', async () => {
+    const t = setUp();
+    await typeIn(t.input, 'Pl');
+    t.bloc.answer(new SearchLocationsSuccess([loc(1), loc(2)]));
+    const list = await screen.findByRole('listbox', { name: 'Search Locations...' });
+    const option = screen.getByTestId('locationAutoComplete_option_l2');
+    expect(option.tabIndex).toBe(0);
+    // Tabbing from the field to a suggestion keeps the list.
+    fireEvent.blur(t.input(), { relatedTarget: option });
+    option.focus();
+    expect(list.isConnected).toBe(true);
+    expect(shownNames()).toEqual(['Place 1', 'Place 2']);
+    fireEvent.keyDown(option, { key: 'Enter' });
+    expect(t.onSubmit).toHaveBeenCalledWith(loc(2));
+  });
 });

@@ -61,7 +61,16 @@ export function LocationAutoComplete({
   };
 
   return (
-    <div data-testid={testId} style={{ padding: 12, position: 'relative' }}>
+    <div
+      data-testid={testId}
+      style={{ padding: 12, position: 'relative' }}
+      // Focus moving from the field into its suggestions keeps them open, so that they can be
+      // reached with the keyboard; it leaving both closes them.
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+      }}
+    >
       <IonInput
         ref={input}
         data-testid="locationAutoComplete_textField"
@@ -79,8 +88,6 @@ export function LocationAutoComplete({
           setFailed(false);
           bloc.add(new TextChanged(next));
         }}
-        onIonFocus={() => setFocused(true)}
-        onIonBlur={() => setFocused(false)}
         // Done only closes the keyboard: no location is chosen from free text.
         onKeyDown={(e) => {
           if (e.key === 'Enter') blur();
@@ -114,6 +121,7 @@ export function LocationAutoComplete({
       {shown.length > 0 && (
         <div
           role="listbox"
+          aria-label={l10n.searchLocations}
           data-testid="locationAutoComplete_suggestions"
           style={{
             position: 'absolute',
@@ -151,7 +159,14 @@ function LocationTile({
     <div
       role="option"
       aria-selected={false}
+      tabIndex={0}
       data-testid={`locationAutoComplete_option_${location.id}`}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap(location);
+        }
+      }}
       // The field would lose focus before the click and hide the list under the finger.
       onPointerDown={(e) => e.preventDefault()}
       onMouseDown={(e) => e.preventDefault()}

@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
 import { Status, type AppItem } from '@korvel/api_client';
 import type { ReactElement } from 'react';
-import { PrimaryAction, SecondaryActionBar } from '../../widgets';
+import { chosenOf, PrimaryAction, SecondaryActionBar } from '../../widgets';
 import { FullScreenItemAction } from './item_full_view_action_enum';
 
 /** Full for the item's own status, and for all three while it has none. */
@@ -18,6 +18,9 @@ export function BottomNavBar({
   onAction: (action: FullScreenItemAction) => void;
 }): ReactElement {
   const { myStatus } = item;
+  const [pass, vup, target] = chosenOf(
+    [Status.passed, Status.vuped, Status.target].map((b) => buttonOpacity(myStatus, b)),
+  );
   return (
     <IonFooter
       className="ion-no-border"
@@ -30,17 +33,11 @@ export function BottomNavBar({
         dir="ltr"
         style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-end' }}
       >
-        <PrimaryAction.pass
-          onPressed={() => onAction(FullScreenItemAction.passed)}
-          opacity={buttonOpacity(myStatus, Status.passed)}
-        />
-        <PrimaryAction.vup
-          onPressed={() => onAction(FullScreenItemAction.vuped)}
-          opacity={buttonOpacity(myStatus, Status.vuped)}
-        />
+        <PrimaryAction.pass onPressed={() => onAction(FullScreenItemAction.passed)} chosen={pass} />
+        <PrimaryAction.vup onPressed={() => onAction(FullScreenItemAction.vuped)} chosen={vup} />
         <PrimaryAction.target
           onPressed={() => onAction(FullScreenItemAction.target)}
-          opacity={buttonOpacity(myStatus, Status.target)}
+          chosen={target}
         />
       </div>
       <SecondaryActionBar

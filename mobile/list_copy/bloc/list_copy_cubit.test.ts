@@ -2,6 +2,7 @@ import {
   AppList,
   ItemsConnection,
   MutationResponse,
+  OperationFailure,
   type InteractiveListItemsData,
   type ListPrivacy,
   type ListType,
@@ -23,7 +24,11 @@ class Backend {
   create: Step = 'ok';
   itemCount = 23;
   addAnswers: Step[] = [];
-  deleteAnswer: boolean | Error = true;
+  /** One answer per delete, in order; true once they run out. */
+  deleteAnswers: (boolean | Error)[] = [];
+  /** The server no longer has the new list, whatever the deletes answered. */
+  listGone = false;
+  waits: number[] = [];
 
   userListAdd = async (title: string, privacy: ListPrivacy, type: ListType) => {
     this.calls.push(`create ${title} ${privacy.label} ${type.label}`);
@@ -33,8 +38,17 @@ class Backend {
   };
   userListDelete = async (listId: string) => {
     this.calls.push(`delete ${listId}`);
-    if (this.deleteAnswer instanceof Error) throw this.deleteAnswer;
-    return this.deleteAnswer;
+    const answer = this.deleteAnswers.shift() ?? true;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  getListById = async (listId: string) => {
+    this.calls.push(`get ${listId}`);
+    if (this.listGone) throw new OperationFailure('runQuery', ['NOT_FOUND']);
+    return new AppList({ listId });
+  };
+  wait = async (ms: number) => {
+    this.waits.push(ms);
   };
   listItemsConnection = async (source: InteractiveListItemsData, pageInfo?: PageInfo | null) => {
     const from = pageInfo?.endIndex ?? 0;
@@ -53,7 +67,7 @@ class Backend {
 
 function setUp() {
   const backend = new Backend();
-  const cubit = new ListCopyCubit(backend, backend);
+  const cubit = new ListCopyCubit(backend, backend, backend.wait);
   const states: ListCopyState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   return { backend, cubit, states };
@@ -103,10 +117,32 @@ describe('ListCopyCubit', () => {
       ['delete N1'],
     ],
     [
-      'a failed clean-up still reports the failure',
-      (b) => ((b.addAnswers = ['refused']), (b.deleteAnswer = new Error('x'))),
+      'a clean-up that fails once is tried again after a second',
+      (b) => ((b.addAnswers = ['refused']), (b.deleteAnswers = [new Error('x')])),
       ListCopyMessage.failed,
-      ['delete N1'],
+      ['delete N1', 'delete N1'],
+    ],
+    [
+      'a clean-up that fails twice says an empty list was left',
+      (b) => ((b.addAnswers = ['refused']), (b.deleteAnswers = [new Error('x'), false])),
+      ListCopyMessage.leftEmpty,
+      ['delete N1', 'delete N1', 'get N1'],
+    ],
+    [
+      'a clean-up that fails twice after a page was added says an unfinished list was left',
+      (b) => ((b.addAnswers = ['ok', new Error('x')]), (b.deleteAnswers = [false, false])),
+      ListCopyMessage.leftUnfinished,
+      ['delete N1', 'delete N1', 'get N1'],
+    ],
+    [
+      'a clean-up whose answers were lost but whose list is gone is a plain failure',
+      (b) => (
+        (b.addAnswers = ['refused']),
+        (b.deleteAnswers = [new Error('x'), new Error('x')]),
+        (b.listGone = true)
+      ),
+      ListCopyMessage.failed,
+      ['delete N1', 'delete N1', 'get N1'],
     ],
   ])('%s', async (_, script, message, deletes) => {
     const log = captureDeveloperLog();
@@ -116,7 +152,8 @@ describe('ListCopyCubit', () => {
       cubit.start(curated);
       await cubit.submit('Copy');
       expect(cubit.state.message).toBe(message);
-      expect(backend.calls.filter((c) => c.startsWith('delete'))).toEqual(deletes);
+      expect(backend.calls.filter((c) => /^(delete|get)/.test(c))).toEqual(deletes);
+      expect(backend.waits).toEqual(deletes.length > 1 ? [1000] : []);
     } finally {
       log.restore();
     }

@@ -1,5 +1,6 @@
 import {
   InteractiveListItemsData,
+  isFailureWithCode,
   ListPrivacy,
   ListType,
   PAGE_SIZE,
@@ -13,8 +14,11 @@ import { isBlankText } from '@korvel/form_inputs';
 import { developerLog } from '../../core';
 import { ListCopyMessage, ListCopyState } from './list_copy_state';
 
-export type ListCopyLists = Pick<ListsRepository, 'userListAdd' | 'userListDelete'>;
+export type ListCopyLists = Pick<ListsRepository, 'userListAdd' | 'userListDelete' | 'getListById'>;
 export type ListCopyItems = Pick<ItemsRepository, 'listItemsConnection' | 'addItemToList'>;
+
+/** How long to wait before deleting an unfinished copy a second time. */
+const retryDelayMs = 1000;
 
 /** A refused creation fails with an empty message; anything else thrown is an error. */
 function isRefusal(error: unknown): boolean {
@@ -28,7 +32,8 @@ function stack(error: unknown): string | undefined {
 /**
  * Copies a curated list into the user's own lists under a name the user picks: a new list, then
  * the curated list's items page by page. A copy that stops midway is deleted again, so the user
- * is never left with half a list under "success".
+ * is never left with half a list under "success"; when even a second try of that fails, the
+ * message says the list was left.
  */
 export class ListCopyCubit extends Cubit<ListCopyState> {
   static readonly typeName = 'ListCopyCubit';
@@ -38,6 +43,8 @@ export class ListCopyCubit extends Cubit<ListCopyState> {
   constructor(
     private readonly listsRepository: ListCopyLists,
     private readonly itemsRepository: ListCopyItems,
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super(new ListCopyState());
   }
@@ -80,17 +87,22 @@ export class ListCopyCubit extends Cubit<ListCopyState> {
     }
     const newListId = created.listId;
     if (!newListId) return ListCopyMessage.failed;
+    const progress = { added: 0 };
     try {
-      await this.copyItems(fromListId, newListId);
+      await this.copyItems(fromListId, newListId, progress);
       return ListCopyMessage.success;
     } catch (error) {
       developerLog('Failed to copy the items of a list', { error, stack: stack(error) });
-      await this.takeBack(newListId);
-      return ListCopyMessage.failed;
+      if (await this.takeBack(newListId)) return ListCopyMessage.failed;
+      return progress.added === 0 ? ListCopyMessage.leftEmpty : ListCopyMessage.leftUnfinished;
     }
   }
 
-  private async copyItems(fromListId: string, toListId: string): Promise<void> {
+  private async copyItems(
+    fromListId: string,
+    toListId: string,
+    progress: { added: number },
+  ): Promise<void> {
     const source = new InteractiveListItemsData({ listId: fromListId });
     let held = 0;
     for (;;) {
@@ -102,22 +114,33 @@ export class ListCopyCubit extends Cubit<ListCopyState> {
       if (ids.length > 0) {
         const added = await this.itemsRepository.addItemToList(toListId, ids);
         if (added.success !== true) throw new Error(`adding items refused: ${added.message}`);
+        progress.added += ids.length;
       }
       held += page.nodes.length;
       if (page.nodes.length < PAGE_SIZE) return;
     }
   }
 
-  private async takeBack(listId: string): Promise<void> {
-    try {
-      if (!(await this.listsRepository.userListDelete(listId))) {
-        developerLog(`Failed to delete the unfinished copy ${listId}`);
+  /** Deletes the unfinished copy, trying twice; whether it is gone. */
+  private async takeBack(listId: string): Promise<boolean> {
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      if (attempt > 1) await this.wait(retryDelayMs);
+      try {
+        if (await this.listsRepository.userListDelete(listId)) return true;
+        developerLog(`Failed to delete the unfinished copy ${listId} (try ${attempt})`);
+      } catch (error) {
+        developerLog(`Failed to delete the unfinished copy ${listId} (try ${attempt})`, {
+          error,
+          stack: stack(error),
+        });
       }
-    } catch (error) {
-      developerLog(`Failed to delete the unfinished copy ${listId}`, {
-        error,
-        stack: stack(error),
-      });
     }
+    // A delete whose answer was lost may still have gone through.
+    try {
+      await this.listsRepository.getListById(listId);
+    } catch (error) {
+      if (isFailureWithCode(error, 'NOT_FOUND')) return true;
+    }
+    return false;
   }
 }

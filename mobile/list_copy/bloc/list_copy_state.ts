@@ -8,6 +8,10 @@ export const ListCopyMessage = {
   failed: 'failed',
   invalidName: 'invalidName',
   success: 'success',
+  /** The copy stopped before any item was added, and the new list could not be deleted. */
+  leftEmpty: 'leftEmpty',
+  /** The copy stopped midway, and the part-filled new list could not be deleted. */
+  leftUnfinished: 'leftUnfinished',
 } as const;
 
 export type ListCopyMessage = (typeof ListCopyMessage)[keyof typeof ListCopyMessage];

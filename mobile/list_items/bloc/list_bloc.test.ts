@@ -1,8 +1,9 @@
-import { AppList, AppUser, MutationResponse } from '@korvel/api_client';
+import { AppList, AppUser, MutationResponse, OperationFailure } from '@korvel/api_client';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
 import { settle } from '../../shared/testing/fakes';
+import { recordEachTest } from '../../shared/testing/recorded';
 import { ListBloc } from './list_bloc';
 import { ListEvent } from './list_event';
 import { ListSnakeMessage, type ListState } from './list_state';
@@ -64,10 +65,12 @@ function setUp(list: AppList | null, userId = 'me') {
 }
 
 describe('ListBloc', () => {
+  const recorded = recordEachTest();
+
   it('starts from the given list and the session user, and refresh replaces the list', async () => {
     const { bloc, fakes } = setUp(null);
     expect(String(bloc.state)).toBe(
-      'ListState(listId: L1, list: null, authUserId: me, message: null)',
+      'ListState(listId: L1, list: null, authUserId: me, message: null, notFound: false)',
     );
     fakes.lists = [theirs];
     bloc.add(ListEvent.refresh());
@@ -75,12 +78,29 @@ describe('ListBloc', () => {
     expect(bloc.state.list).toBe(theirs);
   });
 
-  it('keeps the list when a reload fails', async () => {
+  it.each<[string, Error, boolean, number]>([
+    ['a failed exchange keeps the list', new Error('runQuery'), false, 0],
+    [
+      'an unknown or hidden list is not found, and no crash',
+      new OperationFailure('runQuery', ['NOT_FOUND']),
+      true,
+      0,
+    ],
+    [
+      'a refusal of another kind keeps the list',
+      new OperationFailure('runQuery', ['FORBIDDEN']),
+      false,
+      0,
+    ],
+    ['a fault of the app keeps the list and is reported', new TypeError('bad answer'), false, 1],
+  ])('reload: %s', async (_, failure, notFound, reported) => {
     const { bloc, fakes } = setUp(mine);
-    fakes.lists = [new Error('runQuery')];
+    fakes.lists = [failure];
     bloc.add(ListEvent.refresh());
     await settle();
-    expect(bloc.state.list).toBe(mine);
+    expect(bloc.state.list).toBe(notFound ? null : mine);
+    expect(bloc.state.notFound).toBe(notFound);
+    expect(recorded.observer.errors).toHaveLength(reported);
   });
 
   it.each<[string, AppList, string, Answer<boolean>, string, string[]]>([

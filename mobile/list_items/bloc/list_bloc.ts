@@ -1,4 +1,9 @@
-import type { AppList, AuthRepository, ListsRepository } from '@korvel/api_client';
+import {
+  isFailureWithCode,
+  type AppList,
+  type AuthRepository,
+  type ListsRepository,
+} from '@korvel/api_client';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
 import { developerLog } from '../../core';
@@ -65,9 +70,20 @@ export class ListBloc extends Bloc<ListEvent, ListState> {
     this.listsRepository = options.listsRepository;
     const listsRepository = this.listsRepository;
     this.on(ListRefresh, async (_e, emit) => {
-      // A failed reload keeps what is shown; the observer hears of it.
-      const list = await listsRepository.getListById(listId);
-      emit(this.state.copyWith({ list }));
+      try {
+        const list = await listsRepository.getListById(listId);
+        emit(this.state.copyWith({ list, notFound: false }));
+      } catch (error) {
+        // A list that is gone or hidden is the server's answer, not a crash: the page says so.
+        if (isFailureWithCode(error, 'NOT_FOUND')) {
+          developerLog(`No list ${listId} to show`);
+          emit(this.state.copyWith({ list: null, notFound: true }));
+          return;
+        }
+        // A failed reload keeps what is shown; only a fault of the app is reported.
+        developerLog('Failed to load user-list', { error, stack: stack(error) });
+        if (isFault(error)) this.addError(error);
+      }
     });
     this.on(ListDelete, async (_e, emit) => {
       emit(this.state.copyWith({ message: null }));

@@ -23,6 +23,8 @@ export interface ListStateFields {
   /** The server's id of the signed-in user; "" while the session has not loaded it. */
   authUserId: string;
   message: ListSnakeMessage | null;
+  /** The server knows no list of this id that the user may see. */
+  notFound: boolean;
 }
 
 export class ListState implements ListStateFields {
@@ -30,12 +32,19 @@ export class ListState implements ListStateFields {
   readonly list: AppList | null;
   readonly authUserId: string;
   readonly message: ListSnakeMessage | null;
+  readonly notFound: boolean;
 
-  constructor(fields: Omit<ListStateFields, 'message'> & { message?: ListSnakeMessage | null }) {
+  constructor(
+    fields: Omit<ListStateFields, 'message' | 'notFound'> & {
+      message?: ListSnakeMessage | null;
+      notFound?: boolean;
+    },
+  ) {
     this.listId = fields.listId;
     this.list = fields.list;
     this.authUserId = fields.authUserId;
     this.message = fields.message ?? null;
+    this.notFound = fields.notFound ?? false;
     Object.freeze(this);
   }
 
@@ -49,12 +58,14 @@ export class ListState implements ListStateFields {
     list?: AppList | null;
     authUserId?: string;
     message?: ListSnakeMessage | null;
+    notFound?: boolean;
   }): ListState {
     return new ListState({
       listId: this.listId,
       list: changes.list === undefined ? this.list : changes.list,
       authUserId: changes.authUserId ?? this.authUserId,
       message: changes.message === undefined ? this.message : changes.message,
+      notFound: changes.notFound ?? this.notFound,
     });
   }
 
@@ -68,6 +79,7 @@ export class ListState implements ListStateFields {
       list: this.list,
       authUserId: this.authUserId,
       message: this.message === null ? null : `ListSnakeMessage.${this.message}`,
+      notFound: this.notFound,
     });
   }
 }

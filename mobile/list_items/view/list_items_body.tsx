@@ -60,6 +60,8 @@ function Empty(): ReactElement {
       <IonButton
         fill="outline"
         data-testid="listItems_browseItemsButton"
+        // The primary blue's text shade: the fill shade read at 4.3:1 light and 3.5:1 dark.
+        style={{ '--color': 'var(--korvel-primary-text)' }}
         onClick={() => {
           navigator
             .push(routes.browseItems())

@@ -5,6 +5,7 @@ import {
   AppUser,
   ListPrivacy,
   ListType,
+  OperationFailure,
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
@@ -95,6 +96,22 @@ describe('ListItemsPage opened by id', () => {
     expect(q('listHeader_userList')).toBeNull();
     expect(q('listItems_statusFilterButtons')).toBeNull();
     expect(q('listItems_loadMoreProgress')).toBeNull();
+  });
+
+  it('says a list that is gone or hidden cannot be found, with only a way back', async () => {
+    const backend = new FakeListBackend(userList());
+    backend.list = new OperationFailure('runQuery', ['NOT_FOUND']);
+    backend.pages = [new OperationFailure('runQuery', ['NOT_FOUND'])];
+    await openListPage(ListItemsPage.route({ listId: 'L1' }), backend, { routes });
+    const page = await screen.findByTestId('listItems_notFound');
+    expect(page.textContent).toBe(
+      'This list could not be found. It may have been removed or made private.',
+    );
+    expect(
+      page.querySelectorAll('ion-fab, ion-refresher, [data-testid$="refreshButton"]'),
+    ).toHaveLength(0);
+    expect(page.querySelector('ion-title')).toBeNull();
+    expect(q('listItemsPage')).toBeNull();
   });
 });
 

@@ -118,6 +118,8 @@ function ListItemsLoadingWrapper(): ReactElement {
   const l10n = useL10n();
   const showLoading = useBlocSelector(ListItemsBloc, (s) => s.showLoading);
   const hasList = useBlocSelector(ListBloc, (s) => s.list !== null);
+  const notFound = useBlocSelector(ListBloc, (s) => s.notFound);
+  if (notFound) return <ListNotFoundPage />;
   if (!showLoading || hasList) return <ListItemsView />;
   return (
     <IonPage data-testid="listItems_mainLoadingPage">
@@ -131,6 +133,38 @@ function ListItemsLoadingWrapper(): ReactElement {
       <IonContent>
         <div data-testid="listItems_mainLoading" style={{ height: '100%' }}>
           <AppFlare flare={Assets.flare.blessing} message={l10n.pleaseWait} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A list that is gone or hidden: said as a broken item link says it, with no actions. */
+function ListNotFoundPage(): ReactElement {
+  const l10n = useL10n();
+  return (
+    <IonPage data-testid="listItems_notFound">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div
+          className={textStyleClass('subtitle1')}
+          style={{
+            minHeight: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            padding: '0 32px',
+            boxSizing: 'border-box',
+          }}
+        >
+          {l10n.linkedListNotFound}
         </div>
       </IonContent>
     </IonPage>

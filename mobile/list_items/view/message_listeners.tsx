@@ -27,6 +27,8 @@ export function MessageListeners(): ReactElement | null {
         [ListCopyMessage.success]: l10n.listCopySuccessMessage,
         [ListCopyMessage.failed]: l10n.listCopyFailedMessage,
         [ListCopyMessage.error]: l10n.listCopyErrorMessage,
+        [ListCopyMessage.leftEmpty]: l10n.listCopyLeftEmptyMessage,
+        [ListCopyMessage.leftUnfinished]: l10n.listCopyLeftUnfinishedMessage,
       };
       if (state.message !== null) show(texts[state.message], `copy_${state.message}`);
     },

@@ -137,7 +137,8 @@ function UserListHeader({
         size="small"
         data-testid="listHeader_showMembersButton"
         onClick={onTapShowMembers}
-        style={{ margin: 0, '--padding-start': '0', '--color': themeVar.primary }}
+        // The primary blue's text shade: the fill shade read at 3.8:1 light and 2.7:1 dark.
+        style={{ margin: 0, '--padding-start': '0', '--color': 'var(--korvel-primary-text)' }}
       >
         {l10n.showMembers}
       </IonButton>

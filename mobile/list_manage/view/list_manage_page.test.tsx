@@ -205,6 +205,13 @@ describe('ListNameWidget', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('shows its message with the lines and the blank line it was given', async () => {
+    await pushRoute(ListNameWidget.route({ title: 'Copy', message: 'One.\n   \nTwo.' }));
+    const message = await screen.findByTestId('listName_message');
+    expect(message.textContent).toBe('One.\n   \nTwo.');
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
+  });
+
   it('Cancel closes with nothing', async () => {
     const { result } = await openName();
     fireEvent.click(screen.getByTestId('listNameDialog_cancelButton'));

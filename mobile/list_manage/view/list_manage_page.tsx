@@ -94,7 +94,10 @@ function ListManageView(): ReactElement {
         <div className="listManage_column" style={{ padding: g }}>
           <ListNameField />
           <div style={{ height: 2 * g }} />
-          <h2 className={`${textStyleClass('headline6')} listManage_sectionTitle`}>
+          <h2
+            id="listManage_privacyTitle"
+            className={`${textStyleClass('headline6')} listManage_sectionTitle`}
+          >
             {l10n.settingsPrivacyPolicyTitle}
           </h2>
           <PrivacyDropdown />
@@ -234,7 +237,11 @@ function PrivacyDropdown(): ReactElement {
         <IonIcon icon={chevronDown} />
       </button>
       {open && (
-        <div className="listManage_dropdownMenu" role="listbox">
+        <div
+          className="listManage_dropdownMenu"
+          role="listbox"
+          aria-labelledby="listManage_privacyTitle"
+        >
           {privacyChoices.map((c) => (
             <button
               type="button"

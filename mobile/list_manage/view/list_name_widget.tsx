@@ -62,7 +62,12 @@ export function ListNameWidget({ title, message }: ListNameWidgetProps): ReactEl
           }}
         >
           <div style={{ height: 12 }} />
-          <p className={textStyleClass('subtitle1')} style={{ margin: 0 }}>
+          {/* The message comes with its own line breaks and blank lines; the spaces still wrap. */}
+          <p
+            className={textStyleClass('subtitle1')}
+            style={{ margin: 0, whiteSpace: 'pre-line' }}
+            data-testid="listName_message"
+          >
             {message}
           </p>
           <div style={{ height: 24 }} />

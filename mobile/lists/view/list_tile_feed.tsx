@@ -39,14 +39,16 @@ export interface ListTileFeedProps {
 /** A feed list as a card: its pictures, type, name, item count and creator. */
 export function ListTileFeed({ list, onTap }: ListTileFeedProps): ReactElement {
   const badge = typeBadge(list.type);
+  const urls = list.itemImageUrls ?? [];
   return (
     <ListCard
       list={list}
       testIdPrefix="listTileFeed"
       onTap={onTap}
+      plain={!urls.some((u) => u.trim() !== '')}
       background={
         <>
-          <ListBgImage urls={list.itemImageUrls ?? []} />
+          <ListBgImage urls={urls} />
           <span
             className="listTileFeed_badge"
             data-testid="listTileFeed_type"

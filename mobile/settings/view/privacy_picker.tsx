@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
 import { textStyleClass } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -36,13 +36,19 @@ export function PrivacyPicker(props: {
   return (
     <>
       <h2 className={textStyleClass('headline6')}>{l10n.settingsPrivacyTitle}</h2>
-      <IonList lines="none">
+      {/* No list around the radio group: a list may hold only list items, and the group stood
+          between them. */}
+      <div>
         <IonRadioGroup
           value={props.selected}
           onIonChange={(e) => props.onChoose(Number(e.detail.value))}
         >
           {choices.map((c) => (
-            <IonItem key={c.value} data-testid={`settingsPage_privacy_option${c.value}`}>
+            <IonItem
+              key={c.value}
+              lines="none"
+              data-testid={`settingsPage_privacy_option${c.value}`}
+            >
               <IonRadio value={c.value} justify="start" labelPlacement="end">
                 <IonLabel className="ion-text-wrap">
                   <div className={textStyleClass('subtitle1')}>{c.title}</div>
@@ -54,7 +60,7 @@ export function PrivacyPicker(props: {
             </IonItem>
           ))}
         </IonRadioGroup>
-      </IonList>
+      </div>
       <div className="korvel-settings-dialog-actions">
         <IonButton
           fill="clear"

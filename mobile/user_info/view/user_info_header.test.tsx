@@ -278,10 +278,11 @@ describe('UserListTile', () => {
 
   it.each([
     { name: 'own record', user: new AppUser({ userId: 'u7', isMe: true }), authUid: 'me' },
-    { name: 'own id', user: new AppUser({ userId: 'me' }), authUid: 'me' },
-  ])('offers no follow for the $name, and an empty name', async ({ user, authUid }) => {
+    { name: 'own id', user: new AppUser({ userId: 'me', name: '' }), authUid: 'me' },
+  ])('offers no follow for the $name; no name reads Guest', async ({ user, authUid }) => {
     await showRow(user, authUid);
     expect(q('user_followButton')).toBeNull();
-    expect(screen.getByTestId('user_listTile_name').textContent).toBe('');
+    expect(screen.getByTestId('user_listTile_name').textContent).toBe('Guest');
+    expect(screen.getByRole('button', { name: 'Guest' })).toBeTruthy();
   });
 });

@@ -88,8 +88,11 @@ function Counter({
   );
 }
 
-/** The profile header: avatar and follow control, name, bio, place, web link and counters. */
-export function UserInfoWidget(): ReactElement {
+/**
+ * The profile header: avatar and follow control, name, bio, place, web link and counters. The
+ * counters are left out of a profile the server hides (`hidden`): it sends no counts for it.
+ */
+export function UserInfoWidget({ hidden = false }: { hidden?: boolean }): ReactElement {
   const l10n = useL10n();
   const navigator = useNavigator();
   const openOnce = useOpenOnce();
@@ -201,20 +204,22 @@ export function UserInfoWidget(): ReactElement {
           </span>
         </div>
       )}
-      <div style={{ display: 'flex', gap: 32, marginTop: 8 }}>
-        <Counter
-          count={user.followingCount}
-          label={l10n.userFollowingTitle}
-          testId="user_followingCounts"
-          onTap={() => openNetwork(UserFFTypes.Following)}
-        />
-        <Counter
-          count={user.followersCount}
-          label={l10n.userFollowersTitle}
-          testId="user_followersCounts"
-          onTap={() => openNetwork(UserFFTypes.Followers)}
-        />
-      </div>
+      {!hidden && (
+        <div style={{ display: 'flex', gap: 32, marginTop: 8 }}>
+          <Counter
+            count={user.followingCount}
+            label={l10n.userFollowingTitle}
+            testId="user_followingCounts"
+            onTap={() => openNetwork(UserFFTypes.Following)}
+          />
+          <Counter
+            count={user.followersCount}
+            label={l10n.userFollowersTitle}
+            testId="user_followersCounts"
+            onTap={() => openNetwork(UserFFTypes.Followers)}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -76,8 +76,6 @@ export function UserListTileView(): ReactElement {
         <div
           role="button"
           tabIndex={0}
-          // Someone without a name or handle shows nothing to read; the header calls them Guest.
-          aria-label={user.name || user.username ? undefined : 'Guest'}
           className="korvel-user-row-open"
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
@@ -93,7 +91,8 @@ export function UserListTileView(): ReactElement {
             data-testid="user_listTile_name"
             dir="auto"
           >
-            <bdi>{user.name ?? ''}</bdi>
+            {/* Someone without a name reads as Guest, as on their profile. */}
+            <bdi>{user.name ? user.name : 'Guest'}</bdi>
           </div>
           {user.username !== null && (
             <div

@@ -111,6 +111,8 @@ describe('SliverUserItems', () => {
     await show([items(2)], me);
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(screen.getAllByTestId('userItems_statuses')[0].children).toHaveLength(0);
+    // Rows are keyed by the item's id alone.
+    expect(rows().map((r) => r.getAttribute('data-testid'))).toEqual(['i0', 'i1']);
   });
 
   it('opens the deck at the tapped row over the rows held, titled "Items"', async () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { UserStatus, type AppItem, type AppUser } from '@korvel/api_client';
-import { useBloc, useBlocState } from '@korvel/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@korvel/bloc';
 import {
   AppFlare,
   Assets,
@@ -16,7 +16,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
 import type { SuccessItemsState } from '../../shared';
-import { UserItemsHeader } from '../../user_items_filter';
+import { UserItemsFilterBloc, UserItemsHeader } from '../../user_items_filter';
 import { UserItemStatus, UserStatusIndicator, useOpenOnce } from '../../widgets';
 import { UserItemsBloc } from '../bloc/user_items_bloc';
 import { UserItemsEvent } from '../bloc/user_items_event';
@@ -28,6 +28,20 @@ function SliverCenterContent({ testId, children }: { testId: string; children: R
       <UserItemsHeader />
       <div data-testid={testId} className="korvel-user-items-centre">
         {children}
+      </div>
+    </div>
+  );
+}
+
+/** A profile the server hides: no chips without counts and no refresh that cannot help. */
+function Hidden(): ReactElement {
+  const l10n = useL10n();
+  return (
+    <div className="korvel-user-items-fill">
+      <div data-testid="profileScreen_itemsTab_private" className="korvel-user-items-centre">
+        <span className={textStyleClass('subtitle1')} style={{ textAlign: 'center' }}>
+          {l10n.profileIsPrivate}
+        </span>
       </div>
     </div>
   );
@@ -78,7 +92,7 @@ function ItemListTile({
       className="korvel-user-item-tile"
       role="button"
       tabIndex={0}
-      data-testid={String(item)}
+      data-testid={item.id ?? undefined}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
@@ -180,6 +194,7 @@ export function SliverUserItems(): ReactElement {
   const navigator = useNavigator();
   const openOnce = useOpenOnce();
   const routes = useAppRoutes();
+  const hidden = useBlocSelector(UserItemsFilterBloc, (s) => s.profileHidden);
 
   const _handleItemTap = (index: number) => {
     const source = bloc.source;
@@ -190,6 +205,7 @@ export function SliverUserItems(): ReactElement {
     );
   };
 
+  if (hidden) return <Hidden />;
   return state.map<ReactElement>({
     initial: () => <Loading testId="profileScreen_itemsTab_initial" />,
     loading: () => <Loading testId="profileScreen_itemsTab_loading" />,

@@ -1,4 +1,4 @@
-import { AppLocation, AppTag, Status, UserCounterInfo } from '@korvel/api_client';
+import { AppLocation, AppTag, OperationFailure, Status, UserCounterInfo } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
 import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
 import { recordEachTest } from '../../shared/testing/recorded';
@@ -48,7 +48,7 @@ describe('UserItemsFilterBloc', () => {
     expect(bloc.state.tags).toEqual([]);
     expect(bloc.state.counterInfo).toEqual(new UserCounterInfo());
     expect(String(bloc.state)).toBe(
-      'UserItemsFilterState(tags: [], locations: [], status: {Status.vuped, Status.target}, counterInfo: UserCounterInfo(passCount: null, targetCount: null, vupedCount: null))',
+      'UserItemsFilterState(tags: [], locations: [], status: {Status.vuped, Status.target}, counterInfo: UserCounterInfo(passCount: null, targetCount: null, vupedCount: null), profileHidden: false)',
     );
   });
 
@@ -63,14 +63,27 @@ describe('UserItemsFilterBloc', () => {
     });
 
     it.each([
-      ['a refused or failed read is logged only', new Error('runQuery'), false],
-      ['a fault of the app is reported too', new TypeError('x is undefined'), true],
-    ])('keeps the counts absent on a failure: %s', async (_name, error, reported) => {
+      ['a failed read is logged only', new Error('runQuery'), false, false],
+      [
+        'a refusal of another kind is logged only',
+        new OperationFailure('runQuery', ['NOT_FOUND']),
+        false,
+        false,
+      ],
+      [
+        'the server hiding the profile marks it hidden',
+        new OperationFailure('runQuery', ['FORBIDDEN']),
+        false,
+        true,
+      ],
+      ['a fault of the app is reported too', new TypeError('x is undefined'), true, false],
+    ])('keeps the counts absent on a failure: %s', async (_name, error, reported, hidden) => {
       const { bloc, users, states } = setUp();
       users.answer = error;
       bloc.add(UserItemsFilterEvent.fetchCounters());
       await settle();
-      expect(states).toEqual([]);
+      expect(states.map((s) => s.profileHidden)).toEqual(hidden ? [true] : []);
+      expect(bloc.state.counterInfo).toEqual(new UserCounterInfo());
       expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user counters']);
       expect(recorded.observer.errors).toEqual(reported ? [error] : []);
     });

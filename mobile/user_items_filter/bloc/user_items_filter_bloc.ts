@@ -1,4 +1,4 @@
-import type { UsersRepository } from '@korvel/api_client';
+import { isFailureWithCode, type UsersRepository } from '@korvel/api_client';
 import { Bloc, droppable } from '@korvel/bloc';
 import { developerLog } from '../../core';
 import { isFault } from '../../shared';
@@ -34,8 +34,12 @@ export class UserItemsFilterBloc extends Bloc<UserItemsFilterEvent, UserItemsFil
         if (this.userId === '') return;
         try {
           const counterInfo = await this.usersRepository.usersCountersInfo(this.userId);
-          emit(this.state.copyWith({ counterInfo }));
+          emit(this.state.copyWith({ counterInfo, profileHidden: false }));
         } catch (error) {
+          // The server's word that this profile is not shown to this user: the page says so.
+          if (isFailureWithCode(error, 'FORBIDDEN')) {
+            emit(this.state.copyWith({ profileHidden: true }));
+          }
           // The chips show no numbers; the filter keeps working. A private profile's counts
           // are refused by the server, which is no fault of the app's.
           developerLog('failed to load user counters', {

@@ -6,6 +6,8 @@ export interface UserItemsFilterFields {
   locations: readonly AppLocation[];
   status: ReadonlySet<Status>;
   counterInfo: UserCounterInfo;
+  /** The server does not show this user's profile to the signed-in user. */
+  profileHidden: boolean;
 }
 
 /** What a profile's items tab shows: statuses, locations and tags, and the user's counts. */
@@ -14,6 +16,7 @@ export class UserItemsFilterState implements UserItemsFilterFields {
   readonly locations: readonly AppLocation[];
   readonly status: ReadonlySet<Status>;
   readonly counterInfo: UserCounterInfo;
+  readonly profileHidden: boolean;
 
   constructor(fields: Partial<UserItemsFilterFields> = {}) {
     this.tags = Object.freeze([...(fields.tags ?? [])]);
@@ -21,6 +24,7 @@ export class UserItemsFilterState implements UserItemsFilterFields {
     // A profile opens on what the user did or wants to do, not on what they passed.
     this.status = new Set(fields.status ?? [Status.vuped, Status.target]);
     this.counterInfo = fields.counterInfo ?? new UserCounterInfo();
+    this.profileHidden = fields.profileHidden ?? false;
     Object.freeze(this);
   }
 
@@ -40,6 +44,7 @@ export class UserItemsFilterState implements UserItemsFilterFields {
       locations: this.locations,
       status: this.status,
       counterInfo: this.counterInfo,
+      profileHidden: this.profileHidden,
     });
   }
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useBloc } from '@korvel/bloc';
-import { AutoSizeText, paletteVar, textStyleClass, useNavigator } from '@korvel/ui';
+import { AutoSizeText, textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import { add } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
@@ -42,7 +42,8 @@ export function CreateNewGridTile(): ReactElement {
     >
       <div className="userListGridItem">
         <div className="createNewGridTile_picture">
-          <IonIcon icon={add} style={{ fontSize: 48, color: paletteVar.white }} />
+          {/* White on the light grey read at 1.3:1; the text colour reads on both themes. */}
+          <IonIcon icon={add} style={{ fontSize: 48, color: themeVar.text }} />
         </div>
         <AutoSizeText
           text={l10n.createNewListTitle}

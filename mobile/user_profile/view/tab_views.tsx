@@ -1,9 +1,9 @@
 import { IonFab } from '@ionic/react';
-import { useBloc, useBlocState } from '@korvel/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@korvel/bloc';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { SuccessItemsState } from '../../shared';
 import { SliverUserItems, UserItemsBloc } from '../../user_items';
-import { UserItemsFilterButton } from '../../user_items_filter';
+import { UserItemsFilterBloc, UserItemsFilterButton } from '../../user_items_filter';
 import { SliverUserLists } from '../../user_lists';
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { UserProfileEvent } from '../bloc/user_profile_event';
@@ -86,15 +86,19 @@ export function ItemsTabView({ active }: { active: boolean }): ReactElement {
     state.hasNextPage &&
     !state.isLoadingMore &&
     state.loadMoreError === null;
+  // Nothing to filter on a profile the server hides.
+  const hidden = useBlocSelector(UserItemsFilterBloc, (s) => s.profileHidden);
   return (
     <TabPanel
       tab="items"
       active={active}
       canFill={canFill}
       overlay={
-        <IonFab vertical="bottom" horizontal="end" className="korvel-profile-fab">
-          <UserItemsFilterButton />
-        </IonFab>
+        hidden ? undefined : (
+          <IonFab vertical="bottom" horizontal="end" className="korvel-profile-fab">
+            <UserItemsFilterButton />
+          </IonFab>
+        )
       }
     >
       <SliverUserItems />

@@ -6,6 +6,8 @@ import {
   ItemsRepository,
   ListsRepository,
   LocationsRepository,
+  OperationFailure,
+  ProfileItemsData,
   TagsRepository,
   UserCounterInfo,
   type ItemsDataSource,
@@ -25,12 +27,15 @@ import { UserProfilePage } from './user_profile_page';
 
 class Repos extends FakeFollows {
   readonly people = new Map<string, AppUser>();
+  /** Ids whose profile the server hides: it refuses their counts. */
+  readonly hidden = new Set<string>();
   override async userById(id: string): Promise<AppUser> {
     this.calls.push(`userById ${id}`);
     return this.people.get(id) ?? new AppUser({ userId: id });
   }
   override async usersCountersInfo(id: string): Promise<UserCounterInfo> {
     this.calls.push(`usersCountersInfo ${id}`);
+    if (this.hidden.has(id)) throw new OperationFailure('runQuery', ['FORBIDDEN']);
     return new UserCounterInfo({ vupedCount: 2, targetCount: 1, passCount: 0 });
   }
   async userListGetAll(id: string): Promise<AppList[]> {
@@ -39,6 +44,7 @@ class Repos extends FakeFollows {
   }
   async getItemsUsingDataSource(source: ItemsDataSource): Promise<AppItem[]> {
     this.calls.push(`items page ${source.page}`);
+    if (source instanceof ProfileItemsData && this.hidden.has(source.userId ?? '')) return [];
     return [new AppItem({ id: 'i1', name: 'Falls' })];
   }
   async getUserItemsLocations() {
@@ -50,8 +56,9 @@ class Repos extends FakeFollows {
   }
 }
 
-async function show(page: () => ReactNode, appUser: AppUser) {
+async function show(page: () => ReactNode, appUser: AppUser, hidden: string[] = []) {
   const repos = new Repos();
+  for (const id of hidden) repos.hidden.add(id);
   for (const u of [me, mei]) repos.people.set(u.userId, u);
   const opened: string[] = [];
   const session = sessionBloc(appUser);
@@ -105,6 +112,35 @@ describe('UserProfilePage', () => {
     );
     expect(q('profileScreen_itemsTab_success')).not.toBeNull();
     expect(repos.calls).not.toContain('locations');
+  });
+
+  it.each([
+    { name: 'a profile the server shows', hidden: [], counters: true },
+    { name: 'a profile the server hides', hidden: ['u2'], counters: false },
+  ])('$name: counters and the Items tab', async ({ hidden, counters }) => {
+    await show(() => <UserProfilePage user={mei} embedded={false} />, me, hidden);
+    fireEvent.click(screen.getByTestId('profileScreen_itemsTab'));
+    if (counters) {
+      await waitFor(() => expect(q('profileScreen_itemsTab_success')).not.toBeNull());
+      expect(q('user_followersCounts')).not.toBeNull();
+      expect(q('userItems_statusChips')).not.toBeNull();
+      expect(q('profileScreen_itemsTab_private')).toBeNull();
+      expect(q('userItems-filterFloatingActionButton')).not.toBeNull();
+      return;
+    }
+    const hiddenTab = await screen.findByTestId('profileScreen_itemsTab_private');
+    expect(hiddenTab.textContent).toBe('This profile is private.');
+    expect(screen.getByTestId('user_name').textContent).toBe('Mei');
+    for (const id of [
+      'user_followersCounts',
+      'user_followingCounts',
+      'userItems_statusChips',
+      'profileScreen_itemsTab_empty',
+      'profileScreen_itemsTab_refreshButton',
+      'userItems-filterFloatingActionButton',
+    ]) {
+      expect(q(id), id).toBeNull();
+    }
   });
 
   it('the own profile shows Edit Profile', async () => {

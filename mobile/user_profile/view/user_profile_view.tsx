@@ -4,6 +4,7 @@ import { textStyleClass } from '@korvel/ui';
 import type { ReactElement, ReactNode } from 'react';
 import { PageBackButton } from '../../widgets';
 import { UserInfoTitle, UserInfoWidget } from '../../user_info';
+import { UserItemsFilterBloc } from '../../user_items_filter';
 import { UserProfileBloc } from '../bloc/user_profile_bloc';
 import { UserProfileEvent } from '../bloc/user_profile_event';
 import { UserProfileTab } from '../models/user_profile_tab';
@@ -18,6 +19,7 @@ function BackButton(): ReactElement | null {
 function Body({ leading }: { leading?: ReactNode }): ReactElement {
   const bloc = useBloc(UserProfileBloc);
   const tab = useBlocSelector(UserProfileBloc, (s) => s.tab);
+  const hidden = useBlocSelector(UserItemsFilterBloc, (s) => s.profileHidden);
   return (
     <>
       <IonHeader>
@@ -31,7 +33,7 @@ function Body({ leading }: { leading?: ReactNode }): ReactElement {
       <IonContent scrollY={false}>
         <div className="korvel-profile-body">
           <div className="korvel-profile-header">
-            <UserInfoWidget />
+            <UserInfoWidget hidden={hidden} />
           </div>
           <SliverTabBarDelegate
             tab={tab}

@@ -3,6 +3,9 @@ import { Assets } from '../generated/assets.gen';
 import { paletteVar } from '../theme/palette';
 import { CircularProgress } from './circular_progress';
 
+// The theme's placeholder surface (theme.css), light grey in light and the card's in dark.
+const placeholderBackground = 'var(--korvel-placeholder)';
+
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const box: CSSProperties = {
   position: 'relative',
@@ -40,7 +43,7 @@ function AppPlaceholder(): ReactElement {
 function AppLoadingPlaceholder({ showProgress }: { showProgress: boolean }): ReactElement {
   return (
     <div
-      style={{ ...centre, background: paletteVar.grey300 }}
+      style={{ ...centre, background: placeholderBackground }}
       data-testid="app_loading_placeholder"
     >
       {showProgress && (
@@ -55,7 +58,10 @@ function AppLoadingPlaceholder({ showProgress }: { showProgress: boolean }): Rea
 /** Grey, with the item picture at half the box. */
 function AppItemImagePlaceholder(): ReactElement {
   return (
-    <div style={{ ...centre, background: paletteVar.grey300 }} data-testid="item_image_placeholder">
+    <div
+      style={{ ...centre, background: placeholderBackground }}
+      data-testid="item_image_placeholder"
+    >
       {Assets.placeholder.item.image({ fit: 'contain', width: '50%', height: '50%' })}
     </div>
   );

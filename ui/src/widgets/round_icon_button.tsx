@@ -20,6 +20,8 @@ export interface RoundIconButtonProps {
   size?: number;
   onPressed?: () => void;
   label?: string;
+  /** For a button that shows a choice: whether it is the one chosen (`aria-pressed`). */
+  pressed?: boolean;
   'data-testid'?: string;
 }
 
@@ -39,7 +41,7 @@ function shadowFor(elevation: number): string {
 /** A filled round button on a soft white halo, which pulses every time it is used. */
 export const RoundIconButton = forwardRef<RoundIconButtonState, RoundIconButtonProps>(
   function RoundIconButton(
-    { icon, fillColor, size = 56, onPressed, label, 'data-testid': testId },
+    { icon, fillColor, size = 56, onPressed, label, pressed, 'data-testid': testId },
     ref,
   ): ReactElement {
     const halo = useRef<HTMLDivElement>(null);
@@ -72,6 +74,7 @@ export const RoundIconButton = forwardRef<RoundIconButtonState, RoundIconButtonP
         <button
           type="button"
           aria-label={label}
+          aria-pressed={pressed}
           data-testid={testId}
           onClick={() => {
             animate();

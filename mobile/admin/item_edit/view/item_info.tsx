@@ -1,10 +1,11 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { ItemEditModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
-import { formatTextCount, TextLimit } from '@korvel/form_inputs';
+import { formatTextCount, isBlankText, TextLimit } from '@korvel/form_inputs';
 import { textStyleClass, useSnackBar } from '@korvel/ui';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { developerLog } from '../../../core';
+import { useL10n } from '../../../l10n';
 import { AdminButton } from '../../shared/admin_button';
 import { ItemEditBloc } from '../bloc/item_edit_bloc';
 import { UpdateItemEditEvent } from '../bloc/item_edit_event';
@@ -44,7 +45,10 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
   const bloc = useBloc(ItemEditBloc);
   const saving = useBlocSelector(ItemEditBloc, (s) => s.work === 'info');
   const snackBar = useSnackBar();
+  const l10n = useL10n();
   const [model] = useState(() => new ItemEditModel());
+  // A blank name is refused here, as the new-item name page refuses it, before anything is sent.
+  const [nameBlank, setNameBlank] = useState(false);
   useSyncExternalStore(model.subscribe, () => model.version);
   // The fields start from the item once; what is typed stays.
   const [start] = useState(() => ({
@@ -63,6 +67,10 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
   const save = () => {
     if (!model.hasChanged) {
       void show('Please change anything to save');
+      return;
+    }
+    if (model.name !== null && isBlankText(model.name)) {
+      setNameBlank(true);
       return;
     }
     try {
@@ -90,7 +98,11 @@ function ItemInfoForm({ item }: { item: AppItem }): ReactElement {
       value: model[field] ?? start[field] ?? '',
       onIonInput: (e: CustomEvent<{ value?: string | null }>) => {
         model[field] = String(e.detail.value ?? '');
+        if (field === 'name') setNameBlank(false);
       },
+      ...(field === 'name' && nameBlank
+        ? { className: 'ion-invalid ion-touched', errorText: l10n.nameHintText }
+        : {}),
     };
     const limit = limits[field];
     const count = formatTextCount(String(props.value).length, limit, 'en');

@@ -14,6 +14,7 @@ import { ImageMetaData } from '@korvel/api_client';
 import { pageRoute, textStyleClass, themeVar, usePopPage, type PageRoute } from '@korvel/ui';
 import { useState, type ReactElement } from 'react';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';
+import { useL10n } from '../../../l10n';
 import { isAcceptableLink, userSubmittedAttribution } from '../image_bloc/upload_texts';
 
 // The credit goes to the server with ", User Submitted (App)" after it, within its limit.
@@ -25,6 +26,7 @@ import { AdminButton } from '../../shared/admin_button';
  * field keeps the given value); back answers nothing, which counts as the given values.
  */
 export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactElement {
+  const l10n = useL10n();
   const popPage = usePopPage();
   const [link, setLink] = useState<string | null>(null);
   const [credit, setCredit] = useState<string | null>(null);
@@ -42,7 +44,11 @@ export function ImageMetaDataFrom({ meta }: { meta: ImageMetaData }): ReactEleme
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="imageMetaData_backButton" onClick={() => popPage()}>
+            <IonButton
+              data-testid="imageMetaData_backButton"
+              aria-label={l10n.backButtonLabel}
+              onClick={() => popPage()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>

@@ -157,6 +157,31 @@ describe('UploadImagesButton', () => {
       { attribution: 'Ana, User Submitted (App)', creditLink: 'https://me.example' },
       { attribution: 'Ana, User Submitted (App)', creditLink: 'https://me.example' },
     ]);
+    // Saving showed from the close of the page, and the outcome once both were written.
+    await waitFor(() =>
+      expect(recordedSnackBar.shown).toEqual(['Saving image(s)…', 'Image(s) saved']),
+    );
+  });
+
+  it('names its back button, and after it says the photos are saving, then that one failed', async () => {
+    await open(async () => [png('blob:one'), png('blob:two')]);
+    fireEvent.click(screen.getByTestId('item_fullView_section_uploadImagesButton'));
+    const page = await metaPage();
+    const back = within(page).getByTestId('imageMetaData_backButton');
+    expect(back.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Back');
+    fireEvent.click(back);
+    await waitFor(() => expect(recordedSnackBar.shown).toEqual(['Saving image(s)…']));
+    act(() => uploads.pending[0].resolve('p/1'));
+    await waitFor(() => expect(uploads.updated).toHaveLength(1));
+    // Nothing more while the second is still on its way.
+    expect(recordedSnackBar.shown).toEqual(['Saving image(s)…']);
+    act(() => uploads.pending[1].reject(new Error('upload refused with status 500')));
+    await waitFor(() =>
+      expect(recordedSnackBar.shown).toEqual([
+        'Saving image(s)…',
+        'Some image(s) were not saved: tap them under Recently Added Images to try again',
+      ]),
+    );
   });
 
   it('says under a tile that its upload failed, and a tap sends it again', async () => {

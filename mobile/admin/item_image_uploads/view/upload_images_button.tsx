@@ -7,6 +7,8 @@ import { useL10n } from '../../../l10n';
 import { developerLog } from '../../../core';
 import { useImagePicker } from '../../image_picking/use_image_picker';
 import { AdminButton } from '../../shared/admin_button';
+import type { ImageUploadBloc } from '../image_bloc/image_upload_bloc';
+import { ImageMetaUploadStateEnum, ImageUploadStateEnum } from '../image_bloc/image_upload_state';
 import { pictureRefusal } from '../image_bloc/upload_texts';
 import { defaultImageMeta, ImagesBloc } from '../images_bloc/images_bloc';
 import { ImagesEventSelected, ImagesEventUpdateMeta } from '../images_bloc/images_event';
@@ -16,6 +18,19 @@ const refusalMessage = {
   tooLarge: 'Pictures over 20 MB are not uploaded',
   unsupportedType: 'Only JPEG, PNG, GIF, WebP, HEIC, BMP and TIFF pictures can be uploaded',
 } as const;
+
+export const savingText = 'Saving image(s)…';
+export const savedText = 'Image(s) saved';
+export const notSavedText =
+  'Some image(s) were not saved: tap them under Recently Added Images to try again';
+
+/** Whether a settled upload is on the item with its link and credit written. */
+function saved(upload: ImageUploadBloc): boolean {
+  const { status, metaStatus } = upload.state;
+  return (
+    status === ImageUploadStateEnum.uploaded && metaStatus === ImageMetaUploadStateEnum.uploaded
+  );
+}
 
 const errorDetails = (error: unknown) => ({
   error,
@@ -49,12 +64,12 @@ export function UploadImagesButton(): ReactElement | null {
   const running = useRef(false);
   const [picking, setPicking] = useState(false);
 
-  const show = (message: string) =>
+  const show = (message: string, durationMs?: number) =>
     snackBar
-      .show(message, { 'data-testid': 'uploadImages_snackBar' })
+      .show(message, { 'data-testid': 'uploadImages_snackBar', durationMs })
       .catch((error: unknown) => developerLog('snack bar not shown', { error }));
 
-  const run = async () => {
+  const run = async (): Promise<readonly ImageUploadBloc[]> => {
     let picked: PickedImage[];
     setPicking(true);
     try {
@@ -62,18 +77,31 @@ export function UploadImagesButton(): ReactElement | null {
     } catch (error) {
       developerLog('failed: pick images', errorDetails(error));
       await show(l10n.generalErrorMessage);
-      return;
+      return [];
     } finally {
       setPicking(false);
     }
-    if (picked.length === 0) return;
+    if (picked.length === 0) return [];
     const { accepted, refusal } = await screen(picked);
     if (refusal !== null) await show(refusalMessage[refusal]);
-    if (accepted.length === 0) return;
+    if (accepted.length === 0) return [];
     const defaults = defaultImageMeta(appBloc.state.appUser);
     bloc.add(new ImagesEventSelected(accepted));
     const meta = await navigator.push(ImageMetaDataFrom.route(defaults));
     bloc.add(new ImagesEventUpdateMeta(meta ?? defaults));
+    return bloc.state.uploads;
+  };
+
+  // The strip may be out of sight below: a snack bar says the photos are being saved until every
+  // one of the batch is on the item with its link and credit, or has failed, then says which.
+  // Another pick may start meanwhile; a batch it replaced reports nothing more.
+  const report = async (batch: readonly ImageUploadBloc[]) => {
+    if (batch.length === 0) return;
+    // Up before the outcome can replace it: a toast presented late would stay for good.
+    await show(savingText, 0);
+    await Promise.all(batch.map((upload) => upload.whenSettled()));
+    if (bloc.state.uploads !== batch) return;
+    await show(batch.every(saved) ? savedText : notSavedText);
   };
 
   if (!allowed) return null;
@@ -87,10 +115,11 @@ export function UploadImagesButton(): ReactElement | null {
           if (running.current) return;
           running.current = true;
           run()
-            .catch((error: unknown) => developerLog('failed: upload images', errorDetails(error)))
             .finally(() => {
               running.current = false;
-            });
+            })
+            .then(report)
+            .catch((error: unknown) => developerLog('failed: upload images', errorDetails(error)));
         }}
       >
         {l10n.uploadImagesButtonText}

@@ -156,6 +156,27 @@ describe('the information tab', () => {
     expect(fieldValue(screen.getByTestId('itemInfo_nameOthers'))).toBe('Lago');
     expect(disabled('itemInfo_saveButton')).toBe(false);
   });
+
+  it.each([
+    ['an empty name', ''],
+    ['a name of blanks', '  \t '],
+  ])(
+    "refuses %s before sending, with the name page's text, until the name is typed",
+    async (_, blank) => {
+      typeInto('itemInfo_name', blank);
+      await waitFor(() => expect(disabled('itemInfo_saveButton')).toBe(false));
+      fireEvent.click(button('itemInfo_saveButton'));
+      const field = screen.getByTestId<HTMLIonInputElement>('itemInfo_name');
+      await waitFor(() => expect(field.errorText).toBe('Name cannot be blank'));
+      expect(field.classList.contains('ion-invalid')).toBe(true);
+      await act(async () => {});
+      expect(shell.items.of('mutateItem')).toEqual([]);
+      typeInto('itemInfo_name', 'Lake');
+      await waitFor(() => expect(field.errorText).toBeUndefined());
+      fireEvent.click(button('itemInfo_saveButton'));
+      await waitFor(() => expect(shell.items.of('mutateItem')).toHaveLength(1));
+    },
+  );
 });
 
 describe('the images tab', () => {

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';
-import { textStyleClass, themeVar, usePopPage, usePageRoute } from '@korvel/ui';
+import { textStyleClass, usePopPage, usePageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { useL10n, useLocale } from '../../../l10n';
@@ -88,7 +88,7 @@ export function NameForm(): ReactElement {
                 data-testid="itemName_error"
                 role="alert"
                 className={textStyleClass('caption')}
-                style={{ color: themeVar.error, margin: '8px 4px 0' }}
+                style={{ color: 'var(--korvel-error-text)', margin: '8px 4px 0' }}
               >
                 {error}
               </p>
