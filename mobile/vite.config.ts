@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { ionicLaterWrappers } from './ionic_later_wrappers.ts';
 import { startBudget } from './start_budget.ts';
 
 // The settings whose defaults are the local backend or the Auth emulator (see the README).
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
+      ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
       // 364.1 kB when it was set, plus 5 %.
       startBudget({
         limitKB: 382.3,

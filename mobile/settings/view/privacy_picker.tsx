@@ -1,4 +1,6 @@
-import { IonButton, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonList } from '@korvel/ui/ionic/list';
+import { IonRadio, IonRadioGroup } from '@korvel/ui/ionic/radio';
 import { textStyleClass } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
