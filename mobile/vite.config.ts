@@ -88,9 +88,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      // 364.1 kB when it was set, plus 5 %.
+      // 276.7 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 382.3,
+        limitKB: 290.5,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
@@ -116,7 +116,12 @@ export default defineConfig(({ mode }) => {
           // waits for one of the browser's six connections.
           codeSplitting: {
             // The page's entry (index.html and its main.tsx, the bare page's too) stays apart.
-            groups: [{ name: 'start', tags: ['$initial'], test: (id) => !entryModule.test(id) }],
+            groups: [
+              { name: 'start', tags: ['$initial'], test: (id) => !entryModule.test(id) },
+              // The sign-in SDK, which loads after the first screen, under a name of its own:
+              // the browser tests hold it back to show what is drawn without it.
+              { name: 'sign_in_sdk', test: /[\\/]node_modules[\\/]@firebase[\\/]auth[\\/]/ },
+            ],
           },
           // The container observer logs class names ("onTransition LoginBloc: ..."), so neither
           // bundling nor minifying may rename classes.

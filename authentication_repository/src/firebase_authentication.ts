@@ -1,11 +1,7 @@
+// The Firebase SDK's side of sign-in: loaded by `createAuthenticationRepository`'s repository
+// when it is first needed, never with the start.
 import { Capacitor } from '@capacitor/core';
-import {
-  getApp,
-  getApps,
-  initializeApp,
-  type FirebaseApp,
-  type FirebaseOptions,
-} from 'firebase/app';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   getAuth,
@@ -13,27 +9,12 @@ import {
   initializeAuth,
   type Auth,
 } from 'firebase/auth';
-import { AuthenticationRepository, type DevLog } from './authentication_repository';
+import type { AuthenticationSettings } from './create_authentication_repository';
+import { FirebaseAuthenticationRepository } from './firebase_authentication_repository';
 import { CapacitorSocialSignIn } from './social/capacitor_social_sign_in';
 import { LocalSocialSignIn } from './social/local_social_sign_in';
 import type { SocialSignIn } from './social/social_sign_in';
 import { WebPopupSocialSignIn } from './social/web_popup_social_sign_in';
-
-export interface AuthenticationSettings {
-  /** The Firebase web config; not needed when `app` is given. */
-  firebaseOptions?: FirebaseOptions;
-  /** An already initialised Firebase app to use. */
-  app?: FirebaseApp;
-  /** The Auth emulator's address (development and tests); none in production. */
-  emulatorUrl?: string | null;
-  /** Sign in with Apple's service identifier, for its web flow. */
-  appleServiceId?: string | null;
-  /** A Firebase app name of its own, so tests can run side by side. */
-  appName?: string;
-  /** Overrides the provider flows chosen from the platform. */
-  social?: SocialSignIn;
-  log?: DevLog;
-}
 
 // One configured Auth per Firebase app, so a second repository over the same app reuses it.
 const configured = new WeakMap<FirebaseApp, Auth>();
@@ -70,12 +51,12 @@ function socialFor(settings: AuthenticationSettings): SocialSignIn {
 }
 
 /** The repository over the Firebase app of these settings, with the platform's provider flows. */
-export function createAuthenticationRepository(
+export function firebaseAuthenticationRepository(
   settings: AuthenticationSettings,
-): AuthenticationRepository {
+): FirebaseAuthenticationRepository {
   const auth = authFor(settings);
   const authDomain = auth.app.options.authDomain;
-  return new AuthenticationRepository({
+  return new FirebaseAuthenticationRepository({
     auth,
     social: socialFor(settings),
     appleWebOptions:

@@ -34,7 +34,6 @@ import {
   LogInWithFacebookFailure,
   LogInWithGoogleFailure,
   LogOutFailure,
-  RequiresRecentLoginFailure,
   ResetPasswordFailure,
   SignUpFailure,
   UnsupportedError,
@@ -50,11 +49,8 @@ import {
 import { User } from './models/user';
 import { UserInfo } from './models/user_info';
 import { AppleAuthorizationError, type SocialSignIn } from './social/social_sign_in';
-
-/** Where diagnostics go: a message with the error (and so its stack trace). */
-export type DevLog = (message: string, error: unknown) => void;
-
-export const consoleDevLog: DevLog = (message, error) => console.error(message, error);
+import { authErrorCode, linkFailure } from './auth_errors';
+import { consoleDevLog, type DevLog } from './dev_log';
 
 export interface AuthenticationRepositoryOptions {
   auth: Auth;
@@ -65,16 +61,6 @@ export interface AuthenticationRepositoryOptions {
 }
 
 const invalidCurrentUser = () => new AppException('auth_invalid_current_user');
-
-/** The code of an authentication-service error without its "auth/" prefix, else null. */
-export function authErrorCode(error: unknown): string | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const { name, code } = error as { name?: unknown; code?: unknown };
-  if (name !== 'FirebaseError' || typeof code !== 'string' || !code.startsWith('auth/')) {
-    return null;
-  }
-  return code.slice('auth/'.length);
-}
 
 // The service's refusals of a sign-up that made no account.
 const refusedBeforeCreating = new Set([
@@ -89,17 +75,6 @@ const refusedBeforeCreating = new Set([
 ]);
 // What signing in answers when there is no such account to remove.
 const noSuchAccount = new Set(['user-not-found', 'invalid-credential', 'wrong-password']);
-
-/**
- * What a failed link throws: the two service answers the app tells apart become their own
- * failures; anything else goes on unchanged (never swallowed, or the link would look done).
- */
-export function linkFailure(error: unknown): unknown {
-  const code = authErrorCode(error);
-  if (code === 'email-already-in-use') return new EmailAlreadyInUseFailure(error);
-  if (code === 'requires-recent-login') return new RequiresRecentLoginFailure(error);
-  return error;
-}
 
 export function toUserInfo(info: FirebaseUserInfo): UserInfo {
   return new UserInfo({
@@ -125,10 +100,11 @@ export function toUser(user: FirebaseUser): User {
 const firebaseUserToUser = (u: FirebaseUser | null): User => (u ? toUser(u) : User.empty);
 
 /**
- * The app's one door to Firebase Authentication and the social providers. It keeps no state:
- * every answer is read from the service when asked.
+ * Firebase Authentication and the social providers, behind `AuthenticationRepository`, which
+ * loads this module when the SDK is first needed. It keeps no state: every answer is read from
+ * the service when asked.
  */
-export class AuthenticationRepository {
+export class FirebaseAuthenticationRepository {
   private readonly auth: Auth;
   private readonly social: SocialSignIn;
   private readonly appleWebOptions?: { clientId: string; redirectUri: string };
