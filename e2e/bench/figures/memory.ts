@@ -17,11 +17,41 @@ interface Snapshot {
   detachedTrees: number;
   detachedNodes: number;
   nodes: number;
+  /** The detached trees by their root, the commonest first ("ion-content.korvel-x × 20"). */
+  roots: string;
 }
 
 interface DetachedElementInfo {
-  treeNode: unknown;
+  treeNode: { nodeName: string; attributes?: string[] };
   retainedNodeIds: number[];
+}
+
+function rootName(node: DetachedElementInfo['treeNode']): string {
+  const attrs = node.attributes ?? [];
+  const get = (name: string) => {
+    const i = attrs.findIndex((a, n) => n % 2 === 0 && a === name);
+    return i < 0 ? undefined : attrs[i + 1];
+  };
+  const testId = get('data-testid');
+  const cls = get('class')
+    ?.split(/\s+/)
+    .find((c) => c.startsWith('korvel'));
+  return [node.nodeName.toLowerCase(), testId && `[${testId}]`, cls && `.${cls}`]
+    .filter(Boolean)
+    .join('');
+}
+
+function rootsOf(detached: DetachedElementInfo[]): string {
+  const counts = new Map<string, number>();
+  for (const d of detached) {
+    const name = rootName(d.treeNode);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, n]) => `${name} × ${n}`)
+    .join(', ');
 }
 
 async function snapshot(cdp: CDPSession): Promise<Snapshot> {
@@ -40,6 +70,7 @@ async function snapshot(cdp: CDPSession): Promise<Snapshot> {
     detachedTrees: detachedNodes.length,
     detachedNodes: detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0),
     nodes: counters.nodes,
+    roots: rootsOf(detachedNodes) || 'none',
   };
 }
 
@@ -119,6 +150,7 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
       'detached DOM trees, first / last': `${first.detachedTrees} / ${last.detachedTrees}`,
       'detached DOM nodes, first / last': `${first.detachedNodes} / ${last.detachedNodes}`,
       'DOM nodes, first / last': `${first.nodes} / ${last.nodes}`,
+      'detached trees at the end, by root': last.roots,
     };
   } finally {
     await browser.close();
