@@ -88,9 +88,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      // 276.7 kB when it was set, plus 5 %.
+      // 267.9 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 290.5,
+        limitKB: 281.3,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),

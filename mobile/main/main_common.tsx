@@ -74,7 +74,7 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   const { settings, reporting, isNative } = context;
   const win = context.window ?? window;
   const environment = AppEnvironment.production;
-  const firebaseApp = firebaseAppFor(settings);
+  const firebaseApp = await firebaseAppFor(settings);
 
   const authenticationRepository = createAuthenticationRepository({
     firebaseOptions: {
