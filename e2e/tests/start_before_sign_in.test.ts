@@ -64,8 +64,11 @@ async function holdSignInSdk(context: BrowserContext) {
   };
 }
 
-const keptSession = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_LAST_SESSION'));
+// The preference store keeps each value as JSON, and the session is itself JSON text.
+const keptSession = async (page: Page): Promise<unknown> => {
+  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.KEY_LAST_SESSION'));
+  return raw === null ? null : JSON.parse(JSON.parse(raw) as string);
+};
 
 /** Signs `account` in on a fresh phone and leaves it with the session kept, as a closed app. */
 async function returningUser(account: Account, colorScheme?: 'dark'): Promise<PhoneSession> {
@@ -74,11 +77,17 @@ async function returningUser(account: Account, colorScheme?: 'dark'): Promise<Ph
   await s.page.goto(appUrl);
   await signIn(s.page, account);
   await s.page.locator('button[data-testid^="discoverListTile_"]').first().waitFor();
-  await s.page.waitForFunction(
-    () => localStorage.getItem('CapacitorStorage.KEY_LAST_SESSION')?.includes('"role"') ?? false,
-  );
+  await expectPoll(async () => (await keptSession(s.page)) !== null);
   await s.page.close();
   return s;
+}
+
+async function expectPoll(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('the condition did not come true in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 const homeFrame = (page: Page) =>
@@ -108,7 +117,7 @@ test('a returning user gets the home frame before the sign-in SDK, then the home
         .waitFor({ timeout: 20000 });
       await homeFrame(page).waitFor();
       assert.equal(await page.getByTestId('loginPage').count(), 0);
-      assert.deepEqual(JSON.parse((await keptSession(page)) ?? 'null'), {
+      assert.deepEqual(await keptSession(page), {
         id: account.uid,
         name: account.name,
         role: 'user',
@@ -170,12 +179,7 @@ test('a tap on Continue before the sign-in SDK has arrived signs in once, when i
     const continueButton = page.getByTestId('loginForm_continue_elevatedButton');
     await continueButton.click();
     // Waiting for the SDK, with progress; a second tap meanwhile adds nothing.
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="loginForm_continue_elevatedButton"]')
-          ?.getAttribute('aria-busy') === 'true',
-    );
+    await continueButton.locator('[role="progressbar"]').waitFor();
     await continueButton.click();
     await page.screenshot({ path: path.join(shots, 'continue_waiting.png') });
     await page.waitForTimeout(500);
