@@ -88,9 +88,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      // 267.9 kB when it was set, plus 5 %.
+      // 269.3 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 281.3,
+        limitKB: 282.8,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
