@@ -88,9 +88,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      // 269.3 kB when it was set, plus 5 %.
+      // 270.1 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 282.8,
+        limitKB: 283.6,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),

@@ -9,7 +9,7 @@ import {
   initializeAuth,
   type Auth,
 } from 'firebase/auth';
-import type { AuthenticationSettings } from './create_authentication_repository';
+import type { AuthenticationSettings } from './authentication_settings';
 import { FirebaseAuthenticationRepository } from './firebase_authentication_repository';
 import { CapacitorSocialSignIn } from './social/capacitor_social_sign_in';
 import { LocalSocialSignIn } from './social/local_social_sign_in';

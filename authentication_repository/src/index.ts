@@ -3,10 +3,8 @@
 export { AuthenticationRepository } from './authentication_repository';
 export { authErrorCode, linkFailure } from './auth_errors';
 export { consoleDevLog, type DevLog } from './dev_log';
-export {
-  createAuthenticationRepository,
-  type AuthenticationSettings,
-} from './create_authentication_repository';
+export { createAuthenticationRepository } from './create_authentication_repository';
+export type { AuthenticationSettings } from './authentication_settings';
 export {
   CancelledByUserException,
   EmailAlreadyInUseFailure,
