@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { ionicLaterWrappers } from './ionic_later_wrappers.ts';
 import { startBudget } from './start_budget.ts';
 
 // The settings whose defaults are the local backend or the Auth emulator (see the README).
@@ -86,9 +87,10 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
-      // 364.1 kB when it was set, plus 5 %.
+      ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
+      // 270.1 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 382.3,
+        limitKB: 283.6,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
@@ -114,7 +116,12 @@ export default defineConfig(({ mode }) => {
           // waits for one of the browser's six connections.
           codeSplitting: {
             // The page's entry (index.html and its main.tsx, the bare page's too) stays apart.
-            groups: [{ name: 'start', tags: ['$initial'], test: (id) => !entryModule.test(id) }],
+            groups: [
+              { name: 'start', tags: ['$initial'], test: (id) => !entryModule.test(id) },
+              // The sign-in SDK, which loads after the first screen, under a name of its own:
+              // the browser tests hold it back to show what is drawn without it.
+              { name: 'sign_in_sdk', test: /[\\/]node_modules[\\/]@firebase[\\/]auth[\\/]/ },
+            ],
           },
           // The container observer logs class names ("onTransition LoginBloc: ..."), so neither
           // bundling nor minifying may rename classes.

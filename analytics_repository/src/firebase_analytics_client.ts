@@ -12,10 +12,11 @@ interface Loaded {
  * the browser cannot run it, events are dropped.
  */
 export class FirebaseAnalyticsClient implements AnalyticsClient {
-  readonly #app: FirebaseApp;
+  readonly #app: FirebaseApp | PromiseLike<FirebaseApp>;
   #analytics: Promise<Loaded | undefined> | undefined;
 
-  constructor(app: FirebaseApp) {
+  /** The app, or its promise when its SDK is still loading. */
+  constructor(app: FirebaseApp | PromiseLike<FirebaseApp>) {
     this.#app = app;
   }
 
@@ -23,7 +24,7 @@ export class FirebaseAnalyticsClient implements AnalyticsClient {
     this.#analytics ??= import('firebase/analytics')
       .then(async (sdk) =>
         (await sdk.isSupported())
-          ? { analytics: sdk.getAnalytics(this.#app), log: sdk.logEvent }
+          ? { analytics: sdk.getAnalytics(await this.#app), log: sdk.logEvent }
           : undefined,
       )
       .catch((error: unknown) => {

@@ -5,7 +5,8 @@ import { FirebaseError, deleteApp, getApp } from 'firebase/app';
 import { FetchProvider } from '@firebase/auth/internal';
 import { firstValueFrom, take, takeWhile, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
-import { linkFailure, type AuthenticationRepository } from './authentication_repository';
+import { linkFailure } from './auth_errors';
+import type { AuthenticationRepository } from './authentication_repository';
 import { createAuthenticationRepository } from './create_authentication_repository';
 import {
   EmailAlreadyInUseFailure,

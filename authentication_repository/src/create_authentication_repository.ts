@@ -1,90 +1,16 @@
-import { Capacitor } from '@capacitor/core';
-import {
-  getApp,
-  getApps,
-  initializeApp,
-  type FirebaseApp,
-  type FirebaseOptions,
-} from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getAuth,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
-import { AuthenticationRepository, type DevLog } from './authentication_repository';
-import { CapacitorSocialSignIn } from './social/capacitor_social_sign_in';
-import { LocalSocialSignIn } from './social/local_social_sign_in';
-import type { SocialSignIn } from './social/social_sign_in';
-import { WebPopupSocialSignIn } from './social/web_popup_social_sign_in';
+import { AuthenticationRepository } from './authentication_repository';
+import type { AuthenticationSettings } from './authentication_settings';
 
-export interface AuthenticationSettings {
-  /** The Firebase web config; not needed when `app` is given. */
-  firebaseOptions?: FirebaseOptions;
-  /** An already initialised Firebase app to use. */
-  app?: FirebaseApp;
-  /** The Auth emulator's address (development and tests); none in production. */
-  emulatorUrl?: string | null;
-  /** Sign in with Apple's service identifier, for its web flow. */
-  appleServiceId?: string | null;
-  /** A Firebase app name of its own, so tests can run side by side. */
-  appName?: string;
-  /** Overrides the provider flows chosen from the platform. */
-  social?: SocialSignIn;
-  log?: DevLog;
-}
-
-// One configured Auth per Firebase app, so a second repository over the same app reuses it.
-const configured = new WeakMap<FirebaseApp, Auth>();
-
-function appFor(settings: AuthenticationSettings): FirebaseApp {
-  if (settings.app) return settings.app;
-  const name = settings.appName ?? '[DEFAULT]';
-  if (getApps().some((a) => a.name === name)) return getApp(name);
-  if (!settings.firebaseOptions) throw new Error('Firebase settings are missing');
-  return initializeApp(settings.firebaseOptions, name);
-}
-
-function authFor(settings: AuthenticationSettings): Auth {
-  const app = appFor(settings);
-  const known = configured.get(app);
-  if (known) return known;
-  // In a native WebView the default popup resolver is of no use and slows start-up.
-  const auth = Capacitor.isNativePlatform()
-    ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
-    : getAuth(app);
-  if (settings.emulatorUrl) {
-    connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
-  }
-  configured.set(app, auth);
-  return auth;
-}
-
-function socialFor(settings: AuthenticationSettings): SocialSignIn {
-  if (settings.social) return settings.social;
-  // Real providers would not be accepted by the emulator, and its fake ones by nobody else.
-  if (settings.emulatorUrl) return new LocalSocialSignIn();
-  if (Capacitor.isNativePlatform()) return new CapacitorSocialSignIn();
-  return new WebPopupSocialSignIn(settings.firebaseOptions ?? settings.app!.options);
-}
-
-/** The repository over the Firebase app of these settings, with the platform's provider flows. */
+/**
+ * The repository over the Firebase app of these settings, with the platform's provider flows.
+ * The SDK is loaded when something first needs it, after `loadAfter`.
+ */
 export function createAuthenticationRepository(
   settings: AuthenticationSettings,
 ): AuthenticationRepository {
-  const auth = authFor(settings);
-  const authDomain = auth.app.options.authDomain;
-  return new AuthenticationRepository({
-    auth,
-    social: socialFor(settings),
-    appleWebOptions:
-      settings.appleServiceId && authDomain
-        ? {
-            clientId: settings.appleServiceId,
-            redirectUri: `https://${authDomain}/__/auth/handler`,
-          }
-        : undefined,
-    log: settings.log,
+  return new AuthenticationRepository(async () => {
+    await settings.loadAfter;
+    const { firebaseAuthenticationRepository } = await import('./firebase_authentication');
+    return firebaseAuthenticationRepository(settings);
   });
 }

@@ -1,17 +1,10 @@
-export {
-  AuthenticationRepository,
-  authErrorCode,
-  consoleDevLog,
-  linkFailure,
-  toUser,
-  toUserInfo,
-  type AuthenticationRepositoryOptions,
-  type DevLog,
-} from './authentication_repository';
-export {
-  createAuthenticationRepository,
-  type AuthenticationSettings,
-} from './create_authentication_repository';
+// Nothing here may import the Firebase SDK: the start imports this index, and the SDK loads
+// later.
+export { AuthenticationRepository } from './authentication_repository';
+export { authErrorCode, linkFailure } from './auth_errors';
+export { consoleDevLog, type DevLog } from './dev_log';
+export { createAuthenticationRepository } from './create_authentication_repository';
+export type { AuthenticationSettings } from './authentication_settings';
 export {
   CancelledByUserException,
   EmailAlreadyInUseFailure,
@@ -55,5 +48,3 @@ export {
   type LocalOutcome,
   type LocalProvider,
 } from './social/local_social_sign_in';
-export { CapacitorSocialSignIn } from './social/capacitor_social_sign_in';
-export { WebPopupSocialSignIn } from './social/web_popup_social_sign_in';

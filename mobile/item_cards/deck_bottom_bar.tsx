@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '@korvel/ui/ionic/footer';
 import { memo, type ReactElement, type RefObject } from 'react';
 import type { RoundIconButtonState } from '@korvel/ui';
 import { chosenOf, PrimaryAction, SecondaryActionBar } from '../widgets';

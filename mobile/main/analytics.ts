@@ -7,15 +7,20 @@ import {
 import type { FirebaseApp } from 'firebase/app';
 import type { AppSettings } from '../core';
 import { developerLog } from '../core';
-import { firebaseAppFor } from './firebase_app';
+import { firebaseAppFor, hasFirebaseProject } from './firebase_app';
 
 /** Firebase Analytics when the build has a real Firebase project, else the local recorder. */
 export function analyticsClientFor(
   settings: AppSettings,
-  firebaseApp: (s: AppSettings) => FirebaseApp | undefined = firebaseAppFor,
+  firebaseApp: (s: AppSettings) => Promise<FirebaseApp | undefined> = firebaseAppFor,
 ): AnalyticsClient {
-  const app = firebaseApp(settings);
-  return app ? new FirebaseAnalyticsClient(app) : new LocalAnalyticsClient();
+  if (!hasFirebaseProject(settings)) return new LocalAnalyticsClient();
+  return new FirebaseAnalyticsClient(
+    firebaseApp(settings).then((app) => {
+      if (!app) throw new Error('the Firebase app was not made');
+      return app;
+    }),
+  );
 }
 
 export function createAnalyticsRepository(settings: AppSettings): AnalyticsRepository {

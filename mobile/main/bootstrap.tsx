@@ -87,7 +87,7 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
   };
 
   try {
-    (options.initFirebase ?? firebaseAppFor)(settings);
+    await (options.initFirebase ?? firebaseAppFor)(settings);
     // Neither crash reporter may keep the app from starting; the other one hears of it.
     await reporting.enableCollection().catch((error: unknown) => reporting.recordError(error));
     HydratedBloc.storage = await (options.openPersistedStore ?? openPreferencesStore)();

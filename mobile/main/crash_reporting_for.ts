@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppSettings } from '../core';
 import { CrashReporting, LocalCrashReporter } from './crash_reporting';
-import { firebaseAppFor } from './firebase_app';
+import { hasFirebaseProject } from './firebase_app';
 import { CrashlyticsCrashReporter, SentryCrashReporter } from './vendor_crash_reporters';
 
 export interface CrashVendors {
@@ -17,7 +17,7 @@ export function crashReportingFor(
   settings: AppSettings,
   vendors: CrashVendors = {
     isNative: Capacitor.isNativePlatform(),
-    hasFirebaseProject: firebaseAppFor(settings) !== undefined,
+    hasFirebaseProject: hasFirebaseProject(settings),
   },
 ): CrashReporting {
   const remote = !settings.useLocalServices;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FirebaseAnalyticsClient, LocalAnalyticsClient } from '@korvel/analytics_repository';
 import { analyticsClientFor } from './analytics';
 import { readAppSettings } from '../core';
-import { firebaseAppFor } from './firebase_app';
+import { hasFirebaseProject } from './firebase_app';
 
 const real = {
   VITE_USE_LOCAL_SERVICES: 'false',
@@ -20,7 +20,7 @@ describe('the Firebase vendor is switched on only with real settings', () => {
     ['a real project', real, true],
   ])('%s: %s', (_, env, vendor) => {
     const settings = readAppSettings(env);
-    expect(firebaseAppFor(settings) !== undefined).toBe(vendor);
+    expect(hasFirebaseProject(settings)).toBe(vendor);
     expect(analyticsClientFor(settings)).toBeInstanceOf(
       vendor ? FirebaseAnalyticsClient : LocalAnalyticsClient,
     );

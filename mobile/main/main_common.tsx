@@ -5,13 +5,13 @@ import {
   HttpAppConfigSource,
   type AppConfigSource,
 } from '@korvel/app_config_repository';
-import { createAuthenticationRepository } from '@korvel/authentication_repository';
+import { createAuthenticationRepository, User } from '@korvel/authentication_repository';
 import type { BackButton } from '@korvel/ui';
 import type { FirebaseApp } from 'firebase/app';
 import type { ReactElement } from 'react';
-import { firstValueFrom, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { App } from '../app';
-import { AppBloc, PreferenceStore } from '../session';
+import { AppBloc, LastSession, PreferenceStore } from '../session';
 import { CloudinaryRepo, HttpUploadSigner } from '../cloudinary_repo';
 import {
   ConfigRepo,
@@ -32,6 +32,7 @@ import type { CrashReporting } from './crash_reporting';
 import { developerLog } from '../core';
 import { bootstrap } from './bootstrap';
 import { firebaseAppFor } from './firebase_app';
+import { afterFirstPaint } from './first_paint';
 
 export interface BuilderContext {
   settings: AppSettings;
@@ -39,6 +40,8 @@ export interface BuilderContext {
   backButton?: BackButton;
   isNative: boolean;
   window?: Window;
+  /** Where the app is drawn; the sign-in SDK loads once a page shows there. */
+  element?: HTMLElement;
 }
 
 const log = (message: string, error: unknown) => developerLog(message, { error });
@@ -71,7 +74,7 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   const { settings, reporting, isNative } = context;
   const win = context.window ?? window;
   const environment = AppEnvironment.production;
-  const firebaseApp = firebaseAppFor(settings);
+  const firebaseApp = await firebaseAppFor(settings);
 
   const authenticationRepository = createAuthenticationRepository({
     firebaseOptions: {
@@ -82,6 +85,9 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
     },
     emulatorUrl: settings.authEmulatorUrl || null,
     log,
+    // The first screen needs no SDK: the login page's buttons wait for it when tapped, and a
+    // returning user's home is drawn from the kept last session while it restores the session.
+    loadAfter: context.element ? afterFirstPaint(context.element, win) : undefined,
   });
 
   const apiClient = new KorvelApiClient({
@@ -93,10 +99,11 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   });
 
   // What the start waits for runs at once: the stored preferences, the connection check, the
-  // app-config source, the first signed-in user, the remote-config client and the texts (main
-  // started fetching those). One failing fails the start, as each did when awaited in turn.
+  // app-config source, the remote-config client and the texts (main started fetching those).
+  // One failing fails the start, as each did when awaited in turn. The signed-in user is not
+  // waited for: the SDK that restores it loads after the first screen.
   const platform = currentPlatform();
-  const [preferences, isOnline, configSource, user, remoteConfig] = await Promise.all([
+  const [preferences, isOnline, configSource, remoteConfig] = await Promise.all([
     PreferenceStore.load(),
     hasInternetConnection({
       currentKind: capacitorConnectionKind,
@@ -104,11 +111,11 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
       reachable: serviceReachable(settings.graphqlEndpoint),
     }),
     appConfigSource(settings, firebaseApp),
-    firstValueFrom(authenticationRepository.user),
     remoteConfigClient(settings, firebaseApp),
     loadAppLocalizations(resolveLocale(win.navigator.languages ?? [win.navigator.language])),
   ]);
   const onboardingRequired = AppBloc.onboardingRequired(preferences);
+  const lastSession = LastSession.read(preferences);
 
   const appConfigRepository = new AppConfigRepository(configSource, buildNumber(), platform, log);
 
@@ -139,7 +146,8 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
       environment={environment}
       appConfigRepository={appConfigRepository}
       authenticationRepository={authenticationRepository}
-      user={user}
+      user={lastSession?.user ?? User.empty}
+      role={lastSession?.role}
       apiClient={apiClient}
       onboardingRequired={onboardingRequired}
       cloudinaryRepo={cloudinaryRepo}

@@ -47,7 +47,10 @@ export interface AppBlocOptions {
   isOffline: boolean;
   onboardingRequired: boolean;
   store: BoolPreferenceStore;
+  /** The signed-in user at start: the kept last session's until the sign-in SDK has loaded. */
   user: User;
+  /** The role at start, the kept last session's; the token's claim replaces it. */
+  role?: AccessRole;
   /** The waits before each new read of a record that failed; the last one repeats. */
   recordRetryDelaysMs?: readonly number[];
 }
@@ -56,7 +59,7 @@ const recordRetryDelaysMs = [1000, 2000, 4000, 8000, 16000, 30000];
 
 function initialState(o: AppBlocOptions): AppState {
   if (o.isOffline) return AppState.internetConnectionRequired(o.user);
-  if (!o.user.isEmpty) return AppState.authenticated(o.user);
+  if (!o.user.isEmpty) return AppState.authenticated(o.user).copyWith({ role: o.role });
   if (o.onboardingRequired) return AppState.onboardingRequired();
   return AppState.unauthenticated;
 }

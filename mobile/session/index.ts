@@ -18,6 +18,7 @@ export {
 } from './app_event';
 export { AppState, AppStatus } from './app_state';
 export { AccessRoleX } from './access_role_x';
+export { KEY_LAST_SESSION, LastSession, keepLastSession } from './last_session';
 export { UserPrivacy } from './user_privacy';
 // The role values, for features that test `AppState.role`.
 export { AccessRole } from '@korvel/authentication_repository';

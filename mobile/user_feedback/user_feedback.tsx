@@ -1,15 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { AuthRepository } from '@korvel/api_client';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';
 import { useRepository } from '@korvel/bloc';

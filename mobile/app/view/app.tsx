@@ -9,7 +9,11 @@ import {
   type KorvelApiClient,
 } from '@korvel/api_client';
 import { AppConfigRepository } from '@korvel/app_config_repository';
-import { AuthenticationRepository, type User } from '@korvel/authentication_repository';
+import {
+  AuthenticationRepository,
+  type AccessRole,
+  type User,
+} from '@korvel/authentication_repository';
 import {
   BlocProvider,
   MultiBlocProvider,
@@ -28,9 +32,9 @@ import {
 import { CloudinaryRepo } from '../../cloudinary_repo';
 import type { ConfigRepo } from '../../config_repo';
 import { DeepLinkBloc, DeepLinkRepo } from '../../deep_link';
-import { AppEnvironment } from '../../core';
+import { AppEnvironment, developerLog } from '../../core';
 import { ConfigRepoToken } from '../../config_repo';
-import { AppBloc } from '../../session';
+import { AppBloc, keepLastSession } from '../../session';
 import { PreferenceStore } from '../../session';
 import { ThemeModeBloc } from '../../theme_selector';
 import { AppView } from './app_view';
@@ -41,6 +45,8 @@ export interface AppProps {
   appConfigRepository: AppConfigRepository;
   authenticationRepository: AuthenticationRepository;
   user: User;
+  /** The kept last session's role, when `user` is that session's. */
+  role?: AccessRole;
   apiClient: KorvelApiClient;
   onboardingRequired: boolean;
   cloudinaryRepo: CloudinaryRepo;
@@ -85,8 +91,8 @@ export function App(props: AppProps) {
         providers={[
           <BlocProvider
             type={AppBloc}
-            create={() =>
-              new AppBloc({
+            create={() => {
+              const bloc = new AppBloc({
                 appConfigRepository: props.appConfigRepository,
                 authUserRepo: apiClient.authUserRepo,
                 authenticationRepository: props.authenticationRepository,
@@ -94,8 +100,14 @@ export function App(props: AppProps) {
                 onboardingRequired: props.onboardingRequired,
                 store: props.preferences,
                 user: props.user,
-              })
-            }
+                role: props.role,
+              });
+              // Ends with the bloc's stream.
+              keepLastSession(bloc.stream, props.preferences, (error) =>
+                developerLog('The last session was not kept', { error }),
+              );
+              return bloc;
+            }}
           />,
           <BlocProvider
             type={AppStoreReviewBloc}

@@ -1,17 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '@korvel/ui/ionic/footer';
+import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import { useBloc } from '@korvel/bloc';
 import { Divider, textStyleClass, useNavigator, usePopPage } from '@korvel/ui';
 import { close } from 'ionicons/icons';

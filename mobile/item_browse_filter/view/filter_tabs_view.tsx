@@ -1,17 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '@korvel/ui/ionic/footer';
+import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import { LocationsRepository } from '@korvel/api_client';
 import { BlocProvider, MultiBlocProvider, useBloc, useRepository } from '@korvel/bloc';
 import {

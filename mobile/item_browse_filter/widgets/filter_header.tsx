@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonChip } from '@korvel/ui/ionic/chip';
 import type { AppLocation, AppTag } from '@korvel/api_client';
 import { useBloc } from '@korvel/bloc';
 import { textStyleClass, themeVar } from '@korvel/ui';

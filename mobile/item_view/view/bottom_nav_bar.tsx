@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '@korvel/ui/ionic/footer';
 import { Status, type AppItem } from '@korvel/api_client';
 import type { ReactElement } from 'react';
 import { chosenOf, PrimaryAction, SecondaryActionBar } from '../../widgets';

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
 import { themeVar } from '@korvel/ui';
 import type { CSSProperties, ReactElement } from 'react';
 

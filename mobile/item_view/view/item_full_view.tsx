@@ -1,15 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { useNavigator, useSnackBar } from '@korvel/ui';
 import { arrowBack, flag, library, share, shareSocial } from 'ionicons/icons';

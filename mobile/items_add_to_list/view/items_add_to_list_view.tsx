@@ -1,15 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonProgressBar,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
+import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, useNavigator, useSnackBar, usePopPage } from '@korvel/ui';
 import { close } from 'ionicons/icons';

@@ -1,10 +1,6 @@
-import {
-  IonContent,
-  IonFab,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonFab } from '@korvel/ui/ionic/fab';
+import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';

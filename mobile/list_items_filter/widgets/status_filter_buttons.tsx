@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonChip } from '@korvel/ui/ionic/chip';
 import { Status } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { Assets, paletteVar, textStyleClass, themeVar, type SvgAsset } from '@korvel/ui';

@@ -1,16 +1,6 @@
 // `AuthRepository` is the API's own-user repository; `AuthenticationRepository` the sign-in service.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { AuthRepository, type AppUser } from '@korvel/api_client';
 import { AuthenticationRepository } from '@korvel/authentication_repository';
 import { BlocProvider, useBloc, useBlocSelector, useRepository } from '@korvel/bloc';

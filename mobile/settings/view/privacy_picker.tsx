@@ -1,4 +1,5 @@
-import { IonButton, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@korvel/ui/ionic/radio';
 import { textStyleClass } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';

@@ -7,14 +7,14 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
-  IonProgressBar,
   IonSkeletonText,
   IonTitle,
-  IonToggle,
   IonToolbar,
   IonPage,
 } from '@ionic/react';
+import { IonList } from '@korvel/ui/ionic/list';
+import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
+import { IonToggle } from '@korvel/ui/ionic/toggle';
 import { AuthRepository } from '@korvel/api_client';
 import { TextLimit } from '@korvel/form_inputs';
 import {

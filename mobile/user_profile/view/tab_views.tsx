@@ -1,4 +1,4 @@
-import { IonFab } from '@ionic/react';
+import { IonFab } from '@korvel/ui/ionic/fab';
 import { useBloc, useBlocSelector, useBlocState } from '@korvel/bloc';
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { SuccessItemsState } from '../../shared';

@@ -1,4 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { userProfileTabs, type UserProfileTab } from '../models/user_profile_tab';

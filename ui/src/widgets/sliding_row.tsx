@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption } from '@ionic/react';
+import { IonItemOptions, IonItemSliding } from '../ionic/wrappers/item_sliding';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useElementSize } from './use_element_size';
 import './sliding_row.css';

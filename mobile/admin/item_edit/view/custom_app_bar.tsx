@@ -1,11 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { themeVar, usePopPage, usePageRoute } from '@korvel/ui';
 import { close, refresh } from 'ionicons/icons';

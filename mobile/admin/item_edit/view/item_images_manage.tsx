@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCheckbox } from '@korvel/ui/ionic/checkbox';
 import { ImageModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { ItemImage, Pager, paletteVar, textStyleClass, themeVar, useSnackBar } from '@korvel/ui';

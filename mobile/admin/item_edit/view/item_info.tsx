@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '@ionic/react';
+import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { ItemEditModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { formatTextCount, isBlankText, TextLimit } from '@korvel/form_inputs';

@@ -1,4 +1,5 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@korvel/ui/ionic/select';
 import type { ReactElement } from 'react';
 
 export interface Choice<T> {

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSpinner } from '@korvel/ui/ionic/spinner';
 import { useBlocState } from '@korvel/bloc';
 import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';
 import { alertCircleOutline, checkmarkCircle, refresh } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonChip } from '@korvel/ui/ionic/chip';
 import type { AppLocation } from '@korvel/api_client';
 import { textStyleClass, themeVar } from '@korvel/ui';
 import type { ReactElement } from 'react';

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { withoutWrappers, wrappersIn } from './ionic_later_wrappers';
+
+const wrappersDir = resolve(import.meta.dirname, '../ui/src/ionic/wrappers');
+
+describe('Ionic wrappers that load with later pages', () => {
+  // Ionic's own module, as the build meets it: a new Ionic that moved a piece fails here first.
+  const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+  it('takes each wrapper, its element import and its export out of @ionic/react', () => {
+    const names = wrappersIn(wrappersDir);
+    expect(names).toEqual(expect.arrayContaining(['IonSelect', 'IonTextarea', 'IonToggle']));
+    const out = withoutWrappers(ionicReact, names);
+    for (const name of names) {
+      expect(out).not.toMatch(new RegExp(`\\b${name}\\b`));
+    }
+    // What the start still takes from it stays, with its element.
+    expect(out).toMatch(/^const IonButton = /m);
+    expect(out).toContain("from '@ionic/core/components/ion-button.js'");
+    expect(out).toMatch(/^export \{[^}]*\bIonButton, /m);
+    // Wrappers that share a name's beginning are not touched.
+    expect(out).toMatch(/^const IonSelectModal = /m);
+  });
+
+  it('refuses a module where a wrapper is not where it expects it', () => {
+    expect(() => withoutWrappers(ionicReact, ['IonNoSuchThing'])).toThrow(
+      /element import of IonNoSuchThing not found/,
+    );
+  });
+});

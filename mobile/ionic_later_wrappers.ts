@@ -1,0 +1,65 @@
+// @ionic/react keeps its wrappers in one module, which the start holds; an element whose wrapper
+// is used by any page, even one loaded later, is imported from that module and so comes in with
+// the start. The elements that only later pages use have their wrappers in
+// `@korvel/ui/ionic/<name>` instead; this takes those wrappers out of @ionic/react's module, so
+// the element loads with the pages, and an `import { IonSelect } from '@ionic/react'` left
+// somewhere fails the build rather than pulling the element back into the start.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The wrapper names exported by the modules of `dir` (`export const IonX = ...`). */
+export function wrappersIn(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .flatMap((f) =>
+      [...readFileSync(join(dir, f), 'utf8').matchAll(/^export const (Ion\w+) =/gm)].map(
+        (m) => m[1],
+      ),
+    );
+}
+
+const escape = (text: string) => text.replace(/[$]/g, '\\$');
+
+/**
+ * @ionic/react's module without the wrappers of `names`: their element import, their definition
+ * and their export. Throws when one of the three is not where Ionic 9 puts it.
+ */
+export function withoutWrappers(code: string, names: readonly string[]): string {
+  let out = code;
+  const take = (pattern: RegExp, what: string) => {
+    const next = out.replace(pattern, '');
+    if (next === out) throw new Error(`@ionic/react: ${what} not found; has Ionic changed?`);
+    out = next;
+  };
+  for (const name of names) {
+    take(
+      new RegExp(`^import \\{ ${name} as ${escape(name)}\\$1, [^}]*\\} from '[^']+';\\n`, 'm'),
+      `the element import of ${name}`,
+    );
+    take(
+      new RegExp(
+        `^const ${name} = /\\*@__PURE__\\*/ createComponent\\(\\{[\\s\\S]*?\\n\\}\\);\\n`,
+        'm',
+      ),
+      `the wrapper ${name}`,
+    );
+    take(new RegExp(`(?<=^export \\{[^}]*)\\b${name}, `, 'm'), `the export of ${name}`);
+  }
+  return out;
+}
+
+const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+export function ionicLaterWrappers(wrappersDir: string): Plugin {
+  const names = wrappersIn(wrappersDir);
+  return {
+    name: 'korvel-ionic-later-wrappers',
+    // The development server serves @ionic/react pre-bundled and whole; only builds split it.
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReactModule.test(id)) return null;
+      return { code: withoutWrappers(code, names), map: null };
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint } from './first_paint';
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('afterFirstPaint', () => {
+  it("waits for a page's content, not its empty frame, then for a drawn frame", async () => {
+    const root = document.createElement('div');
+    document.body.append(root);
+    let done = false;
+    const drawn = afterFirstPaint(root).then(() => (done = true));
+    const frame = document.createElement('div');
+    frame.className = 'ion-page';
+    root.append(frame);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(done).toBe(false);
+    frame.append(document.createElement('ion-content'));
+    await drawn;
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,12 @@
+import type * as Ionic from '@ionic/react';
+import {
+  IonSpinner as IonSpinnerElement,
+  defineCustomElement as defineIonSpinner,
+} from '@ionic/core/components/ion-spinner.js';
+import { wrap } from './wrap';
+
+export const IonSpinner = /* @__PURE__ */ wrap<typeof Ionic.IonSpinner>(
+  'ion-spinner',
+  IonSpinnerElement,
+  defineIonSpinner,
+);
