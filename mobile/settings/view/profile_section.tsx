@@ -15,20 +15,10 @@ import { usePickProfilePicture } from './pick_profile_picture';
 import { PrivacyPicker, shownPrivacy, usePrivacyChoices } from './privacy_picker';
 import { HeaderTitle, Row } from './settings_rows';
 
-export function ProfileSection(): ReactElement {
+/** The three dialogs the profile rows open; each answer becomes the matching event. */
+function useProfileDialogs(privacy: number) {
   const l10n = useL10n();
   const bloc = useBloc(SettingsBloc);
-  const appUser = useBlocSelector(SettingsBloc, (s) => s.appUser);
-  const passwordLinked = useBlocSelector(SettingsBloc, (s) =>
-    s.user.isLinked(AuthProviderType.password),
-  );
-  const busy = useBlocSelector(SettingsBloc, (s) => s.busy);
-  // Until the record has loaded its values are unknown: shown as loading, and not changed.
-  const hasRecord = useBlocSelector(SettingsBloc, (s) => s.hasRecord);
-  const recordFailed = useBlocSelector(AppBloc, (s) => s.appUserFailed);
-  const appBloc = useBloc(AppBloc);
-  const unknown = <IonSkeletonText animated className="korvel-settings-unknown" />;
-  const pickPicture = usePickProfilePicture();
   const nameDialog = useModalDialog<{ initialValue: string | null }, string>(
     'settings_inputTextDialog',
     (args, closeWith) => (
@@ -50,45 +40,79 @@ export function ProfileSection(): ReactElement {
     'settingsPage_privacyDialog',
     (args, closeWith) => <PrivacyPicker selected={args.selected} onChoose={closeWith} />,
   );
+  return {
+    changeName: async (current: string | null) => {
+      const text = await nameDialog.open({ initialValue: current });
+      if (text !== undefined) bloc.add(SettingsEvent.updateDisplayName(text));
+    },
+    changePassword: async () => {
+      const result = await passwordDialog.open(null);
+      if (result) bloc.add(SettingsEvent.updatePassword(result.password, result.currentPassword));
+    },
+    choosePrivacy: async () => {
+      const value = await privacyDialog.open({ selected: privacy });
+      if (value !== undefined) bloc.add(SettingsEvent.updatePrivacy(value));
+    },
+    elements: (
+      <>
+        {nameDialog.element}
+        {passwordDialog.element}
+        {privacyDialog.element}
+      </>
+    ),
+  };
+}
+
+/** Shown while the user's record could not be loaded, with a retry. */
+function RecordFailedRow(): ReactElement | null {
+  const l10n = useL10n();
+  const appBloc = useBloc(AppBloc);
+  const hasRecord = useBlocSelector(SettingsBloc, (s) => s.hasRecord);
+  const recordFailed = useBlocSelector(AppBloc, (s) => s.appUserFailed);
+  if (hasRecord || !recordFailed) return null;
+  return (
+    <IonItem lines="none" data-testid="settingsPage_recordFailed">
+      <IonLabel className="ion-text-wrap" role="status">
+        <div className={textStyleClass('bodyText2')}>{l10n.profileLoadFailed}</div>
+      </IonLabel>
+      <IonButton
+        slot="end"
+        fill="clear"
+        data-testid="settingsPage_recordRetry"
+        onClick={() => appBloc.add(new AppUserReload())}
+      >
+        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+        {l10n.refreshTitle}
+      </IonButton>
+    </IonItem>
+  );
+}
+
+export function ProfileSection(): ReactElement {
+  const l10n = useL10n();
+  const bloc = useBloc(SettingsBloc);
+  const appUser = useBlocSelector(SettingsBloc, (s) => s.appUser);
+  const passwordLinked = useBlocSelector(SettingsBloc, (s) =>
+    s.user.isLinked(AuthProviderType.password),
+  );
+  const busy = useBlocSelector(SettingsBloc, (s) => s.busy);
+  // Until the record has loaded its values are unknown: shown as loading, and not changed.
+  const hasRecord = useBlocSelector(SettingsBloc, (s) => s.hasRecord);
+  const unknown = <IonSkeletonText animated className="korvel-settings-unknown" />;
+  const pickPicture = usePickProfilePicture();
   const choices = usePrivacyChoices();
   const privacy = shownPrivacy(appUser.profilePrivacy);
+  const dialogs = useProfileDialogs(privacy);
 
   const _handleChangeAvatar = async () => {
     const path = await pickPicture();
     if (path) bloc.add(SettingsEvent.changeAvatar(path));
   };
-  const _handleChangeName = async (current: string | null) => {
-    const text = await nameDialog.open({ initialValue: current });
-    if (text !== undefined) bloc.add(SettingsEvent.updateDisplayName(text));
-  };
-  const _handleChangePassword = async () => {
-    const result = await passwordDialog.open(null);
-    if (result) bloc.add(SettingsEvent.updatePassword(result.password, result.currentPassword));
-  };
-  const choosePrivacy = async () => {
-    const value = await privacyDialog.open({ selected: privacy });
-    if (value !== undefined) bloc.add(SettingsEvent.updatePrivacy(value));
-  };
 
   return (
     <div data-testid="settingsPage_profileSection">
       <HeaderTitle text={l10n.settingsProfileHeaderTitle} />
-      {!hasRecord && recordFailed && (
-        <IonItem lines="none" data-testid="settingsPage_recordFailed">
-          <IonLabel className="ion-text-wrap" role="status">
-            <div className={textStyleClass('bodyText2')}>{l10n.profileLoadFailed}</div>
-          </IonLabel>
-          <IonButton
-            slot="end"
-            fill="clear"
-            data-testid="settingsPage_recordRetry"
-            onClick={() => appBloc.add(new AppUserReload())}
-          >
-            <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-            {l10n.refreshTitle}
-          </IonButton>
-        </IonItem>
-      )}
+      <RecordFailedRow />
       <Row
         testId="settingsPage_profilePicture"
         title={l10n.settingsProfilePictureTitle}
@@ -110,7 +134,7 @@ export function ProfileSection(): ReactElement {
         subtitle={hasRecord ? (appUser.name ?? '--') : unknown}
         arrow
         disabled={busy || !hasRecord}
-        onClick={() => _handleChangeName(appUser.name)}
+        onClick={() => dialogs.changeName(appUser.name)}
       />
       {(!hasRecord || appUser.email) && (
         <Row
@@ -126,7 +150,7 @@ export function ProfileSection(): ReactElement {
           title={l10n.settingsChangePasswordTitle}
           arrow
           disabled={busy}
-          onClick={() => _handleChangePassword()}
+          onClick={() => dialogs.changePassword()}
         />
       )}
       <Row
@@ -135,11 +159,9 @@ export function ProfileSection(): ReactElement {
         subtitle={hasRecord ? choices.find((c) => c.value === privacy)?.title : unknown}
         arrow
         disabled={busy || !hasRecord}
-        onClick={() => choosePrivacy()}
+        onClick={() => dialogs.choosePrivacy()}
       />
-      {nameDialog.element}
-      {passwordDialog.element}
-      {privacyDialog.element}
+      {dialogs.elements}
     </div>
   );
 }
