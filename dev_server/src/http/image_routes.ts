@@ -21,6 +21,31 @@ function sendFile(res: ServerResponse, type: string, bytes: Buffer) {
   res.end(bytes);
 }
 
+/** An uploaded file as it is, or a seeded place drawn at the asked size. */
+function image(db: Db, images: ImageHost, res: ServerResponse, id: string, size: string) {
+  const m = /^w_(\d{1,4}),h_(\d{1,4})(\.svg)?$/.exec(size);
+  if (!m) return sendError(res, 400, 'The size must look like w_400,h_300');
+  const upload = images.find(id);
+  if (upload) return sendFile(res, upload.content_type, upload.bytes);
+  const row = db
+    .prepare(
+      `SELECT im.id, im.tier, it.name, it.kind FROM images im JOIN items it ON it.id = im.item_id
+       WHERE im.id = ?`,
+    )
+    .get(id) as { id: string; tier: number; name: string; kind: string | null } | undefined;
+  if (!row) return sendError(res, 404, 'No such image');
+  const clamp = (n: string) => Math.max(1, Math.min(4000, Number(n)));
+  const svg = drawPlace({
+    imageId: row.id,
+    name: row.name,
+    kind: row.kind,
+    variant: Number(row.id.split('-').pop()) || 1,
+    width: clamp(m[1]),
+    height: clamp(m[2]),
+  });
+  sendFile(res, 'image/svg+xml', Buffer.from(svg));
+}
+
 export interface ImageRouteDeps {
   db: Db;
   dev: DevState;
@@ -29,34 +54,10 @@ export interface ImageRouteDeps {
 }
 
 export function imageRoutes({ db, dev, images, identify }: ImageRouteDeps): Route[] {
-  function image(res: ServerResponse, id: string, size: string) {
-    const m = /^w_(\d{1,4}),h_(\d{1,4})(\.svg)?$/.exec(size);
-    if (!m) return sendError(res, 400, 'The size must look like w_400,h_300');
-    const upload = images.find(id);
-    if (upload) return sendFile(res, upload.content_type, upload.bytes);
-    const row = db
-      .prepare(
-        `SELECT im.id, im.tier, it.name, it.kind FROM images im JOIN items it ON it.id = im.item_id
-         WHERE im.id = ?`,
-      )
-      .get(id) as { id: string; tier: number; name: string; kind: string | null } | undefined;
-    if (!row) return sendError(res, 404, 'No such image');
-    const clamp = (n: string) => Math.max(1, Math.min(4000, Number(n)));
-    const svg = drawPlace({
-      imageId: row.id,
-      name: row.name,
-      kind: row.kind,
-      variant: Number(row.id.split('-').pop()) || 1,
-      width: clamp(m[1]),
-      height: clamp(m[2]),
-    });
-    sendFile(res, 'image/svg+xml', Buffer.from(svg));
-  }
-
   const sized: Handler = ({ res, path }) => {
     const [id, size] = path.slice('/images/'.length).split('/');
     if (!id || !size) return sendError(res, 404, 'No such image');
-    return image(res, decodePathPart(id), size);
+    return image(db, images, res, decodePathPart(id), size);
   };
 
   const upload: Handler = async ({ req, res }) => {
