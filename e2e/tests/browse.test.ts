@@ -31,12 +31,11 @@ async function rowNames(page: Page): Promise<string[]> {
   return list(page).getByTestId('itemListTile_name').allTextContents();
 }
 
-/** The item ids of the rows, read from each row's key (the item's text form). */
+/** The item ids of the rows, read from each row's key. */
 async function rowIds(page: Page): Promise<string[]> {
-  const keys = await list(page)
+  return list(page)
     .locator('.korvel-item-tile')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
-  return keys.map((k) => /^AppItem\(id: ([^,]+),/.exec(k)?.[1] ?? '');
 }
 
 async function waitForRows(page: Page, test: (names: string[]) => boolean): Promise<string[]> {

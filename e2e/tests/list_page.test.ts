@@ -88,10 +88,7 @@ async function rowNames(page: Page): Promise<string[]> {
 }
 
 async function rowIds(page: Page): Promise<string[]> {
-  const keys = await rowsOf(page).evaluateAll((rows) =>
-    rows.map((r) => r.getAttribute('data-testid') ?? ''),
-  );
-  return keys.map((k) => /^AppItem\(id: ([^,]+),/.exec(k)?.[1] ?? '');
+  return rowsOf(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
 }
 
 async function waitForRows(page: Page, ok: (names: string[]) => boolean): Promise<string[]> {

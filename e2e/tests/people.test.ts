@@ -347,8 +347,10 @@ test("another user's private profile shows none of their items", async () => {
       (t) => t === 'Freya Lund',
     );
     await profile(page).getByTestId('profileScreen_itemsTab').click();
-    await profile(page).getByTestId('profileScreen_itemsTab_empty').waitFor({ timeout: 20000 });
+    // The tab says the profile is private, with no refresh that could not help.
+    await profile(page).getByTestId('profileScreen_itemsTab_private').waitFor({ timeout: 20000 });
     assert.equal(await profile(page).locator('.korvel-user-item-tile').count(), 0);
+    assert.equal(await profile(page).getByTestId('profileScreen_itemsTab_empty').count(), 0);
     await shot(page, 'private_profile_light');
     assert.deepEqual(s.errors, []);
   } finally {
