@@ -222,7 +222,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       emit,
       ItemsState.success({
         items,
-        hasNextPage: items.length === PAGE_SIZE,
+        hasNextPage: items.length >= PAGE_SIZE,
         isLoadingMore: false,
         selected: new Map(),
         loadMoreError: null,
@@ -242,7 +242,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
         emit,
         held.copyWith({
           items: [...held.items, ...page],
-          hasNextPage: page.length === PAGE_SIZE,
+          hasNextPage: page.length >= PAGE_SIZE,
           isLoadingMore: false,
           loadMoreError: null,
         }),
