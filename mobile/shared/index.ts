@@ -11,3 +11,18 @@ export {
   type SuccessItemsFields,
 } from './items/items_state';
 export { isFault } from './failures';
+export {
+  PagedItemsState,
+  type ItemRights,
+  type PagedItemsFields,
+} from './items/paged_items_state';
+export {
+  MergeItemMessage,
+  firstPage,
+  mergeSelection,
+  rightsOf,
+  successOf,
+  tapSelects,
+  withNextPage,
+  withToggled,
+} from './items/paged_items';

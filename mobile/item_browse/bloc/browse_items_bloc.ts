@@ -10,14 +10,18 @@ import {
 import type { AccessRole } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
-import { AccessRoleX } from '../../session';
 import type { FilterState } from '../../item_browse_filter';
 import {
+  firstPage,
   InitialItemsState,
   isFault,
   ItemsState,
-  selectionKey,
-  SuccessItemsState,
+  mergeSelection,
+  rightsOf,
+  successOf,
+  tapSelects,
+  withNextPage,
+  withToggled,
 } from '../../shared';
 import {
   BrowseItemsEvent,
@@ -31,7 +35,7 @@ import {
   BrowseItemsSelectionToggle,
   BrowseItemsStatusesSent,
 } from './browse_items_event';
-import { BrowseItemsMessage, BrowseItemsState } from './browse_items_state';
+import { BrowseItemsState } from './browse_items_state';
 
 /** What the browse container reads of the session. */
 export interface BrowseSession {
@@ -46,13 +50,6 @@ export interface BrowseFilter {
 }
 
 export type BrowseItemsRepository = Pick<ItemsRepository, 'getItemsUsingDataSource' | 'mergeItems'>;
-
-function roles(role: AccessRole) {
-  return {
-    allowRemove: AccessRoleX.canManageList(role),
-    allowMerge: AccessRoleX.canMergeItems(role),
-  };
-}
 
 /** The page after the rows held: ten a page, counted from 1. */
 function nextPage(held: number): number {
@@ -80,7 +77,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       new BrowseItemsState({
         filterState: filterBloc.state,
         message: null,
-        ...roles(appBloc.state.role),
+        ...rightsOf(appBloc.state.role),
       }),
     );
     this.itemsRepository = options.itemsRepository;
@@ -96,23 +93,25 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
     this.on(BrowseItemsFetchItems, (_e, emit) => this.fetchItems(emit));
     this.on(BrowseItemsFetchMoreItems, (_e, emit) => this.fetchMoreItems(emit));
     this.on(BrowseItemsSelectionToggle, (e, emit) => {
-      const items = this.state.itemsState;
-      if (!(items instanceof SuccessItemsState)) return;
-      const selected = new Map(items.selected);
-      const key = selectionKey(e.item);
-      if (selected.has(key)) selected.delete(key);
-      else selected.set(key, e.item);
-      this.emitItems(emit, items.copyWith({ selected }));
+      const items = successOf(this.state.itemsState);
+      if (items) this.emitItems(emit, withToggled(items, e.item));
     });
     this.on(BrowseItemsSelectionClear, (_e, emit) => {
-      const items = this.state.itemsState;
-      if (!(items instanceof SuccessItemsState)) return;
-      this.emitItems(emit, items.copyWith({ selected: new Map() }));
+      const items = successOf(this.state.itemsState);
+      if (items) this.emitItems(emit, items.copyWith({ selected: new Map() }));
     });
-    this.on(BrowseItemsSelectionMerge, (_e, emit) => this.mergeSelection(emit));
+    this.on(BrowseItemsSelectionMerge, (_e, emit) =>
+      mergeSelection({
+        state: () => this.state,
+        emit,
+        mergeItems: (ids) => this.itemsRepository.mergeItems(ids),
+        addError: (error) => this.addError(error),
+        reload: () => this.add(BrowseItemsEvent.fetchItems()),
+      }),
+    );
     this.on(BrowseItemsStatusesSent, (e, emit) => {
-      const items = this.state.itemsState;
-      if (!(items instanceof SuccessItemsState) || e.statuses.size === 0) return;
+      const items = successOf(this.state.itemsState);
+      if (!items || e.statuses.size === 0) return;
       const marked = (item: AppItem) => {
         const status = item.id === null ? undefined : e.statuses.get(item.id);
         return status === undefined || status === item.myStatus
@@ -123,7 +122,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
     });
     // The role is known only once the session has reloaded the user's record, which may be
     // after this tab was made; following it keeps an administrator's merge button.
-    this.on(BrowseItemsRoleChanged, (e, emit) => emit(this.state.withRoles(roles(e.role))));
+    this.on(BrowseItemsRoleChanged, (e, emit) => emit(this.state.withRights(rightsOf(e.role))));
 
     this._filterSub = filterBloc.stream.subscribe((s) =>
       this.add(BrowseItemsEvent.filterUpdated(s)),
@@ -139,8 +138,8 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
   /** A new source for the card deck, holding a copy of the rows and paging on after them. */
   source(): ItemsDataSource {
     const source = this.newSource();
-    const items = this.state.itemsState;
-    if (items instanceof SuccessItemsState) {
+    const items = successOf(this.state.itemsState);
+    if (items) {
       source.items = [...items.items];
       source.page = nextPage(items.items.length);
       if (!items.hasNextPage) source.pagesCompleted();
@@ -161,8 +160,7 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
 
   /** False when the caller should open the deck at the item; true when it toggled it. */
   handleTap(item: AppItem): boolean {
-    const items = this.state.itemsState;
-    if (items instanceof SuccessItemsState && items.selected.size === 0) return false;
+    if (!tapSelects(this.state.itemsState)) return false;
     this.add(BrowseItemsEvent.selectionToggle(item));
     return true;
   }
@@ -214,39 +212,18 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       if (isFault(error)) this.addError(error);
       return;
     }
-    if (items.length === 0) {
-      this.emitItems(emit, ItemsState.empty());
-      return;
-    }
-    this.emitItems(
-      emit,
-      ItemsState.success({
-        items,
-        hasNextPage: items.length >= PAGE_SIZE,
-        isLoadingMore: false,
-        selected: new Map(),
-        loadMoreError: null,
-      }),
-    );
+    this.emitItems(emit, firstPage(items));
   }
 
   private async fetchMoreItems(emit: Emitter<BrowseItemsState>): Promise<void> {
-    const held = this.state.itemsState;
-    if (!(held instanceof SuccessItemsState) || !held.hasNextPage) return;
+    const held = successOf(this.state.itemsState);
+    if (!held || !held.hasNextPage) return;
     this.emitItems(emit, held.copyWith({ isLoadingMore: true }));
     const source = this.newSource();
     source.page = nextPage(held.items.length);
     try {
       const page = await this.itemsRepository.getItemsUsingDataSource(source);
-      this.emitItems(
-        emit,
-        held.copyWith({
-          items: [...held.items, ...page],
-          hasNextPage: page.length >= PAGE_SIZE,
-          isLoadingMore: false,
-          loadMoreError: null,
-        }),
-      );
+      this.emitItems(emit, withNextPage(held, page));
     } catch (error) {
       this.emitItems(
         emit,
@@ -254,34 +231,5 @@ export class BrowseItemsBloc extends Bloc<BrowseItemsEvent, BrowseItemsState> {
       );
       if (isFault(error)) this.addError(error);
     }
-  }
-
-  private async mergeSelection(emit: Emitter<BrowseItemsState>): Promise<void> {
-    const items = this.state.itemsState;
-    if (!(items instanceof SuccessItemsState)) return;
-    // A destructive call: checked here too, not only by the view that offers it.
-    if (!this.state.allowMerge || items.selected.size !== 2) return;
-    // Cleared first, so that an outcome equal to the last one still shows.
-    emit(this.state.copyWith({ message: null }));
-    let merged: boolean;
-    try {
-      merged = await this.itemsRepository.mergeItems([...items.selected.keys()]);
-    } catch (error) {
-      emit(this.state.copyWith({ message: BrowseItemsMessage.mergeItemError }));
-      if (isFault(error)) this.addError(error);
-      return;
-    }
-    if (!merged) {
-      emit(this.state.copyWith({ message: BrowseItemsMessage.mergeItemFailed }));
-      return;
-    }
-    // One of the two is gone on the server: reload rather than keep showing it.
-    emit(
-      this.state.copyWith({
-        message: BrowseItemsMessage.mergeItemSuccess,
-        itemsState: ItemsState.initial(),
-      }),
-    );
-    this.add(BrowseItemsEvent.fetchItems());
   }
 }

@@ -8,9 +8,20 @@ import {
 import type { AccessRole } from '@korvel/authentication_repository';
 import { Bloc, type Emitter } from '@korvel/bloc';
 import type { Observable, Subscription } from 'rxjs';
-import { AccessRoleX } from '../../session';
 import type { FilterState } from '../../list_items_filter';
-import { isFault, ItemsState, selectionKey, SuccessItemsState } from '../../shared';
+import {
+  firstPage,
+  isFault,
+  ItemsState,
+  mergeSelection,
+  rightsOf,
+  selectionKey,
+  successOf,
+  tapSelects,
+  withNextPage,
+  withToggled,
+  type SuccessItemsState,
+} from '../../shared';
 import {
   ListItemsEvent,
   ListItemsFetchItems,
@@ -42,13 +53,6 @@ export type ListItemsRepository = Pick<
   'listItemsConnection' | 'removeItemFromList' | 'mergeItems'
 >;
 
-function rights(role: AccessRole) {
-  return {
-    allowRemove: AccessRoleX.canManageList(role),
-    allowMerge: AccessRoleX.canMergeItems(role),
-  };
-}
-
 function sourceOf(filter: FilterState): InteractiveListItemsData {
   return new InteractiveListItemsData({
     listId: filter.listId,
@@ -76,7 +80,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
     itemsRepository: ListItemsRepository;
   }) {
     const { appBloc, filterCubit } = options;
-    super(new ListItemsState({ filterState: filterCubit.state, ...rights(appBloc.state.role) }));
+    super(new ListItemsState({ filterState: filterCubit.state, ...rightsOf(appBloc.state.role) }));
     this.itemsRepository = options.itemsRepository;
 
     this.on(ListItemsRefresh, (_e, emit) => {
@@ -92,22 +96,25 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
     this.on(ListItemsFetchMoreItems, (_e, emit) => this.fetchMoreItems(emit));
     this.on(ListItemsSelectionToggle, (e, emit) => {
       const items = this.success;
-      if (!items) return;
-      const selected = new Map(items.selected);
-      const key = selectionKey(e.item);
-      if (selected.has(key)) selected.delete(key);
-      else selected.set(key, e.item);
-      this.emitItems(emit, items.copyWith({ selected }));
+      if (items) this.emitItems(emit, withToggled(items, e.item));
     });
     this.on(ListItemsSelectionClear, (_e, emit) => {
       const items = this.success;
       if (items) this.emitItems(emit, items.copyWith({ selected: new Map() }));
     });
     this.on(ListItemsRemove, (e, emit) => this.remove(emit, e.item));
-    this.on(ListItemsSelectionMerge, (_e, emit) => this.merge(emit));
+    this.on(ListItemsSelectionMerge, (_e, emit) =>
+      mergeSelection({
+        state: () => this.state,
+        emit,
+        mergeItems: (ids) => this.itemsRepository.mergeItems(ids),
+        addError: (error) => this.addError(error),
+        reload: () => this.add(ListItemsEvent.fetchItems()),
+      }),
+    );
     // The role is known only once the session has the user's record, which may come after
     // this page was opened; a changed role changes what the page offers.
-    this.on(ListItemsRoleChanged, (e, emit) => emit(this.state.withRights(rights(e.role))));
+    this.on(ListItemsRoleChanged, (e, emit) => emit(this.state.withRights(rightsOf(e.role))));
 
     let role = appBloc.state.role;
     this._authUserStateSub = appBloc.stream.subscribe((s) => {
@@ -133,8 +140,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
 
   /** False when the caller should open the deck at the item; true when it toggled it. */
   handleTap(item: AppItem): boolean {
-    const items = this.success;
-    if (items && items.selected.size === 0) return false;
+    if (!tapSelects(this.state.itemsState)) return false;
     this.add(ListItemsEvent.selectionToggle(item));
     return true;
   }
@@ -151,8 +157,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
   }
 
   private get success(): SuccessItemsState | null {
-    const items = this.state.itemsState;
-    return items instanceof SuccessItemsState ? items : null;
+    return successOf(this.state.itemsState);
   }
 
   private emitItems(emit: Emitter<ListItemsState>, itemsState: ItemsState): void {
@@ -170,20 +175,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
       if (isFault(error)) this.addError(error);
       return;
     }
-    if (page.length === 0) {
-      this.emitItems(emit, ItemsState.empty());
-      return;
-    }
-    this.emitItems(
-      emit,
-      ItemsState.success({
-        items: page,
-        hasNextPage: page.length >= PAGE_SIZE,
-        isLoadingMore: false,
-        selected: new Map(),
-        loadMoreError: null,
-      }),
-    );
+    this.emitItems(emit, firstPage(page));
   }
 
   private async fetchMoreItems(emit: Emitter<ListItemsState>): Promise<void> {
@@ -195,15 +187,7 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
         sourceOf(this.state.filterState),
         new PageInfo({ endIndex: held.items.length }),
       );
-      this.emitItems(
-        emit,
-        held.copyWith({
-          items: [...held.items, ...page.nodes],
-          hasNextPage: page.nodes.length >= PAGE_SIZE,
-          isLoadingMore: false,
-          loadMoreError: null,
-        }),
-      );
+      this.emitItems(emit, withNextPage(held, page.nodes));
     } catch (error) {
       // The rows stay and the next page is still there to ask for.
       this.emitItems(emit, held.copyWith({ isLoadingMore: false, loadMoreError: String(error) }));
@@ -246,32 +230,5 @@ export class ListItemsBloc extends Bloc<ListItemsEvent, ListItemsState> {
     // Still in the list on the server: the rows go back as they were. Events wait their turn,
     // so nothing else has changed them meanwhile.
     emit(this.state.copyWith({ itemsState: held, message: outcome }));
-  }
-
-  private async merge(emit: Emitter<ListItemsState>): Promise<void> {
-    const held = this.success;
-    // A destructive call: checked here too, not only by the bar that offers it.
-    if (!held || !this.state.allowMerge || held.selected.size !== 2) return;
-    emit(this.state.copyWith({ message: null }));
-    let merged: boolean;
-    try {
-      merged = await this.itemsRepository.mergeItems([...held.selected.keys()]);
-    } catch (error) {
-      emit(this.state.copyWith({ message: ListItemsMessage.mergeItemError }));
-      if (isFault(error)) this.addError(error);
-      return;
-    }
-    if (!merged) {
-      emit(this.state.copyWith({ message: ListItemsMessage.mergeItemFailed }));
-      return;
-    }
-    // One of the two is gone on the server: load the list again, with no selection.
-    emit(
-      this.state.copyWith({
-        message: ListItemsMessage.mergeItemSuccess,
-        itemsState: ItemsState.initial(),
-      }),
-    );
-    this.add(ListItemsEvent.fetchItems());
   }
 }
