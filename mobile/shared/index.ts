@@ -26,3 +26,4 @@ export {
   withNextPage,
   withToggled,
 } from './items/paged_items';
+export { endTolerancePx, extentAfterLimitPx, usePagedScroll } from './items/use_paged_scroll';

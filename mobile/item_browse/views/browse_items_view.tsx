@@ -1,14 +1,14 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonFab } from '@korvel/ui/ionic/fab';
 import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';
 import { useNavigator, useSnackBar } from '@korvel/ui';
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { ItemsCardsPage, statusesSentFrom } from '../../item_cards';
 import { UnseenToggleButton } from '../../item_browse_filter';
 import { useL10n } from '../../l10n';
-import { SuccessItemsState } from '../../shared';
+import { endTolerancePx, extentAfterLimitPx, usePagedScroll } from '../../shared';
 import { BrowseItemsBloc } from '../bloc/browse_items_bloc';
 import { BrowseItemsEvent } from '../bloc/browse_items_event';
 import { BrowseItemsMessage } from '../bloc/browse_items_state';
@@ -16,9 +16,10 @@ import { BrowseAppBar } from '../widgets/browse_app_bar';
 import { BrowseItemsSliver } from './browse_items_sliver';
 
 const refreshShownMs = 500;
-// Browsers report fractional scroll positions.
-const endTolerancePx = 1;
-const extentAfterLimitPx = 500;
+
+// Only a scroll that stopped at the very end asks for more.
+const reachedEnd = (extentAfter: number) =>
+  Math.abs(extentAfter) <= endTolerancePx && extentAfter < extentAfterLimitPx;
 
 export function BrowseItemsView(): ReactElement {
   return (
@@ -57,61 +58,16 @@ function BrowseItemsBody(): ReactElement {
   const bloc = useBloc(BrowseItemsBloc);
   const navigator = useNavigator();
   const content = useRef<HTMLIonContentElement>(null);
-  const refreshTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const itemsState = useBlocSelector(BrowseItemsBloc, (s) => s.itemsState);
-
-  useEffect(() => {
-    const timers = refreshTimers.current;
-    return () => {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-    };
-  }, []);
-
-  // Ten rows may not fill a tall screen, and a list that cannot scroll never reaches its end:
-  // ask for the next page while the list does not overflow.
-  useEffect(() => {
-    if (!(itemsState instanceof SuccessItemsState)) return;
-    if (!itemsState.hasNextPage || itemsState.isLoadingMore || itemsState.loadMoreError !== null)
-      return;
-    let cancelled = false;
-    content.current
-      ?.getScrollElement()
-      .then((el) => {
-        // A page not laid out (covered, or hidden) has no height to fill.
-        if (cancelled || el.clientHeight === 0) return;
-        if (el.scrollHeight <= el.clientHeight + endTolerancePx) {
-          bloc.add(BrowseItemsEvent.fetchMoreItems());
-        }
-      })
-      .catch((error: unknown) => console.warn('scroll element missing', error));
-    return () => {
-      cancelled = true;
-    };
-  }, [bloc, itemsState]);
-
-  const onScrollEnd = useCallback(() => {
-    content.current
-      ?.getScrollElement()
-      .then((el) => {
-        const max = el.scrollHeight - el.clientHeight;
-        const extentAfter = max - el.scrollTop;
-        if (Math.abs(extentAfter) <= endTolerancePx && extentAfter < extentAfterLimitPx) {
-          bloc.add(BrowseItemsEvent.fetchMoreItems());
-        }
-      })
-      .catch((error: unknown) => console.warn('scroll element missing', error));
-  }, [bloc]);
-
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    bloc.add(BrowseItemsEvent.refresh());
-    // The indicator shows for a fixed time, whatever the reload is doing.
-    const timer = setTimeout(() => {
-      refreshTimers.current.delete(timer);
-      e.detail.complete();
-    }, refreshShownMs);
-    refreshTimers.current.add(timer);
-  };
+  const fetchMore = useCallback(() => bloc.add(BrowseItemsEvent.fetchMoreItems()), [bloc]);
+  const { onScrollEnd, onRefresh } = usePagedScroll({
+    content,
+    itemsState,
+    fetchMore,
+    refresh: () => bloc.add(BrowseItemsEvent.refresh()),
+    refreshShownMs,
+    reachedEnd,
+  });
 
   const onTap = (item: AppItem) => {
     if (bloc.handleTap(item)) return;

@@ -1,4 +1,4 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonFab } from '@korvel/ui/ionic/fab';
 import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import type { AppItem } from '@korvel/api_client';
@@ -7,7 +7,7 @@ import { useNavigator } from '@korvel/ui';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../../l10n';
 import { FilterFAB, StatusFilterButtons, UnseenFAB } from '../../list_items_filter';
-import { SuccessItemsState } from '../../shared';
+import { extentAfterLimitPx, SuccessItemsState, usePagedScroll } from '../../shared';
 import { useAnswerAlert } from '../../widgets';
 import { ListBloc } from '../bloc/list_bloc';
 import { ListItemsBloc } from '../bloc/list_items_bloc';
@@ -19,9 +19,9 @@ import { ListItemsBody } from './list_items_body';
 import { useListPageRoutes } from './list_routes';
 
 const refreshShownMs = 2000;
-const extentAfterLimitPx = 500;
-// Browsers report fractional scroll positions.
-const endTolerancePx = 1;
+
+// Any scroll that stops near the end asks for more.
+const reachedEnd = (extentAfter: number) => extentAfter < extentAfterLimitPx;
 
 const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -33,7 +33,6 @@ export function ListItemsView(): ReactElement {
   const routes = useListPageRoutes();
   const askRemove = useAnswerAlert();
   const content = useRef<HTMLIonContentElement>(null);
-  const refreshTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const frame = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
   const listId = useBlocSelector(ListBloc, (s) => s.listId);
@@ -41,35 +40,23 @@ export function ListItemsView(): ReactElement {
   const itemsState = useBlocSelector(ListItemsBloc, (s) => s.itemsState);
   const isSuccess = itemsState instanceof SuccessItemsState;
 
-  useEffect(() => {
-    const timers = refreshTimers.current;
-    return () => {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    };
-  }, []);
+  const fetchMore = useCallback(() => bloc.add(ListItemsEvent.fetchMoreItems()), [bloc]);
+  const { onScrollEnd, onRefresh } = usePagedScroll({
+    content,
+    itemsState,
+    fetchMore,
+    refresh: () => bloc.add(ListItemsEvent.refresh()),
+    refreshShownMs,
+    reachedEnd,
+    onScrollStop: setOffset,
+  });
 
-  // Ten rows may not fill a tall screen, and a list that cannot scroll has no scroll end: ask
-  // for the next page while the rows do not overflow.
-  useEffect(() => {
-    if (!(itemsState instanceof SuccessItemsState)) return;
-    if (!itemsState.hasNextPage || itemsState.isLoadingMore || itemsState.loadMoreError !== null)
-      return;
-    let cancelled = false;
-    content.current
-      ?.getScrollElement()
-      .then((el) => {
-        if (cancelled || el.clientHeight === 0) return;
-        if (el.scrollHeight <= el.clientHeight + endTolerancePx) {
-          bloc.add(ListItemsEvent.fetchMoreItems());
-        }
-      })
-      .catch(logFailure('scroll element missing'));
-    return () => {
-      cancelled = true;
-    };
-  }, [bloc, itemsState]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const onScroll = useCallback((e: CustomEvent<{ scrollTop: number }>) => {
     const top = e.detail.scrollTop;
@@ -79,27 +66,6 @@ export function ListItemsView(): ReactElement {
       setOffset(top);
     });
   }, []);
-
-  const onScrollEnd = useCallback(() => {
-    content.current
-      ?.getScrollElement()
-      .then((el) => {
-        setOffset(el.scrollTop);
-        const extentAfter = el.scrollHeight - el.clientHeight - el.scrollTop;
-        if (extentAfter < extentAfterLimitPx) bloc.add(ListItemsEvent.fetchMoreItems());
-      })
-      .catch(logFailure('scroll element missing'));
-  }, [bloc]);
-
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    bloc.add(ListItemsEvent.refresh());
-    // The indicator shows for a fixed time, whatever the reload does.
-    const timer = setTimeout(() => {
-      refreshTimers.current.delete(timer);
-      e.detail.complete();
-    }, refreshShownMs);
-    refreshTimers.current.add(timer);
-  };
 
   const onTap = (item: AppItem, index: number) => {
     if (bloc.handleTap(item)) return;
