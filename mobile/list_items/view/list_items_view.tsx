@@ -4,11 +4,9 @@ import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useL10n } from '../../l10n';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FilterFAB, StatusFilterButtons, UnseenFAB } from '../../list_items_filter';
 import { extentAfterLimitPx, SuccessItemsState, usePagedScroll } from '../../shared';
-import { useAnswerAlert } from '../../widgets';
 import { ListBloc } from '../bloc/list_bloc';
 import { ListItemsBloc } from '../bloc/list_items_bloc';
 import { ListItemsEvent } from '../bloc/list_items_event';
@@ -17,29 +15,25 @@ import { ListItemsAppBar } from '../widgets/list_items_app_bar';
 import { ScrollOffsetContext } from '../widgets/scroll_offset';
 import { ListItemsBody } from './list_items_body';
 import { useListPageRoutes } from './list_routes';
+import { useRemoveItem } from './use_remove_item';
+import { useScrollOffset } from './use_scroll_offset';
 
 const refreshShownMs = 2000;
 
 // Any scroll that stops near the end asks for more.
 const reachedEnd = (extentAfter: number) => extentAfter < extentAfterLimitPx;
 
-const logFailure = (what: string) => (error: unknown) => console.warn(what, error);
-
 /** The list's page: its bars and header scroll away above the items; two buttons float. */
 export function ListItemsView(): ReactElement {
-  const l10n = useL10n();
   const bloc = useBloc(ListItemsBloc);
   const navigator = useNavigator();
   const routes = useListPageRoutes();
-  const askRemove = useAnswerAlert();
+  const onRemove = useRemoveItem();
   const content = useRef<HTMLIonContentElement>(null);
-  const frame = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
+  const { offset, setOffset, onScroll } = useScrollOffset();
   const listId = useBlocSelector(ListBloc, (s) => s.listId);
   const list = useBlocSelector(ListBloc, (s) => s.list);
   const itemsState = useBlocSelector(ListItemsBloc, (s) => s.itemsState);
-  const isSuccess = itemsState instanceof SuccessItemsState;
-
   const fetchMore = useCallback(() => bloc.add(ListItemsEvent.fetchMoreItems()), [bloc]);
   const { onScrollEnd, onRefresh } = usePagedScroll({
     content,
@@ -51,22 +45,6 @@ export function ListItemsView(): ReactElement {
     onScrollStop: setOffset,
   });
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-
-  const onScroll = useCallback((e: CustomEvent<{ scrollTop: number }>) => {
-    const top = e.detail.scrollTop;
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setOffset(top);
-    });
-  }, []);
-
   const onTap = (item: AppItem, index: number) => {
     if (bloc.handleTap(item)) return;
     // The deck's source holds the rows in the order shown: the tapped row is its index.
@@ -74,20 +52,7 @@ export function ListItemsView(): ReactElement {
     if (index < 0 || index >= source.items.length) return;
     navigator
       .push(routes.itemCards(source, index, list?.name ?? '---'))
-      .catch(logFailure('card deck failed'));
-  };
-
-  const onRemove = async (item: AppItem) => {
-    const answer = await askRemove({
-      title: l10n.areYouSure,
-      content: l10n.thisActionWillRemoveItem,
-      negative: { text: l10n.nope, testId: 'itemRemoveAlert_actionNo' },
-      positive: { text: l10n.yesPlease, testId: 'itemRemoveAlert_actionYes' },
-      barrierDismissible: false,
-      mode: 'md',
-      testId: 'itemRemoveAlert',
-    });
-    if (answer === true) bloc.add(ListItemsEvent.remove(item));
+      .catch((error: unknown) => console.warn('card deck failed', error));
   };
 
   return (
@@ -101,7 +66,7 @@ export function ListItemsView(): ReactElement {
       >
         <IonRefresher
           slot="fixed"
-          disabled={!isSuccess}
+          disabled={!(itemsState instanceof SuccessItemsState)}
           data-testid="listItems_refreshIndicator"
           onIonRefresh={onRefresh}
         >
@@ -115,9 +80,7 @@ export function ListItemsView(): ReactElement {
         <ListItemsBody
           onTap={onTap}
           onLongPress={(item) => bloc.handleLongPress(item)}
-          onRemove={(item) => {
-            onRemove(item).catch(logFailure('remove dialog failed'));
-          }}
+          onRemove={onRemove}
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
