@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { AppItem, type AppItemProps } from '@korvel/api_client';
 
 export function items(count: number, from = 0, props: AppItemProps = {}): AppItem[] {
@@ -26,6 +27,19 @@ export function deferred<T>(): Deferred<T> {
 /** Lets queued handlers and their awaited answers run. */
 export async function settle(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i++) await Promise.resolve();
+}
+
+/** Waits until `check` stops throwing, trying again at once after each turn of the event loop. */
+export async function eventually(check: () => void, timeout = 2000): Promise<void> {
+  await vi.waitFor(check, { interval: 0, timeout });
+}
+
+/**
+ * For checks that something did NOT happen, where there is nothing to wait for: a timer fires
+ * only once every chain of already-answered promises has run, however many awaits it holds.
+ */
+export function afterAnsweredWork(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A preference store in memory, like the device's one. */

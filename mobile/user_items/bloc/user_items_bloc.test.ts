@@ -12,7 +12,13 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
 import { ItemsState, SuccessItemsState } from '../../shared';
-import { deferred, items, settle, type Deferred } from '../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  items,
+  type Deferred,
+} from '../../shared/testing/fakes';
 import { UserItemsFilterState } from '../../user_items_filter';
 import { UserItemsBloc, userItemsNextPage } from './user_items_bloc';
 import { UserItemsEvent } from './user_items_event';
@@ -110,22 +116,23 @@ describe('UserItemsBloc', () => {
       { answer: new Error('runQuery'), states: ['loading()', 'error()'] },
     ])('loads at creation without waiting for the counts: $states', async ({ answer, states }) => {
       const { repo, states: seen } = setUp([answer]);
-      await settle();
+      await eventually(() => expect(kinds(seen)).toEqual(states));
       expect(repo.asked).toEqual([page1]);
-      expect(kinds(seen)).toEqual(states);
     });
 
     it('logs a failed first page', async () => {
       setUp([new Error('runQuery')]);
-      await settle();
+      await eventually(() =>
+        expect(log.records.map((r) => r.message)).toEqual(['failed to load user items']),
+      );
       expect(log.records.map((r) => r.message)).toEqual(['failed to load user items']);
     });
 
     it('does not reload when only the counts arrive', async () => {
-      const { repo, setFilter } = setUp([items(3)]);
-      await settle();
+      const { repo, states, setFilter } = setUp([items(3)]);
+      await eventually(() => expect(states).toHaveLength(2));
       setFilter({ counterInfo: new UserCounterInfo({ vupedCount: 5 }) });
-      await settle();
+      await afterAnsweredWork();
       expect(repo.asked).toHaveLength(1);
     });
 
@@ -133,11 +140,11 @@ describe('UserItemsBloc', () => {
       const rome = new AppLocation({ id: 'l1', name: 'Rome' });
       const beach = new AppTag({ id: 't1', name: 'Beach' });
       const { repo, states, setFilter } = setUp([items(10), items(4), items(2)]);
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       setFilter({ status: new Set([Status.passed]) });
-      await settle();
+      await eventually(() => expect(states).toHaveLength(4));
       setFilter({ locations: [rome], tags: [beach] });
-      await settle();
+      await eventually(() => expect(states).toHaveLength(6));
       expect(repo.asked.slice(1)).toEqual([
         { ...page1, vuped: false, target: false, passed: true },
         { ...page1, vuped: false, target: false, passed: true, locations: ['l1'], tags: ['t1'] },
@@ -154,20 +161,20 @@ describe('UserItemsBloc', () => {
 
     it('shows the empty view without a request when no status is chosen', async () => {
       const { repo, states, setFilter } = setUp([items(3)]);
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       setFilter({ status: new Set() });
-      await settle();
+      await eventually(() => expect(kinds(states).slice(-2)).toEqual(['loading()', 'empty()']));
       expect(repo.asked).toHaveLength(1);
-      expect(kinds(states).slice(-2)).toEqual(['loading()', 'empty()']);
     });
 
     it('reloads page 1 on refresh', async () => {
       const { bloc, repo, states } = setUp([[], items(2)]);
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UserItemsEvent.reloadItems());
-      await settle();
+      await eventually(() =>
+        expect(kinds(states)).toEqual(['loading()', 'empty()', 'loading()', 'success(2)']),
+      );
       expect(repo.asked).toEqual([page1, page1]);
-      expect(kinds(states)).toEqual(['loading()', 'empty()', 'loading()', 'success(2)']);
     });
   });
 
@@ -175,13 +182,15 @@ describe('UserItemsBloc', () => {
     it('asks for the next page by the rows held, one request at a time', async () => {
       const second = deferred<AppItem[]>();
       const { bloc, repo, states } = setUp([items(10), second, items(3, 20)]);
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UserItemsEvent.fetchMoreItems());
       bloc.add(UserItemsEvent.fetchMoreItems());
-      await settle();
+      await eventually(() => expect(repo.asked).toHaveLength(2));
+      // The second request would be asked by now if the first did not hold it back.
+      await afterAnsweredWork();
       expect(repo.asked.map((a) => a.page)).toEqual([1, 2]);
       second.resolve(items(10, 10));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(6));
       expect(repo.asked.map((a) => a.page)).toEqual([1, 2, 3]);
       expect(kinds(states)).toEqual([
         'loading()',
@@ -194,24 +203,22 @@ describe('UserItemsBloc', () => {
     });
 
     it('does nothing after a short page', async () => {
-      const { bloc, repo } = setUp([items(7)]);
-      await settle();
+      const { bloc, repo, states } = setUp([items(7)]);
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UserItemsEvent.fetchMoreItems());
-      await settle();
+      await afterAnsweredWork();
       expect(repo.asked).toHaveLength(1);
     });
 
     it('keeps the rows after a failed page, offers the retry, and retries the same page', async () => {
       const { bloc, repo, states } = setUp([items(10), new Error('runQuery'), items(0)]);
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UserItemsEvent.fetchMoreItems());
-      await settle();
-      expect(kinds(states).at(-1)).toBe('success(10, more, failed)');
+      await eventually(() => expect(kinds(states).at(-1)).toBe('success(10, more, failed)'));
       expect(log.records.map((r) => r.message)).toEqual(['failed to load more items']);
       bloc.add(UserItemsEvent.fetchMoreItems());
-      await settle();
+      await eventually(() => expect(kinds(states).at(-1)).toBe('success(10)'));
       expect(repo.asked.map((a) => a.page)).toEqual([1, 2, 2]);
-      expect(kinds(states).at(-1)).toBe('success(10)');
     });
   });
 
@@ -230,10 +237,10 @@ describe('UserItemsBloc', () => {
     );
 
     it('opens the deck over the rows with the profile user and the filter', async () => {
-      const { bloc, setFilter } = setUp([items(10), items(10, 10)]);
-      await settle();
+      const { bloc, states, setFilter } = setUp([items(10), items(10, 10)]);
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UserItemsEvent.fetchMoreItems());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(4));
       setFilter({ counterInfo: new UserCounterInfo({ vupedCount: 1 }) });
       const source = bloc.source;
       expect(source.items.map((i) => i.id)).toEqual(items(20).map((i) => i.id));
@@ -245,18 +252,18 @@ describe('UserItemsBloc', () => {
     });
 
     it('tells the deck that no page follows a short one', async () => {
-      const { bloc } = setUp([items(4)]);
-      await settle();
+      const { bloc, states } = setUp([items(4)]);
+      await eventually(() => expect(states).toHaveLength(2));
       expect(bloc.source.isCompleted).toBe(true);
     });
   });
 
   it('stops following the filter once closed', async () => {
-    const { bloc, repo, setFilter } = setUp([items(3)]);
-    await settle();
+    const { bloc, repo, states, setFilter } = setUp([items(3)]);
+    await eventually(() => expect(states).toHaveLength(2));
     await bloc.close();
     setFilter({ status: new Set([Status.passed]) });
-    await settle();
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(1);
   });
 });

@@ -8,7 +8,12 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pickedImageOf, type PickedImage } from '../../../cloudinary_repo';
 import { captureDeveloperLog } from '../../../core';
-import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  type Deferred,
+} from '../../../shared/testing/fakes';
 import { ImagesBloc } from '../images_bloc/images_bloc';
 import { ImagesEventSelected, ImagesEventUpdateMeta } from '../images_bloc/images_event';
 import { ImageUploadBloc } from './image_upload_bloc';
@@ -88,7 +93,7 @@ describe('the texts an upload sends', () => {
   ])('with %s', async (_c, credit, attribution) => {
     const { bloc, host, items } = setUp(user({ credit, link: 'https://ana.example/p?a=1' }));
     bloc.add(new ImagesEventSelected([png()]));
-    await settle(30);
+    await eventually(() => expect(items.updated).toHaveLength(1));
     expect(host.contexts).toEqual([
       `ItemId=item-7|ImageAttribution=${attribution}|ImageUserAttribution=seed-contributor`,
     ]);
@@ -119,7 +124,7 @@ describe('the texts an upload sends', () => {
     async (link) => {
       const { bloc, items } = setUp(user({ link }));
       bloc.add(new ImagesEventSelected([png()]));
-      await settle(30);
+      await eventually(() => expect(items.added).toHaveLength(1));
       expect(items.added[0].creditLink).toBeNull();
     },
   );
@@ -132,11 +137,14 @@ describe('metadata and the upload', () => {
     const { bloc, host, items } = setUp(user({ credit: 'Default' }));
     host.autoAnswer = null;
     bloc.add(new ImagesEventSelected([png()]));
-    await settle();
+    await eventually(() => expect(host.uploads).toHaveLength(1));
     bloc.add(new ImagesEventUpdateMeta(saved));
-    await settle();
+    // The metadata queues behind the upload and shows nothing until it ends: let it be passed on.
+    await afterAnsweredWork();
     host.uploads[0].resolve('places-images-new/p1');
-    await settle(40);
+    await eventually(() =>
+      expect(bloc.state.uploads[0].state.metaStatus).toBe(ImageMetaUploadStateEnum.uploaded),
+    );
     // The attach goes out with what the container held when it started: the defaults.
     expect(items.added.map((m) => m.attribution)).toEqual(['Default, User Submitted (App)']);
     expect(items.updated.map((m) => [m.attribution, m.creditLink])).toEqual([
@@ -150,10 +158,9 @@ describe('metadata and the upload', () => {
   it('sends a second update when the user saves after the defaults were written', async () => {
     const { bloc, items } = setUp(user({ credit: 'Default' }));
     bloc.add(new ImagesEventSelected([png()]));
-    await settle(30);
-    expect(items.updated).toHaveLength(1);
+    await eventually(() => expect(items.updated).toHaveLength(1));
     bloc.add(new ImagesEventUpdateMeta(saved));
-    await settle(30);
+    await eventually(() => expect(items.updated).toHaveLength(2));
     expect(items.updated.map((m) => m.attribution)).toEqual([
       'Default, User Submitted (App)',
       'Mine, User Submitted (App)',
@@ -164,7 +171,9 @@ describe('metadata and the upload', () => {
     const { bloc, items } = setUp(user({ credit: 'Default', link: null }));
     bloc.add(new ImagesEventSelected([png(), png(9)]));
     bloc.add(new ImagesEventUpdateMeta(new ImageMetaData({ credit: 'Default' })));
-    await settle(40);
+    await eventually(() => expect(items.updated).toHaveLength(2));
+    // A third update would have gone out by now.
+    await afterAnsweredWork();
     expect(logged()).toContain('meta data is same - ignore updates');
     expect(items.updated).toHaveLength(2);
   });
@@ -174,15 +183,16 @@ describe('metadata and the upload', () => {
     items.addAnswers = [false];
     bloc.add(new ImagesEventSelected([png()]));
     bloc.add(new ImagesEventUpdateMeta(saved));
-    await settle(30);
+    await eventually(() =>
+      expect(bloc.state.uploads[0]?.state.status).toBe(ImageUploadStateEnum.error),
+    );
     const [upload] = bloc.state.uploads;
-    expect(upload.state.status).toBe(ImageUploadStateEnum.error);
     expect(upload.state.canRetryAttach).toBe(true);
     expect(items.updated).toEqual([]);
     expect(logged()).toContain('uploading status - false');
 
     upload.add(new ImageUploadEventRetryAttach());
-    await settle(30);
+    await eventually(() => expect(items.updated).toHaveLength(1));
     expect(host.contexts).toHaveLength(1);
     expect(items.added).toHaveLength(2);
     expect(upload.state.status).toBe(ImageUploadStateEnum.uploaded);
@@ -194,24 +204,25 @@ describe('metadata and the upload', () => {
     const { bloc, host, items } = setUp();
     host.autoAnswer = null;
     bloc.add(new ImagesEventSelected([png()]));
-    await settle();
+    await eventually(() => expect(host.uploads).toHaveLength(1));
     host.uploads[0].reject(new Error('upload refused with status 400'));
-    await settle(30);
+    await eventually(() =>
+      expect(bloc.state.uploads[0].state.status).toBe(ImageUploadStateEnum.error),
+    );
     const [upload] = bloc.state.uploads;
-    expect(upload.state.status).toBe(ImageUploadStateEnum.error);
     expect([upload.state.canRetryAttach, upload.state.canRetryUpload]).toEqual([false, true]);
     expect(items.added).toEqual([]);
     expect(logged()).toContain('failed: upload image');
 
     host.autoAnswer = 'places-images-new/p2';
     upload.add(new ImageUploadEventStart());
-    await settle(30);
+    await eventually(() => expect(upload.state.status).toBe(ImageUploadStateEnum.uploaded));
     expect(host.contexts).toHaveLength(2);
     expect(items.added.map((m) => m.imageId)).toEqual(['places-images-new/p2']);
     expect(upload.state.status).toBe(ImageUploadStateEnum.uploaded);
     // Once under way or done, a second start uploads nothing more.
     upload.add(new ImageUploadEventStart());
-    await settle(30);
+    await afterAnsweredWork();
     expect(host.contexts).toHaveLength(2);
   });
 
@@ -219,16 +230,16 @@ describe('metadata and the upload', () => {
     const { bloc, items } = setUp();
     items.updateAnswer = new Error('runMutation');
     bloc.add(new ImagesEventSelected([png()]));
-    await settle(30);
+    await eventually(() =>
+      expect(bloc.state.uploads[0]?.state.metaStatus).toBe(ImageMetaUploadStateEnum.error),
+    );
     const [upload] = bloc.state.uploads;
-    expect(upload.state.metaStatus).toBe(ImageMetaUploadStateEnum.error);
     expect(upload.state.canRetryMeta).toBe(true);
 
     items.updateAnswer = true;
     upload.add(new ImageUploadEventUpdateMeta(upload.state.meta, true));
-    await settle(30);
+    await eventually(() => expect(upload.state.metaStatus).toBe(ImageMetaUploadStateEnum.uploaded));
     expect(items.updated).toHaveLength(2);
-    expect(upload.state.metaStatus).toBe(ImageMetaUploadStateEnum.uploaded);
     expect(upload.state.canRetryMeta).toBe(false);
   });
 
@@ -238,7 +249,9 @@ describe('metadata and the upload', () => {
   ])('refuses a picture %s before any upload', async (_c, picture, refusal) => {
     const { bloc, host } = setUp();
     bloc.add(new ImagesEventSelected([picture, png(maxPictureBytes)]));
-    await settle(30);
+    await eventually(() =>
+      expect(bloc.state.uploads[1]?.state.status).toBe(ImageUploadStateEnum.uploaded),
+    );
     const [refused, accepted] = bloc.state.uploads;
     expect(refused.state.refusal).toBe(refusal);
     expect(refused.state.canRetryUpload).toBe(false);
@@ -254,7 +267,8 @@ describe('ImagesBloc batches', () => {
     bloc.add(new ImagesEventSelected([]));
     const plain = setUp(user(), AccessRole.user);
     plain.bloc.add(new ImagesEventSelected([png()]));
-    await settle();
+    // Nothing to wait for: the batches would be there once the picks were handled.
+    await afterAnsweredWork();
     expect(bloc.state.uploads).toEqual([]);
     expect(plain.bloc.state.uploads).toEqual([]);
     expect(plain.host.contexts).toEqual([]);
@@ -264,16 +278,18 @@ describe('ImagesBloc batches', () => {
     const { bloc, host, items } = setUp();
     host.autoAnswer = null;
     bloc.add(new ImagesEventSelected([png()]));
-    await settle();
+    await eventually(() => expect(host.uploads).toHaveLength(1));
     const [first] = bloc.state.uploads;
     bloc.add(new ImagesEventSelected([png(9)]));
     bloc.add(new ImagesEventUpdateMeta(new ImageMetaData({ credit: 'Later' })));
-    await settle();
+    await eventually(() => expect(host.uploads).toHaveLength(2));
+    // The metadata queues behind the upload and shows nothing until it ends: let it be passed on.
+    await afterAnsweredWork();
     expect(first.isClosed).toBe(false);
     host.uploads[0].resolve('places-images-new/first');
     host.uploads[1].resolve('places-images-new/second');
-    await settle(40);
-    expect(first.isClosed).toBe(true);
+    await eventually(() => expect(first.isClosed).toBe(true));
+    await eventually(() => expect(items.updated).toHaveLength(2));
     expect(bloc.state.uploads[0].isClosed).toBe(false);
     const byImage = items.updated.map((m) => [m.imageId, m.attribution]);
     expect(byImage).toContainEqual(['places-images-new/first', 'User Submitted (App)']);
@@ -284,12 +300,12 @@ describe('ImagesBloc batches', () => {
     const { bloc, host, items } = setUp();
     host.autoAnswer = null;
     bloc.add(new ImagesEventSelected([png()]));
-    await settle();
+    await eventually(() => expect(host.uploads).toHaveLength(1));
     const [upload] = bloc.state.uploads;
     await bloc.close();
     expect(upload.isClosed).toBe(false);
     host.uploads[0].resolve('places-images-new/p1');
-    await settle(40);
+    await eventually(() => expect(upload.isClosed).toBe(true));
     expect(items.added).toHaveLength(1);
     expect(items.updated).toHaveLength(1);
     expect(upload.isClosed).toBe(true);
