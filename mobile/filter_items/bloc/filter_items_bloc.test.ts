@@ -1,7 +1,7 @@
 import { AppLocation, AppTag } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually } from '../../shared/testing/fakes';
 import { FilterItemsBloc } from './filter_items_bloc';
 import { FilterItemsEvent } from './filter_items_event';
 import {
@@ -78,7 +78,7 @@ describe('FilterItemsBloc loading', () => {
   ])('%s', async (_, event, calls) => {
     const { repos, bloc, states } = setUp();
     bloc.add(event);
-    await settle(30);
+    await eventually(() => expect(kinds(states).at(-1)).toBe('success/success'));
     expect(repos.calls).toEqual(calls);
     expect(kinds(states)).toEqual([
       'initial/initial', // the existing selection is put in first
@@ -102,24 +102,25 @@ describe('FilterItemsBloc loading', () => {
     repos.locations = [locations as Answer<AppLocation[]>];
     repos.tags = [tags as Answer<AppTag[][]>];
     bloc.add(FilterItemsEvent.loadByListId('L1', FilterSelectionState.empty));
-    await settle(30);
-    expect(kinds([bloc.state])).toEqual([shown]);
+    await eventually(() => expect(kinds([bloc.state])).toEqual([shown]));
   });
 
   it("asks again only for what did not load, and puts back the caller's selection", async () => {
     const { repos, bloc } = setUp();
     repos.tags = [new Error('runQuery')];
     bloc.add(FilterItemsEvent.loadByListId('L1', selection()));
-    await settle(30);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/error']));
     bloc.add(FilterItemsEvent.filterTagToggle(beach)); // toggled, then closed without Apply
     bloc.add(FilterItemsEvent.loadByListId('L1', selection([], [rome])));
-    await settle(30);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/success']));
     expect(repos.calls).toEqual(['locations list L1', 'tags list L1', 'tags list L1']);
     expect(bloc.state.filterSelectionState).toEqual(selection([], [rome]));
     expect(kinds([bloc.state])).toEqual(['success/success']);
 
     bloc.add(FilterItemsEvent.loadByListId('L1', selection()));
-    await settle(30);
+    await eventually(() => expect(bloc.state.filterSelectionState).toEqual(selection()));
+    // Nothing is left to load, so no request follows the selection.
+    await afterAnsweredWork();
     expect(repos.calls).toHaveLength(3);
   });
 
@@ -128,16 +129,13 @@ describe('FilterItemsBloc loading', () => {
     const tags = deferred<AppTag[][]>();
     repos.tags = [tags.promise];
     bloc.add(FilterItemsEvent.loadByListId('L1', selection()));
-    await settle(30);
-    expect(kinds([bloc.state])).toEqual(['success/loading']);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/loading']));
     bloc.add(FilterItemsEvent.filterLocationToggle(paris));
-    await settle();
     // What Apply would hand back now.
-    expect(bloc.state.filterSelectionState.locations).toEqual([paris]);
+    await eventually(() => expect(bloc.state.filterSelectionState.locations).toEqual([paris]));
     tags.resolve([[beach]]);
-    await settle(30);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/success']));
     expect(bloc.state.filterSelectionState.locations).toEqual([paris]);
-    expect(kinds([bloc.state])).toEqual(['success/success']);
   });
 });
 
@@ -152,12 +150,14 @@ describe('FilterItemsBloc selection', () => {
     ],
     ['a new tag goes to the end', [museum], [beach], [museum, beach]],
   ])('%s', async (_, start, toggles, end) => {
-    const { bloc } = setUp();
+    const { bloc, states } = setUp();
     const callers = [...start];
     bloc.add(FilterItemsEvent.loadByListId('L1', selection(callers)));
-    await settle(30);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/success']));
+    const before = states.length;
     for (const tag of toggles) bloc.add(FilterItemsEvent.filterTagToggle(tag));
-    await settle();
+    // Each toggle changes the selection once.
+    await eventually(() => expect(states).toHaveLength(before + toggles.length));
     expect(bloc.state.filterSelectionState.tags).toEqual(end);
     expect(callers).toEqual(start); // the caller's list is never changed
   });
@@ -165,12 +165,12 @@ describe('FilterItemsBloc selection', () => {
   it('toggles locations the same way and logs each toggle', async () => {
     const log = captureDeveloperLog();
     try {
-      const { bloc } = setUp();
+      const { bloc, states } = setUp();
       bloc.add(FilterItemsEvent.filterLocationToggle(paris));
       bloc.add(FilterItemsEvent.filterLocationToggle(rome));
       bloc.add(FilterItemsEvent.filterLocationToggle(paris));
       bloc.add(FilterItemsEvent.filterTagToggle(beach));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(4));
       expect(bloc.state.filterSelectionState.locations).toEqual([rome]);
       expect(log.records.map((r) => r.message)).toEqual([
         `add location: ${String(paris)}`,
@@ -186,11 +186,13 @@ describe('FilterItemsBloc selection', () => {
   it('clears the picks but keeps what loaded; a second clear emits nothing', async () => {
     const { bloc, states } = setUp();
     bloc.add(FilterItemsEvent.loadByListId('L1', selection([beach], [paris])));
-    await settle(30);
+    await eventually(() => expect(kinds([bloc.state])).toEqual(['success/success']));
     const before = states.length;
     bloc.add(FilterItemsEvent.filterClear());
     bloc.add(FilterItemsEvent.filterClear());
-    await settle();
+    await eventually(() => expect(states.length).toBe(before + 1));
+    // The second clear would have emitted by now.
+    await afterAnsweredWork();
     expect(states.length).toBe(before + 1);
     expect(bloc.state.filterSelectionState).toEqual(FilterSelectionState.empty);
     expect(kinds([bloc.state])).toEqual(['success/success']);

@@ -1,7 +1,7 @@
 import { AppList } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { UserListsBloc, type UserListsRepository } from './user_lists_bloc';
 import { UserListsEvent } from './user_lists_event';
 import { UserListsState } from './user_lists_state';
@@ -46,7 +46,7 @@ describe('UserListsBloc', () => {
   ])('$who: success without paging, create tile $showAdd', async (c) => {
     const { bloc, repo, states } = setUp(c.userId, c.authUid, [c.answer]);
     bloc.add(UserListsEvent.fetchLists());
-    await settle();
+    await eventually(() => expect(states).toHaveLength(1));
     expect(repo.asked).toEqual([c.userId]);
     expect(states).toEqual([
       UserListsState.success({ lists: c.answer, showAddNewOption: c.showAdd }),
@@ -55,14 +55,16 @@ describe('UserListsBloc', () => {
 
   it('emits nothing before the answer, so a reload keeps the old grid', async () => {
     const next = deferred<AppList[]>();
-    const { bloc, states } = setUp('u1', 'u1', [lists(1), next]);
+    const { bloc, repo, states } = setUp('u1', 'u1', [lists(1), next]);
     bloc.add(UserListsEvent.fetchLists());
-    await settle();
+    await eventually(() => expect(states).toHaveLength(1));
     bloc.add(UserListsEvent.reloadLists());
-    await settle();
+    await eventually(() => expect(repo.asked).toHaveLength(2));
+    // Anything emitted before the answer would be there by now.
+    await afterAnsweredWork();
     expect(states).toHaveLength(1);
     next.resolve(lists(2));
-    await settle();
+    await eventually(() => expect(states).toHaveLength(2));
     expect(states.at(-1)).toEqual(
       UserListsState.success({ lists: lists(2), showAddNewOption: true }),
     );
@@ -72,12 +74,14 @@ describe('UserListsBloc', () => {
     log = captureDeveloperLog();
     const { bloc, states } = setUp('u1', 'u1', [new Error('runQuery'), lists(1)]);
     bloc.add(UserListsEvent.fetchLists());
-    await settle();
-    expect(states).toEqual([UserListsState.error()]);
+    await eventually(() => expect(states).toEqual([UserListsState.error()]));
     expect(log.records.map((r) => r.message)).toEqual(['user lists']);
     bloc.add(UserListsEvent.reloadLists());
-    await settle();
-    expect(bloc.state).toEqual(UserListsState.success({ lists: lists(1), showAddNewOption: true }));
+    await eventually(() =>
+      expect(bloc.state).toEqual(
+        UserListsState.success({ lists: lists(1), showAddNewOption: true }),
+      ),
+    );
   });
 
   it('a reload during a request waits for it and the grid ends on the latest answer', async () => {
@@ -85,22 +89,27 @@ describe('UserListsBloc', () => {
     const { bloc, repo } = setUp('u1', 'u1', [first, lists(3)]);
     bloc.add(UserListsEvent.fetchLists());
     bloc.add(UserListsEvent.reloadLists());
-    await settle();
+    await eventually(() => expect(repo.asked).toHaveLength(1));
+    // The reload would have asked by now if it did not wait.
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(1);
     first.resolve(lists(1));
-    await settle(20);
+    await eventually(() =>
+      expect(bloc.state).toEqual(
+        UserListsState.success({ lists: lists(3), showAddNewOption: true }),
+      ),
+    );
     expect(repo.asked).toHaveLength(2);
-    expect(bloc.state).toEqual(UserListsState.success({ lists: lists(3), showAddNewOption: true }));
   });
 
   it('fetchMoreLists changes nothing in any state', async () => {
     const { bloc, repo, states } = setUp('u1', 'u1', [lists(1)]);
     bloc.add(UserListsEvent.fetchMoreLists());
-    await settle();
+    await afterAnsweredWork();
     bloc.add(UserListsEvent.fetchLists());
-    await settle();
+    await eventually(() => expect(states).toHaveLength(1));
     bloc.add(UserListsEvent.fetchMoreLists());
-    await settle();
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(1);
     expect(states).toHaveLength(1);
   });
@@ -108,7 +117,7 @@ describe('UserListsBloc', () => {
   it('asks for nobody while the user id is not known yet', async () => {
     const { bloc, repo, states } = setUp('', '');
     bloc.add(UserListsEvent.fetchLists());
-    await settle();
+    await afterAnsweredWork();
     expect(repo.asked).toEqual([]);
     expect(states).toEqual([]);
     expect(bloc.state.toString()).toBe('UserListsState.initial()');

@@ -1,7 +1,7 @@
 import { AppList, AppUser, PageInfo, UserFFTypes, UsersConnection } from '@korvel/api_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { UsersBloc } from './users_bloc';
 import { UsersEvent } from './users_events';
 import { UsersState, UsersStateSuccess } from './users_states';
@@ -90,9 +90,8 @@ describe('UsersBloc', () => {
     ])('$asked', async ({ start, asked }) => {
       const { bloc, repo, states } = setUp([page(users(10), true)]);
       bloc.add(start);
-      await settle();
+      await eventually(() => expect(states.map(shown)).toEqual(['10 rows +more']));
       expect(repo.asked).toEqual([asked]);
-      expect(states.map(shown)).toEqual(['10 rows +more']);
     });
 
     it.each([
@@ -103,29 +102,26 @@ describe('UsersBloc', () => {
     ])('an answer shows $shown', async ({ answer, shown: expected, logged }) => {
       const { bloc } = setUp([answer]);
       bloc.add(UsersEvent.startAllUsers());
-      await settle();
-      expect(shown(bloc.state)).toBe(expected);
+      await eventually(() => expect(shown(bloc.state)).toBe(expected));
       expect(log.records.map((r) => r.message)).toEqual(logged);
     });
 
     it('tries the failed first page of the same source again on retry', async () => {
       const { bloc, repo } = setUp([new Error('runQuery'), page(users(2), false)]);
       bloc.add(UsersEvent.startNetworkUsers(mei, UserFFTypes.Followers));
-      await settle();
-      expect(bloc.state).toBe(UsersState.error());
+      await eventually(() => expect(bloc.state).toBe(UsersState.error()));
       bloc.add(UsersEvent.retry());
-      await settle();
+      await eventually(() => expect(shown(bloc.state)).toBe('2 rows'));
       expect(repo.asked).toEqual(['Followers of u9 skip 0', 'Followers of u9 skip 0']);
-      expect(shown(bloc.state)).toBe('2 rows');
     });
 
     it('shows an error without a request for a list or a user with no id', async () => {
       const { bloc, repo } = setUp();
       bloc.add(UsersEvent.startListUsers(new AppList({ name: 'No id' })));
-      await settle();
-      expect(bloc.state).toBe(UsersState.error());
+      await eventually(() => expect(bloc.state).toBe(UsersState.error()));
       bloc.add(UsersEvent.startNetworkUsers(AppUser.empty, UserFFTypes.Followers));
-      await settle();
+      // The state stays the same, so nothing shows once the event is handled.
+      await afterAnsweredWork();
       expect(bloc.state).toBe(UsersState.error());
       expect(repo.asked).toEqual([]);
     });
@@ -204,24 +200,24 @@ describe('UsersBloc', () => {
         page(users(3, 20), false),
       ]);
       bloc.add(UsersEvent.startAllUsers());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(1));
       bloc.add(UsersEvent.fetchMore());
       bloc.add(UsersEvent.fetchMore());
-      await settle();
+      await eventually(() => expect(repo.asked).toHaveLength(2));
       second.resolve(page(users(10, 10), true));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(2));
       bloc.add(UsersEvent.fetchMore());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(3));
       expect(repo.asked).toEqual(['search "" skip 0', 'search "" skip 10', 'search "" skip 20']);
       expect(states.map(shown)).toEqual(['10 rows +more', '20 rows +more', '23 rows']);
     });
 
     it('asks nothing more after the last page', async () => {
-      const { bloc, repo } = setUp([page(users(4), false)]);
+      const { bloc, repo, states } = setUp([page(users(4), false)]);
       bloc.add(UsersEvent.startAllUsers());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(1));
       bloc.add(UsersEvent.fetchMore());
-      await settle();
+      await afterAnsweredWork();
       expect(repo.asked).toHaveLength(1);
     });
 
@@ -232,12 +228,11 @@ describe('UsersBloc', () => {
         page(users(1, 10), false),
       ]);
       bloc.add(UsersEvent.startNetworkUsers(mei, UserFFTypes.Following));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(1));
       bloc.add(UsersEvent.fetchMore());
-      await settle();
-      expect(shown(bloc.state)).toBe('10 rows +more (retry)');
+      await eventually(() => expect(shown(bloc.state)).toBe('10 rows +more (retry)'));
       bloc.add(UsersEvent.fetchMore());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(4));
       expect(repo.asked.slice(1)).toEqual(['Following of u9 skip 10', 'Following of u9 skip 10']);
       expect(states.map(shown)).toEqual([
         '10 rows +more',
