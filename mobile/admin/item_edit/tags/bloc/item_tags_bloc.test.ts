@@ -1,7 +1,12 @@
 import { AppLocation, AppTag, type ItemEditModel } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../../../core';
-import { deferred, settle, type Deferred } from '../../../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  type Deferred,
+} from '../../../../shared/testing/fakes';
 import { ItemLocationsBloc } from '../../locations/bloc/item_locations_bloc';
 import {
   SaveItemLocationsEvent,
@@ -71,17 +76,25 @@ describe('ItemTagsBloc toggles and saves', () => {
     ['one added and one removed', ['a'], ['a', 'c'], ['c'], ['a']],
   ])('%s', async (_case, saved, toggles, added, removed) => {
     const { bloc, items } = tagsBloc();
+    let states = 0;
+    bloc.stream.subscribe(() => states++);
     bloc.add(new UpdateSelectedItemTagsEvent(saved.map((id) => tag(id, id === 'c' ? 2 : 1))));
     for (const id of toggles) bloc.add(new ToggleItemTagsEvent(tag(id, id === 'c' ? 2 : 1)));
-    await settle();
+    // The saved tags and each toggle give a state of their own.
+    await eventually(() => expect(states).toBe(1 + toggles.length));
     expect(bloc.state.newlyAdded.map((t) => t.id)).toEqual(added);
     expect(bloc.state.newlyRemoved.map((t) => t.id)).toEqual(removed);
     bloc.add(new SaveItemTagsEvent());
-    await settle();
     if (added.length + removed.length === 0) {
+      // Nothing to save: a request would have gone out by now.
+      await afterAnsweredWork();
       expect(items.sent).toEqual([]);
       return;
     }
+    await eventually(() => {
+      expect(bloc.state.newlyAdded).toEqual([]);
+      expect(bloc.state.newlyRemoved).toEqual([]);
+    });
     expect(items.sent.map(idLists)).toEqual([
       {
         itemId: 'item-1',
@@ -107,18 +120,16 @@ describe('ItemTagsBloc toggles and saves', () => {
     bloc.add(new UpdateSelectedItemTagsEvent([tag('a')]));
     bloc.add(new ToggleItemTagsEvent(tag('b')));
     bloc.add(new SaveItemTagsEvent());
-    await settle();
+    await eventually(() => expect(bloc.state.saveFailed).toBe(true));
     expect(bloc.state.selected).toEqual([tag('a')]);
     expect(bloc.state.newlyAdded).toEqual([tag('b')]);
-    expect(bloc.state.saveFailed).toBe(true);
     expect(bloc.state.isSaving).toBe(false);
     // Pressing again tries again, and each failure is a new state for the page to show.
     const states: boolean[] = [];
     bloc.stream.subscribe((s) => states.push(s.saveFailed));
     bloc.add(new SaveItemTagsEvent());
-    await settle();
+    await eventually(() => expect(states).toEqual([false, true]));
     expect(items.sent).toHaveLength(2);
-    expect(states).toEqual([false, true]);
   });
 
   it('drops a second Save while one runs, and takes a toggle made meanwhile after it', async () => {
@@ -127,14 +138,14 @@ describe('ItemTagsBloc toggles and saves', () => {
     bloc.add(new UpdateSelectedItemTagsEvent([]));
     bloc.add(new ToggleItemTagsEvent(tag('a')));
     bloc.add(new SaveItemTagsEvent());
-    await settle();
-    expect(bloc.state.isSaving).toBe(true);
+    await eventually(() => expect(bloc.state.isSaving).toBe(true));
     bloc.add(new SaveItemTagsEvent());
     bloc.add(new ToggleItemTagsEvent(tag('b')));
-    await settle();
+    // Both wait behind the save and show nothing yet: let them reach the container.
+    await afterAnsweredWork();
     expect(bloc.state.changed).toEqual([tag('a')]);
     items.calls[0].resolve(true);
-    await settle();
+    await eventually(() => expect(bloc.state.newlyAdded).toEqual([tag('b')]));
     expect(items.sent).toHaveLength(1);
     expect(bloc.state.selected).toEqual([tag('a')]);
     expect(bloc.state.newlyAdded).toEqual([tag('b')]);
@@ -142,11 +153,13 @@ describe('ItemTagsBloc toggles and saves', () => {
 
   it('drops pending toggles when the saved tags are given again', async () => {
     const { bloc } = tagsBloc();
+    let states = 0;
+    bloc.stream.subscribe(() => states++);
     bloc.add(new UpdateSelectedItemTagsEvent([tag('a')]));
     bloc.add(new ToggleItemTagsEvent(tag('b')));
     bloc.add(new ToggleItemTagsEvent(tag('a')));
     bloc.add(new UpdateSelectedItemTagsEvent([tag('a')]));
-    await settle();
+    await eventually(() => expect(states).toBe(4));
     expect(bloc.state.changed).toEqual([tag('a')]);
     expect(bloc.state.newlyAdded).toEqual([]);
     expect(bloc.state.newlyRemoved).toEqual([]);
@@ -156,15 +169,15 @@ describe('ItemTagsBloc toggles and saves', () => {
     log = captureDeveloperLog();
     const failing = tagsBloc(undefined, new Error('runQuery')).bloc;
     failing.add(new LoadItemTagsEvent());
-    await settle();
-    expect(failing.state.loadFailed).toBe(true);
+    await eventually(() => expect(failing.state.loadFailed).toBe(true));
     expect(failing.state.tagGroups).toEqual([]);
     expect(log.records.map((r) => r.message)).toEqual(['failed: load tags']);
 
     const { bloc } = tagsBloc();
     bloc.add(new LoadItemTagsEvent());
-    await settle();
-    expect(bloc.state.tagGroups.map((g) => g.map((t) => t.id))).toEqual([['a', 'b'], ['c']]);
+    await eventually(() =>
+      expect(bloc.state.tagGroups.map((g) => g.map((t) => t.id))).toEqual([['a', 'b'], ['c']]),
+    );
     expect(bloc.state.loadFailed).toBe(false);
   });
 });
@@ -188,12 +201,18 @@ describe('ItemLocationsBloc toggles and saves', () => {
     bloc.add(new UpdateSelectedItemLocationsEvent(saved));
     for (const l of toggles) bloc.add(new ToggleItemLocationsEvent(l));
     bloc.add(new SaveItemLocationsEvent());
-    await settle();
     if (added.length + removed.length === 0) {
+      // Nothing to save: a request would have gone out by now.
+      await afterAnsweredWork();
       expect(items.sent).toEqual([]);
       expect(bloc.state.newlyAdded).toEqual([]);
       return;
     }
+    await eventually(() => {
+      expect(items.sent).toHaveLength(1);
+      expect(bloc.state.newlyAdded).toEqual([]);
+      expect(bloc.state.newlyRemoved).toEqual([]);
+    });
     expect(items.sent.map(idLists)).toEqual([
       {
         itemId: 'item-1',
@@ -214,8 +233,7 @@ describe('ItemLocationsBloc toggles and saves', () => {
     bloc.add(new UpdateSelectedItemLocationsEvent([loc('1')]));
     bloc.add(new ToggleItemLocationsEvent(loc('1')));
     bloc.add(new SaveItemLocationsEvent());
-    await settle();
+    await eventually(() => expect(bloc.state.saveFailed).toBe(true));
     expect(bloc.state.newlyRemoved).toEqual([loc('1')]);
-    expect(bloc.state.saveFailed).toBe(true);
   });
 });
