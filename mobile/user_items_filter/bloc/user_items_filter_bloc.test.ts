@@ -1,6 +1,6 @@
 import { AppLocation, AppTag, OperationFailure, Status, UserCounterInfo } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { recordEachTest } from '../../shared/testing/recorded';
 import { UserItemsFilterBloc } from './user_items_filter_bloc';
 import { UserItemsFilterEvent } from './user_items_filter_event';
@@ -56,9 +56,8 @@ describe('UserItemsFilterBloc', () => {
     it('fills the counts from the answer for the profile user', async () => {
       const { bloc, users, states } = setUp();
       bloc.add(UserItemsFilterEvent.fetchCounters());
-      await settle();
+      await eventually(() => expect(states).toHaveLength(1));
       expect(users.asked).toEqual(['u2']);
-      expect(states).toHaveLength(1);
       expect(bloc.state.counterInfo.vupedCount).toBe(3);
     });
 
@@ -81,8 +80,12 @@ describe('UserItemsFilterBloc', () => {
       const { bloc, users, states } = setUp();
       users.answer = error;
       bloc.add(UserItemsFilterEvent.fetchCounters());
-      await settle();
-      expect(states.map((s) => s.profileHidden)).toEqual(hidden ? [true] : []);
+      await eventually(() => {
+        expect(recorded.log.records.map((r) => r.message)).toEqual([
+          'failed to load user counters',
+        ]);
+        expect(states.map((s) => s.profileHidden)).toEqual(hidden ? [true] : []);
+      });
       expect(bloc.state.counterInfo).toEqual(new UserCounterInfo());
       expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user counters']);
       expect(recorded.observer.errors).toEqual(reported ? [error] : []);
@@ -94,18 +97,16 @@ describe('UserItemsFilterBloc', () => {
       users.answer = answer;
       bloc.add(UserItemsFilterEvent.fetchCounters());
       bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(Status.passed));
-      await settle();
-      expect(statuses(bloc.state)).toEqual(['passed', 'target', 'vuped']);
+      await eventually(() => expect(statuses(bloc.state)).toEqual(['passed', 'target', 'vuped']));
       answer.resolve(new UserCounterInfo({ passCount: 9 }));
-      await settle();
+      await eventually(() => expect(bloc.state.counterInfo.passCount).toBe(9));
       expect(statuses(bloc.state)).toEqual(['passed', 'target', 'vuped']);
-      expect(bloc.state.counterInfo.passCount).toBe(9);
     });
 
     it('asks nothing for a user not loaded yet', async () => {
       const { bloc, users } = setUp('');
       bloc.add(UserItemsFilterEvent.fetchCounters());
-      await settle();
+      await afterAnsweredWork();
       expect(users.asked).toEqual([]);
     });
   });
@@ -116,9 +117,10 @@ describe('UserItemsFilterBloc', () => {
     { taps: [Status.passed, Status.vuped, Status.target, Status.passed], left: [] },
     { taps: [Status.vuped, Status.vuped], left: ['target', 'vuped'] },
   ])('status chips $taps leave $left', async ({ taps, left }) => {
-    const { bloc } = setUp();
+    const { bloc, states } = setUp();
     for (const s of taps) bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(s));
-    await settle();
+    // Each tap changes the statuses once.
+    await eventually(() => expect(states).toHaveLength(taps.length));
     expect(statuses(bloc.state)).toEqual(left);
   });
 
@@ -128,7 +130,7 @@ describe('UserItemsFilterBloc', () => {
       bloc.add(UserItemsFilterEvent.fetchCounters());
       bloc.add(UserItemsFilterEvent.itemsFilterToggleStatus(Status.target));
       bloc.add(UserItemsFilterEvent.filterApply([rome, oslo], [beach]));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(3));
       expect(bloc.state.locations).toEqual([rome, oslo]);
       expect(bloc.state.tags).toEqual([beach]);
       expect(statuses(bloc.state)).toEqual(['vuped']);
@@ -143,10 +145,11 @@ describe('UserItemsFilterBloc', () => {
     ] as const)('applying $name emits $emits state(s)', async ({ apply, emits }) => {
       const { bloc, states } = setUp();
       bloc.add(UserItemsFilterEvent.filterApply([rome], [beach, hills]));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(1));
       states.length = 0;
       bloc.add(UserItemsFilterEvent.filterApply([...apply[0]], [...apply[1]]));
-      await settle();
+      // Counts what the apply emits, none included: every state it gives is there by now.
+      await afterAnsweredWork();
       expect(states).toHaveLength(emits);
     });
 
@@ -157,12 +160,12 @@ describe('UserItemsFilterBloc', () => {
         UserItemsFilterEvent.itemsFilterRemoveLocation(new AppLocation({ id: 'l1', name: 'Rome' })),
       );
       bloc.add(UserItemsFilterEvent.itemsFilterRemoveTag(hills));
-      await settle();
+      await eventually(() => expect(states).toHaveLength(3));
       expect(bloc.state.locations).toEqual([oslo]);
       expect(bloc.state.tags).toEqual([beach]);
       const before = states.length;
       bloc.add(UserItemsFilterEvent.itemsFilterRemoveTag(hills));
-      await settle();
+      await afterAnsweredWork();
       expect(states).toHaveLength(before);
     });
   });

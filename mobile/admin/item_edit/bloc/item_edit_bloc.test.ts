@@ -8,7 +8,12 @@ import {
 } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../../core';
-import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  type Deferred,
+} from '../../../shared/testing/fakes';
 import { ItemLocationsBloc } from '../locations/bloc/item_locations_bloc';
 import { ToggleItemLocationsEvent } from '../locations/bloc/item_locations_event';
 import { ItemTagsBloc } from '../tags/bloc/item_tags_bloc';
@@ -96,9 +101,10 @@ afterEach(() => log?.restore());
 describe('ItemEditBloc', () => {
   it('starts the tags and locations tabs from the item', async () => {
     const { tags, locations } = setUp();
-    await settle();
-    expect(tags.state.selected).toEqual([tag('t1')]);
-    expect(locations.state.changed).toEqual([loc('l1')]);
+    await eventually(() => {
+      expect(tags.state.selected).toEqual([tag('t1')]);
+      expect(locations.state.changed).toEqual([loc('l1')]);
+    });
   });
 
   it.each<[string, 'info' | 'images', Answer, string]>([
@@ -124,9 +130,10 @@ describe('ItemEditBloc', () => {
         ? new UpdateItemEditEvent(model)
         : new UpdateImagesItemEditEvent([new ImageModel(image('m1'), { toBeRemoved: true })]),
     );
-    await settle();
-    expect(messages).toContain(message);
-    expect(bloc.state.work).toBeNull();
+    await eventually(() => {
+      expect(messages).toContain(message);
+      expect(bloc.state.work).toBeNull();
+    });
     const saved = answer === true;
     // Only a save that went through makes the tab start again from the reloaded item.
     expect(bloc.state.item.name).toBe(saved ? 'Lake (saved)' : 'Lake');
@@ -157,27 +164,31 @@ describe('ItemEditBloc', () => {
       previous = s.message;
     });
     bloc.add(new UpdateItemEditEvent(touched()));
-    await settle(30);
+    await eventually(() => {
+      expect(shown).toHaveLength(1);
+      expect(messages.at(-1)).toBeNull();
+    });
     bloc.add(new UpdateItemEditEvent(touched()));
-    await settle(30);
-    expect(shown).toEqual(['Updated item info', 'Updated item info']);
-    expect(messages.at(-1)).toBeNull();
+    await eventually(() => {
+      expect(shown).toEqual(['Updated item info', 'Updated item info']);
+      expect(messages.at(-1)).toBeNull();
+    });
   });
 
   it('drops a second tap on a Save while the first runs', async () => {
     const { bloc, items } = setUp();
     items.mutateAnswer = 'wait';
     bloc.add(new UpdateItemEditEvent(touched()));
-    await settle();
-    expect(bloc.state.work).toBe('info');
+    await eventually(() => expect(bloc.state.work).toBe('info'));
     bloc.add(new UpdateItemEditEvent(touched()));
     items.waiting[0].resolve(true);
-    await settle(30);
+    await eventually(() => expect(bloc.state.work).toBeNull());
+    // A queued second save would have started by now.
+    await afterAnsweredWork();
     expect(items.calls.filter((c) => c.startsWith('mutateItem'))).toHaveLength(1);
     // Once finished, a new tap saves again.
     bloc.add(new UpdateItemEditEvent(touched()));
-    await settle();
-    expect(items.waiting).toHaveLength(2);
+    await eventually(() => expect(items.waiting).toHaveLength(2));
   });
 
   it('keeps the saved values on screen when the read after a save fails', async () => {
@@ -185,25 +196,29 @@ describe('ItemEditBloc', () => {
     const { bloc, items } = setUp();
     items.reloaded = new Error('runQuery');
     bloc.add(new UpdateItemEditEvent(touched()));
-    await settle();
+    await eventually(() => {
+      expect(bloc.state.message).toBe('Updated item info');
+      expect(bloc.state.work).toBeNull();
+    });
     expect(bloc.state.infoSeed).toBe(0);
-    expect(bloc.state.message).toBe('Updated item info');
-    expect(bloc.state.work).toBeNull();
   });
 
   it('reloads: the item and every tab start again, dropping pending toggles', async () => {
     const { bloc, tags, locations } = setUp();
     tags.add(new ToggleItemTagsEvent(tag('t2')));
     locations.add(new ToggleItemLocationsEvent(loc('l1')));
-    await settle();
-    expect(tags.state.newlyAdded).toEqual([tag('t2')]);
+    await eventually(() => {
+      expect(tags.state.newlyAdded).toEqual([tag('t2')]);
+      expect(locations.state.changed).toEqual([]);
+    });
     bloc.add(new ReloadItemEditEvent());
-    await settle(30);
+    await eventually(() => {
+      expect([bloc.state.infoSeed, bloc.state.imagesSeed]).toEqual([1, 1]);
+      expect(tags.state.newlyAdded).toEqual([]);
+      expect(locations.state.newlyRemoved).toEqual([]);
+      expect(locations.state.changed).toEqual([loc('l1')]);
+    });
     expect(bloc.state.item.name).toBe('Lake (saved)');
-    expect([bloc.state.infoSeed, bloc.state.imagesSeed]).toEqual([1, 1]);
-    expect(tags.state.newlyAdded).toEqual([]);
-    expect(locations.state.newlyRemoved).toEqual([]);
-    expect(locations.state.changed).toEqual([loc('l1')]);
   });
 
   it('keeps the item and the tabs when a reload fails, and says so', async () => {
@@ -212,8 +227,7 @@ describe('ItemEditBloc', () => {
     items.reloaded = new Error('runQuery');
     tags.add(new ToggleItemTagsEvent(tag('t2')));
     bloc.add(new ReloadItemEditEvent());
-    await settle(30);
-    expect(bloc.state.reloadFailed).toBe(true);
+    await eventually(() => expect(bloc.state.reloadFailed).toBe(true));
     expect(bloc.state.item).toBe(item);
     expect(tags.state.newlyAdded).toEqual([tag('t2')]);
     expect(log.records.map((r) => r.message)).toEqual(['failed: reload item']);
