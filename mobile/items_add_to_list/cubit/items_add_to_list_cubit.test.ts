@@ -3,7 +3,7 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { ItemsAddToListCubit, type ItemsAddRepository } from './items_add_to_list_cubit';
 import { ItemsAddToListState } from './items_add_to_list_state';
 
@@ -88,7 +88,7 @@ describe('ItemsAddToListCubit.listSelected', () => {
     const { cubit, repo, states } = setUp(AccessRole.user, [answer]);
     cubit.listSelected('l7');
     expect(cubit.state.isAdding).toBe(true);
-    await settle();
+    await eventually(() => expect(cubit.state.isAdding).toBe(false));
     expect(repo.adds).toEqual([{ listId: 'l7', itemIds: ['i1', 'i2', 'i3'] }]);
     expect(states.at(-1)).toEqual(
       new ItemsAddToListState({ itemIds: ['i1', 'i2', 'i3'], ...end, isAdding: false }),
@@ -109,7 +109,7 @@ describe('ItemsAddToListCubit.listSelected', () => {
     cubit.listSelected('l1');
     expect(repo.adds).toHaveLength(1);
     running.resolve(new MutationResponse({ success: true, message: 'done' }));
-    await settle();
+    await eventually(() => expect(cubit.state.isAdding).toBe(false));
     cubit.listSelected('l2');
     expect(repo.adds).toHaveLength(1);
   });
@@ -119,9 +119,9 @@ describe('ItemsAddToListCubit.listSelected', () => {
     const refusal = new MutationResponse({ success: false, message: 'no' });
     const { cubit, repo, states } = setUp(AccessRole.user, [refusal, refusal]);
     cubit.listSelected('l1');
-    await settle();
+    await eventually(() => expect(cubit.state.isAdding).toBe(false));
     cubit.listSelected('l2');
-    await settle();
+    await eventually(() => expect(cubit.state.isAdding).toBe(false));
     expect(repo.adds.map((a) => a.listId)).toEqual(['l1', 'l2']);
     const ended = states.filter((s, i) => i > 0 && states[i - 1]!.isAdding && !s.isAdding);
     expect(ended.map((s) => s.snakeMessage)).toEqual(['no', 'no']);
@@ -134,7 +134,8 @@ describe('ItemsAddToListCubit.listSelected', () => {
     await cubit.close();
     const before = states.length;
     running.resolve(new MutationResponse({ success: true, message: 'late' }));
-    await settle();
+    // The late answer's state would be there by now.
+    await afterAnsweredWork();
     expect(states).toHaveLength(before);
   });
 });

@@ -1,6 +1,6 @@
 import { AppUser, MutationResponse } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { recordEachTest } from '../../shared/testing/recorded';
 import { UserInfoBloc } from './user_info_bloc';
 import { UserInfoEvent } from './user_info_event';
@@ -71,10 +71,11 @@ describe('UserInfoBloc', () => {
       const { bloc, repos, states } = setUp(other());
       repos.record = other({ bio: 'new bio' });
       bloc.add(UserInfoEvent.fetchUserInfo());
-      await settle();
-      expect(states.map((s) => s.user.bio)).toEqual(['new bio']);
+      await eventually(() => expect(states.map((s) => s.user.bio)).toEqual(['new bio']));
       bloc.add(UserInfoEvent.fetchUserInfo());
-      await settle();
+      await eventually(() => expect(repos.calls).toHaveLength(2));
+      // The equal record would be emitted by now.
+      await afterAnsweredWork();
       expect(states).toHaveLength(1);
       expect(repos.calls).toEqual(['userById u2', 'userById u2']);
     });
@@ -86,16 +87,17 @@ describe('UserInfoBloc', () => {
       const { bloc, repos, states } = setUp(other());
       repos.record = error;
       bloc.add(UserInfoEvent.fetchUserInfo());
-      await settle();
+      await eventually(() =>
+        expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user info']),
+      );
       expect(states).toEqual([]);
-      expect(recorded.log.records.map((r) => r.message)).toEqual(['failed to load user info']);
       expect(recorded.observer.errors).toEqual(reported ? [error] : []);
     });
 
     it('asks nothing for the placeholder record of a user not loaded yet', async () => {
       const { bloc, repos } = setUp(AppUser.empty);
       bloc.add(UserInfoEvent.fetchUserInfo());
-      await settle();
+      await afterAnsweredWork();
       expect(repos.calls).toEqual([]);
     });
   });
@@ -178,7 +180,15 @@ describe('UserInfoBloc', () => {
       const { bloc, repos } = setUp(user);
       repos.answers.push(answer);
       bloc.add(event === 'follow' ? UserInfoEvent.follow(user) : UserInfoEvent.unfollow(user));
-      await settle();
+      if (calls.length === 0) {
+        // Nothing is sent: a request would have gone out by now.
+        await afterAnsweredWork();
+      } else {
+        await eventually(() => {
+          expect(repos.calls).toEqual(calls);
+          expect(bloc.state.followInProgress).toBe(false);
+        });
+      }
       expect(repos.calls).toEqual(calls);
       expect(bloc.state.user.isFollowing).toBe(isFollowing);
       expect(bloc.state.user.followersCount).toBe(followersCount);
@@ -189,7 +199,7 @@ describe('UserInfoBloc', () => {
     it('does not follow the signed-in user even when the record says otherwise', async () => {
       const { bloc, repos } = setUp(other(), 'u2');
       bloc.add(UserInfoEvent.follow(other()));
-      await settle();
+      await afterAnsweredWork();
       expect(repos.calls).toEqual([]);
     });
 
@@ -200,12 +210,12 @@ describe('UserInfoBloc', () => {
       repos.answers.push(answer);
       bloc.add(UserInfoEvent.follow(user));
       bloc.add(UserInfoEvent.follow(user));
-      await settle();
-      expect(bloc.state.followInProgress).toBe(true);
+      await eventually(() => expect(bloc.state.followInProgress).toBe(true));
       answer.resolve(ok);
-      await settle();
+      await eventually(() => expect(bloc.state.user.followersCount).toBe(5));
+      // A second request would have gone out by now.
+      await afterAnsweredWork();
       expect(repos.calls).toEqual(['follow u2']);
-      expect(bloc.state.user.followersCount).toBe(5);
     });
 
     it('shows a second failure in a row again', async () => {
@@ -213,9 +223,11 @@ describe('UserInfoBloc', () => {
       const { bloc, repos, states } = setUp(user);
       repos.answers.push(refused, refused);
       bloc.add(UserInfoEvent.follow(user));
-      await settle();
+      await eventually(() => expect(bloc.state.message).toBe(UserInfoMessage.followFailed));
+      await eventually(() => expect(bloc.state.followInProgress).toBe(false));
       bloc.add(UserInfoEvent.follow(user));
-      await settle();
+      await eventually(() => expect(repos.calls).toHaveLength(2));
+      await eventually(() => expect(bloc.state.followInProgress).toBe(false));
       expect(states.filter((s) => s.message === UserInfoMessage.followFailed)).toHaveLength(2);
     });
   });

@@ -9,7 +9,7 @@ import {
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../shared/testing/fakes';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { UserItemsEvent } from '../../user_items';
 import { UserListsEvent } from '../../user_lists';
 import { UserProfileTab } from '../models/user_profile_tab';
@@ -54,7 +54,7 @@ describe('UserProfileBloc', () => {
     const s = setUp();
     for (const t of tabs) s.bloc.add(UserProfileEvent.changeTab(t));
     s.bloc.add(UserProfileEvent.loadMore());
-    await settle();
+    await eventually(() => expect(s.items.events.length + s.lists.events.length).toBe(1));
     expect(s.items.events).toEqual(items);
     expect(s.lists.events).toEqual(lists);
   });
@@ -67,7 +67,9 @@ describe('UserProfileBloc', () => {
     bloc.add(UserProfileEvent.loadMore());
     bloc.add(UserProfileEvent.changeTab(UserProfileTab.items));
     bloc.add(UserProfileEvent.changeTab(UserProfileTab.items));
-    await settle();
+    await eventually(() => expect(states).toHaveLength(1));
+    // The second tap on the same tab would have emitted by now.
+    await afterAnsweredWork();
     expect(states).toHaveLength(1);
   });
 });
@@ -123,13 +125,14 @@ describe('ProfileContainers', () => {
     const c = new ProfileContainers(repos, mei, me, false);
     const profile = c.userProfileBloc;
     expect(c.userInfoBloc.uid).toBe('u2');
-    await settle();
-    expect(repos.calls).toEqual([
-      'usersCountersInfo u2',
-      'items page 1',
-      'userListGetAll u2',
-      'userById u2',
-    ]);
+    await eventually(() =>
+      expect(repos.calls).toEqual([
+        'usersCountersInfo u2',
+        'items page 1',
+        'userListGetAll u2',
+        'userById u2',
+      ]),
+    );
     expect(profile.state.wrapScaffold).toBe(true);
     expect(c.userItemsBloc.authUser).toBe(me);
     expect(c.userListsBloc.authUid).toBe('me');
@@ -140,7 +143,8 @@ describe('ProfileContainers', () => {
     const c = new ProfileContainers(repos, mei, me, true);
     expect(c.userProfileBloc).toBeDefined();
     expect(c.filterItemsBloc).toBeDefined();
-    await settle();
+    // Nothing to wait for: by now the containers' first requests have all gone out.
+    await afterAnsweredWork();
     expect(repos.calls).not.toContain('locations');
     expect(c.userProfileBloc.state.wrapScaffold).toBe(false);
   });

@@ -1,7 +1,12 @@
 import { AppItem } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../../core';
-import { deferred, settle, type Deferred } from '../../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  type Deferred,
+} from '../../../shared/testing/fakes';
 import { ItemManageBloc } from './item_manage_bloc';
 import { ItemManageEvent } from './item_manage_event';
 import { ItemManageState } from './item_manage_state';
@@ -38,16 +43,17 @@ describe('ItemManageBloc', () => {
     const bloc = new ItemManageBloc(null, items);
     bloc.add(ItemManageEvent.onNameContinue('  Taj Mahal '));
     bloc.add(ItemManageEvent.onNameContinue('  Taj Mahal '));
-    await settle();
-    expect(bloc.state).toEqual(ItemManageState.initial({ isCreating: true }));
+    await eventually(() =>
+      expect(bloc.state).toEqual(ItemManageState.initial({ isCreating: true })),
+    );
     bloc.add(ItemManageEvent.onNameContinue('  Taj Mahal '));
     const created = new AppItem({ id: 'new-1', name: 'Taj Mahal', tier: 90 });
     items.answers[0].resolve(created);
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(ItemManageState.appItem(created)));
     expect(items.names).toEqual(['Taj Mahal']);
-    expect(bloc.state).toEqual(ItemManageState.appItem(created));
     bloc.add(ItemManageEvent.onNameContinue('Other'));
-    await settle();
+    // A second creation would have been asked for by now.
+    await afterAnsweredWork();
     expect(items.names).toEqual(['Taj Mahal']);
   });
 
@@ -57,9 +63,10 @@ describe('ItemManageBloc', () => {
       const items = new FakeItems();
       const bloc = new ItemManageBloc(null, items);
       bloc.add(ItemManageEvent.onNameContinue(name));
-      await settle();
+      await eventually(() =>
+        expect(bloc.state).toEqual(ItemManageState.initial({ refusal: 'blank' })),
+      );
       expect(items.names).toEqual([]);
-      expect(bloc.state).toEqual(ItemManageState.initial({ refusal: 'blank' }));
     },
   );
 
@@ -68,13 +75,14 @@ describe('ItemManageBloc', () => {
     const items = new FakeItems();
     const bloc = new ItemManageBloc(null, items);
     bloc.add(ItemManageEvent.onNameContinue('Lake'));
-    await settle();
+    await eventually(() => expect(items.answers).toHaveLength(1));
     items.answers[0].reject(new Error(''));
-    await settle();
-    expect(bloc.state).toEqual(ItemManageState.initial({ refusal: 'failed' }));
+    await eventually(() =>
+      expect(bloc.state).toEqual(ItemManageState.initial({ refusal: 'failed' })),
+    );
     expect(log.records.map((r) => r.message)).toEqual(['failed: create item']);
     bloc.add(ItemManageEvent.onNameContinue('Lake'));
-    await settle();
+    await eventually(() => expect(items.names).toHaveLength(2));
     expect(items.names).toEqual(['Lake', 'Lake']);
   });
 });
