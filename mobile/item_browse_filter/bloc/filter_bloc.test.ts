@@ -1,7 +1,12 @@
 import { AppLocation, AppTag } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, MemoryPreferences, settle } from '../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  MemoryPreferences,
+} from '../../shared/testing/fakes';
 import { FilterBloc } from './filter_bloc';
 import {
   ApplyFilter,
@@ -55,11 +60,14 @@ function setUp(stored: Record<string, string[]> = {}) {
 
 type Tree = ReturnType<typeof setUp>;
 
-/** What the filter page does: opens, edits, then applies or closes. */
+/**
+ * What the filter page does: opens, edits, then applies or closes. A step may touch several
+ * containers of the tree and show nothing of its own, so each runs to its end before the next.
+ */
 async function run(t: Tree, ...steps: ((t: Tree) => void)[]) {
   for (const step of steps) {
     step(t);
-    await settle();
+    await afterAnsweredWork();
   }
 }
 
@@ -124,8 +132,9 @@ describe('FilterBloc committing', () => {
     expect(t.bloc.tagsBloc.state).toBeInstanceOf(TagsFailure);
     await run(t, open);
     slow.resolve(tagGroups);
-    await settle();
-    expect(t.bloc.tagsBloc.state).toEqual(new TagsSuccess({ tagGroups, selected: [museum] }));
+    await eventually(() =>
+      expect(t.bloc.tagsBloc.state).toEqual(new TagsSuccess({ tagGroups, selected: [museum] })),
+    );
   });
 
   it('emits nothing and so reloads nothing for an Apply that changes nothing', async () => {

@@ -1,7 +1,7 @@
 import { AppList, ListsConnection, PageInfo } from '@korvel/api_client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle, type Deferred } from '../../shared/testing/fakes';
+import { deferred, eventually, type Deferred } from '../../shared/testing/fakes';
 import { ListsDiscoverCubit, loadMoreFailedMessage } from './lists_discover_cubit';
 import { ListsDiscoverState, ListsDiscoverSuccess } from './lists_discover_state';
 
@@ -142,7 +142,9 @@ describe('ListsDiscoverCubit.fetchMore', () => {
     const { cubit } = setUp([page(lists(10), true), page(lists(3, 9), false)]);
     await cubit.fetch();
     await cubit.fetchMore();
-    await settle();
+    await eventually(() =>
+      expect((cubit.state as ListsDiscoverSuccess).lists.length).toBeGreaterThan(10),
+    );
     const ids = (cubit.state as ListsDiscoverSuccess).lists.map((l) => l.listId);
     expect(ids).toEqual(lists(12).map((l) => l.listId));
   });

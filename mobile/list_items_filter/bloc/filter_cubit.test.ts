@@ -1,6 +1,6 @@
 import { AppLocation, AppTag, Status } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../shared/testing/fakes';
+import { eventually } from '../../shared/testing/fakes';
 import { FilterCubit } from './filter_cubit';
 import { FilterState } from './filter_state';
 
@@ -88,8 +88,7 @@ describe('FilterCubit', () => {
   it('closes its location and tag container with itself', async () => {
     const { cubit } = setUp();
     await cubit.close();
-    await settle();
-    expect(cubit.filterItemsBloc.isClosed).toBe(true);
+    await eventually(() => expect(cubit.filterItemsBloc.isClosed).toBe(true));
     expect(cubit.isClosed).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { AppList, AppUser, ListPrivacy, ListType, MutationResponse } from '@korv
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { deferred, settle } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred } from '../../shared/testing/fakes';
 import { ListName } from '../form_inputs/list_name';
 import { ListManageCubit, type ListManageRepository } from './list_manage_cubit';
 import { ListManageMode, ListManageState } from './list_manage_state';
@@ -267,7 +267,8 @@ describe('ListManageCubit.submit', () => {
     expect(repo.calls).toHaveLength(1);
     answer.resolve(new AppList({ listId: 'n' }));
     await first;
-    await settle();
+    // Lets anything the save left queued finish before the last press.
+    await afterAnsweredWork();
     await cubit.submit();
     expect(repo.calls).toHaveLength(1);
     expect(cubit.state.status).toBe(FormStatus.submissionSuccess);

@@ -1,6 +1,6 @@
 import { AppList, ListsConnection, PageInfo } from '@korvel/api_client';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../shared/testing/fakes';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { ListsViewType } from '../models/models';
 import { ListsBloc, type ListsFeedRepository } from './lists_bloc';
 import { FetchNextPage, RetryNextPage } from './lists_events';
@@ -42,11 +42,21 @@ function setUp(viewType: ListsViewType, answers: FakeLists['answers']) {
   const bloc = new ListsBloc(repo, viewType);
   const states: ListsState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
+  /** Adds the event and waits for the state its answer gives. */
   const fetch = async (event = new FetchNextPage()) => {
+    const before = states.length;
     bloc.add(event);
-    await settle(20);
+    await eventually(() => {
+      expect(states.length).toBeGreaterThan(before);
+      expect(bloc.state).not.toBeInstanceOf(ListsStateLoading);
+    });
   };
-  return { bloc, repo, states, fetch };
+  /** For a fetch that must ask nothing: a request and its state would be there by now. */
+  const fetchIgnored = async () => {
+    bloc.add(new FetchNextPage());
+    await afterAnsweredWork();
+  };
+  return { bloc, repo, states, fetch, fetchIgnored };
 }
 
 describe('ListsBloc first page', () => {
@@ -100,20 +110,20 @@ describe('ListsBloc later pages', () => {
   });
 
   it('an empty next page without a further page ends the grid, loading cell gone', async () => {
-    const { bloc, fetch, repo } = setUp(ListsViewType.feed, [
+    const { bloc, fetch, fetchIgnored, repo } = setUp(ListsViewType.feed, [
       page(lists(10), true),
       page([], false),
     ]);
     await fetch();
     await fetch();
-    await fetch();
+    await fetchIgnored();
     expect(bloc.state).toEqual(new ListsStateSuccess({ lists: lists(10), hasNextPage: false }));
     expect((bloc.state as ListsStateSuccess).count).toBe(10);
     expect(repo.asked).toHaveLength(2);
   });
 
   it('a failed page keeps the rows with a retry cell, does not spin, and retry resumes', async () => {
-    const { bloc, repo, fetch } = setUp(ListsViewType.wip, [
+    const { bloc, repo, fetch, fetchIgnored } = setUp(ListsViewType.wip, [
       page(lists(10), true),
       new Error('runQuery'),
       page(lists(3, 10), false),
@@ -123,7 +133,7 @@ describe('ListsBloc later pages', () => {
     expect(bloc.state).toEqual(
       new ListsStateSuccess({ lists: lists(10), hasNextPage: true, loadMoreError: true }),
     );
-    await fetch();
+    await fetchIgnored();
     expect(repo.asked).toHaveLength(2);
     await fetch(new RetryNextPage());
     expect(repo.asked.map((a) => a.endIndex)).toEqual([null, 10, 10]);
@@ -137,10 +147,11 @@ describe('ListsBloc later pages', () => {
       page(lists(10, 20), false),
     ]);
     bloc.add(new FetchNextPage());
-    await settle(20);
+    await eventually(() => expect(bloc.state).toBeInstanceOf(ListsStateSuccess));
     bloc.add(new FetchNextPage());
     bloc.add(new FetchNextPage());
-    await settle(40);
+    await eventually(() => expect(repo.asked).toHaveLength(3));
+    await eventually(() => expect((bloc.state as ListsStateSuccess).lists).toHaveLength(30));
     expect(repo.asked.map((a) => a.endIndex)).toEqual([null, 10, 20]);
     expect((bloc.state as ListsStateSuccess).lists).toHaveLength(30);
   });
