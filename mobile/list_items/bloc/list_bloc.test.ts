@@ -2,7 +2,7 @@ import { AppList, AppUser, MutationResponse, OperationFailure } from '@korvel/ap
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { captureDeveloperLog } from '../../core';
-import { settle } from '../../shared/testing/fakes';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { recordEachTest } from '../../shared/testing/recorded';
 import { ListBloc } from './list_bloc';
 import { ListEvent } from './list_event';
@@ -74,8 +74,7 @@ describe('ListBloc', () => {
     );
     fakes.lists = [theirs];
     bloc.add(ListEvent.refresh());
-    await settle();
-    expect(bloc.state.list).toBe(theirs);
+    await eventually(() => expect(bloc.state.list).toBe(theirs));
   });
 
   it.each<[string, Error, boolean, number]>([
@@ -97,7 +96,9 @@ describe('ListBloc', () => {
     const { bloc, fakes } = setUp(mine);
     fakes.lists = [failure];
     bloc.add(ListEvent.refresh());
-    await settle();
+    await eventually(() => expect(fakes.calls).toEqual(['get L1']));
+    // A kept list shows nothing new: let the failure be handled.
+    await afterAnsweredWork();
     expect(bloc.state.list).toBe(notFound ? null : mine);
     expect(bloc.state.notFound).toBe(notFound);
     expect(recorded.observer.errors).toHaveLength(reported);
@@ -122,9 +123,8 @@ describe('ListBloc', () => {
       const { bloc, fakes, states } = setUp(list, userId);
       fakes.deleteAnswer = answer;
       bloc.add(ListEvent.delete());
-      await settle();
+      await eventually(() => expect(bloc.state.message).toBe(message));
       expect(fakes.calls).toEqual(calls);
-      expect(bloc.state.message).toBe(message);
       expect(bloc.state.list).toBe(list); // a delete never reloads
       if (answer instanceof Error)
         expect(log.records.map((r) => r.message)).toEqual(['Failed to delete user-list']);
@@ -161,9 +161,10 @@ describe('ListBloc', () => {
       fakes.leaveAnswer = answer;
       fakes.lists = [action === 'join' ? joined : theirs];
       bloc.add(action === 'join' ? ListEvent.join() : ListEvent.leave());
-      await settle(20);
-      expect(fakes.calls).toEqual(calls);
-      expect(bloc.state.message).toBe(message);
+      await eventually(() => {
+        expect(fakes.calls).toEqual(calls);
+        expect(bloc.state.message).toBe(message);
+      });
       if (answer instanceof Error) {
         expect(log.records.map((r) => r.message)).toEqual([`Failed to ${action} user-list`]);
       }
@@ -177,7 +178,7 @@ describe('ListBloc', () => {
     fakes.joinAnswer = no;
     bloc.add(ListEvent.join());
     bloc.add(ListEvent.join());
-    await settle(20);
+    await eventually(() => expect(states).toHaveLength(3));
     expect(states.map((s) => s.message)).toEqual([
       ListSnakeMessage.joinError,
       null,
@@ -190,7 +191,9 @@ describe('ListBloc', () => {
     fakes.lists = [joined];
     bloc.add(ListEvent.join());
     bloc.add(ListEvent.join());
-    await settle(20);
+    await eventually(() => expect(bloc.state.message).toBe(ListSnakeMessage.joinSuccess));
+    // The second join, once handled, would have been sent by now.
+    await afterAnsweredWork();
     expect(fakes.calls).toEqual(['join L1', 'get L1']);
     expect(bloc.state.list?.isMember).toBe(true);
     expect(bloc.state.message).toBe(ListSnakeMessage.joinSuccess);
@@ -202,20 +205,17 @@ describe('ListBloc', () => {
   ])('join is refused to %s without a request', async (_, list, userId) => {
     const { bloc, fakes } = setUp(list, userId);
     bloc.add(ListEvent.join());
-    await settle();
+    await eventually(() => expect(bloc.state.message).toBe(ListSnakeMessage.joinError));
     expect(fakes.calls).toEqual([]);
-    expect(bloc.state.message).toBe(ListSnakeMessage.joinError);
   });
 
   it('follows the session user once its record has loaded', async () => {
     const { bloc, fakes, session } = setUp(mine, '');
     expect(bloc.state.isMine).toBe(false);
     session.next({ appUser: new AppUser({ userId: 'me' }) });
-    await settle();
-    expect(bloc.state.isMine).toBe(true);
+    await eventually(() => expect(bloc.state.isMine).toBe(true));
     bloc.add(ListEvent.delete());
-    await settle();
-    expect(fakes.calls).toEqual(['delete L1']);
+    await eventually(() => expect(fakes.calls).toEqual(['delete L1']));
   });
 
   it('prints its events as the app logs them', () => {
