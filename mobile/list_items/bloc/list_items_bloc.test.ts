@@ -12,7 +12,13 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FilterState } from '../../list_items_filter';
 import { ItemsState, SuccessItemsState } from '../../shared';
-import { deferred, items, settle, type Deferred } from '../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  items,
+  type Deferred,
+} from '../../shared/testing/fakes';
 import { ListItemsBloc } from './list_items_bloc';
 import { ListItemsEvent } from './list_items_event';
 import { ListItemsMessage, type ListItemsState } from './list_items_state';
@@ -87,7 +93,14 @@ function setUp(options: { role?: AccessRole; pages?: Answer<AppItem[]>[] } = {})
 async function loaded(options: Parameters<typeof setUp>[0] = {}) {
   const t = setUp(options);
   t.bloc.add(ListItemsEvent.fetchItems());
-  await settle();
+  // The first page's answer, or the loading state while the test holds it back.
+  const first = options.pages?.[0];
+  const held = typeof first === 'object' && first !== null && 'promise' in first;
+  await eventually(() => {
+    const shown = kind(t.bloc.state.itemsState);
+    expect(shown).not.toBe('ItemsState.initial');
+    if (!held) expect(shown).not.toBe('ItemsState.loading');
+  });
   return t;
 }
 
@@ -125,14 +138,14 @@ describe('ListItemsBloc paging', () => {
   it('asks for the rows after those held, and an empty page ends the list', async () => {
     const { bloc, repo } = await loaded({ pages: [items(10), items(10, 10), []] });
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(ids(bloc)).toHaveLength(20));
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(success(bloc).hasNextPage).toBe(false));
     expect(repo.asked.map((a) => a.endIndex)).toEqual([null, 10, 20]);
     expect(ids(bloc)).toHaveLength(20);
-    expect(success(bloc).hasNextPage).toBe(false);
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
+    // A fourth request would have gone out by now.
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(3);
   });
 
@@ -141,15 +154,14 @@ describe('ListItemsBloc paging', () => {
       pages: [items(10), new Error('runQuery'), items(2, 10)],
     });
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(success(bloc).loadMoreError).toBe('Error: runQuery'));
     const failed = success(bloc);
     expect(failed.items).toHaveLength(10);
     expect(failed.hasNextPage).toBe(true);
     expect(failed.isLoadingMore).toBe(false);
     expect(failed.loadMoreError).toBe('Error: runQuery');
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
-    expect(ids(bloc)).toHaveLength(12);
+    await eventually(() => expect(ids(bloc)).toHaveLength(12));
     expect(success(bloc).loadMoreError).toBeNull();
     expect(repo.asked.map((a) => a.endIndex)).toEqual([null, 10, 10]);
   });
@@ -161,7 +173,8 @@ describe('ListItemsBloc paging', () => {
   ])('asks for no further page %s', async (_, pages) => {
     const { bloc, repo } = await loaded({ pages });
     bloc.add(ListItemsEvent.fetchMoreItems());
-    await settle();
+    // A second request would have gone out by now.
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(1);
   });
 
@@ -171,7 +184,7 @@ describe('ListItemsBloc paging', () => {
     const next = deferred<AppItem[]>();
     const { bloc, repo, filters } = await loaded({ pages: [items(3), next] });
     bloc.add(ListItemsEvent.selectionToggle(items(1)[0]));
-    await settle();
+    await eventually(() => expect(selectedIds(bloc)).toEqual(['i0']));
     filters.next(
       new FilterState({
         listId: 'L1',
@@ -181,11 +194,10 @@ describe('ListItemsBloc paging', () => {
         tags: [beach],
       }),
     );
-    await settle();
+    await eventually(() => expect(repo.asked).toHaveLength(2));
     expect(ids(bloc)).toEqual(['i0', 'i1', 'i2']);
     next.resolve(items(2, 5));
-    await settle();
-    expect(ids(bloc)).toEqual(['i5', 'i6']);
+    await eventually(() => expect(ids(bloc)).toEqual(['i5', 'i6']));
     expect(selectedIds(bloc)).toEqual([]);
     expect(repo.asked[1]).toEqual({
       listId: 'L1',
@@ -200,7 +212,7 @@ describe('ListItemsBloc paging', () => {
   it('refresh goes back to initial, then loads the first page again', async () => {
     const { bloc, states } = await loaded({ pages: [items(3), items(4)] });
     bloc.add(ListItemsEvent.refresh());
-    await settle();
+    await eventually(() => expect(ids(bloc)).toHaveLength(4));
     expect(states.slice(-3).map((s) => kind(s.itemsState))).toEqual([
       'ItemsState.initial',
       'ItemsState.loading',
@@ -222,7 +234,7 @@ describe('ListItemsBloc deck source', () => {
     const { bloc } = await loaded({ pages });
     for (let held = 10; held < n; held += 10) {
       bloc.add(ListItemsEvent.fetchMoreItems());
-      await settle();
+      await eventually(() => expect(ids(bloc)).toHaveLength(Math.min(n, held + 10)));
     }
     const source = bloc.source;
     expect(source.items).toHaveLength(n);
@@ -233,7 +245,7 @@ describe('ListItemsBloc deck source', () => {
   it('is empty while loading, and holds a copy of the rows', async () => {
     const { bloc } = setUp({ pages: [deferred<AppItem[]>()] });
     bloc.add(ListItemsEvent.fetchItems());
-    await settle();
+    await eventually(() => expect(kind(bloc.state.itemsState)).toBe('ItemsState.loading'));
     expect(bloc.source.items).toEqual([]);
     expect(bloc.source.page).toBe(1);
   });
@@ -259,16 +271,19 @@ describe('ListItemsBloc selection', () => {
     const rows = items(4);
     const got: boolean[] = [];
     for (const step of [act]) got.push(...step(bloc, rows));
-    await settle();
+    // Some of these end where they began, so there is no state to wait for.
+    await afterAnsweredWork();
     expect(got).toEqual(answers);
     expect(selectedIds(bloc)).toEqual(selected);
   });
 
   it('clears the selection', async () => {
-    const { bloc } = await loaded({ pages: [items(4)] });
+    const { bloc, states } = await loaded({ pages: [items(4)] });
+    const before = states.length;
     bloc.handleLongPress(items(1)[0]);
     bloc.add(ListItemsEvent.selectionClear());
-    await settle();
+    // The press selects and the clear unselects: a state each.
+    await eventually(() => expect(states).toHaveLength(before + 2));
     expect(selectedIds(bloc)).toEqual([]);
   });
 });
@@ -295,36 +310,36 @@ describe('ListItemsBloc remove', () => {
     repo.removeAnswers = [pending];
     bloc.handleLongPress(shown[1]);
     bloc.add(ListItemsEvent.remove(shown[1]));
-    await settle();
     // Gone from the screen, and from the selection, before the server answers.
-    expect(ids(bloc)).toEqual(['i0', 'i2']);
+    await eventually(() => expect(ids(bloc)).toEqual(['i0', 'i2']));
     expect(selectedIds(bloc)).toEqual([]);
     expect(bloc.state.message).toBeNull();
     if (removed instanceof Error) pending.reject(removed);
     else pending.resolve(removed);
-    await settle();
+    await eventually(() => expect(bloc.state.message).toBe(message));
     expect(repo.removals).toEqual([['i1', 'L1']]);
     expect(ids(bloc)).toEqual(after);
-    expect(bloc.state.message).toBe(message);
   });
 
   it('tells two successful removals in a row apart', async () => {
     const { bloc, states } = await loaded({ pages: [items(3)] });
     bloc.add(ListItemsEvent.remove(items(1)[0]));
     bloc.add(ListItemsEvent.remove(items(1, 1)[0]));
-    await settle();
-    expect(states.map((s) => s.message).filter((m, i, all) => m !== all[i - 1])).toEqual([
-      null,
-      ListItemsMessage.removeItemSuccess,
-      null,
-      ListItemsMessage.removeItemSuccess,
-    ]);
+    await eventually(() =>
+      expect(states.map((s) => s.message).filter((m, i, all) => m !== all[i - 1])).toEqual([
+        null,
+        ListItemsMessage.removeItemSuccess,
+        null,
+        ListItemsMessage.removeItemSuccess,
+      ]),
+    );
   });
 
   it('is refused to a role that may not manage the list', async () => {
     const { bloc, repo } = await loaded({ role: AccessRole.contributor, pages: [items(3)] });
     bloc.add(ListItemsEvent.remove(items(1)[0]));
-    await settle();
+    // A removal would have been sent by now.
+    await afterAnsweredWork();
     expect(repo.removals).toEqual([]);
     expect(ids(bloc)).toEqual(['i0', 'i1', 'i2']);
   });
@@ -340,9 +355,8 @@ describe('ListItemsBloc merge', () => {
     bloc.handleLongPress(items(1, 2)[0]);
     bloc.handleTap(items(1)[0]);
     bloc.add(ListItemsEvent.selectionMerge());
-    await settle();
+    await eventually(() => expect(bloc.state.message).toBe(message));
     expect(repo.merges).toEqual([['i2', 'i0']]);
-    expect(bloc.state.message).toBe(message);
     expect(selectedIds(bloc)).toEqual(['i2', 'i0']);
   });
 
@@ -351,9 +365,8 @@ describe('ListItemsBloc merge', () => {
     bloc.handleLongPress(items(1)[0]);
     bloc.handleTap(items(1, 1)[0]);
     bloc.add(ListItemsEvent.selectionMerge());
-    await settle(20);
+    await eventually(() => expect(ids(bloc)).toEqual(['i0', 'i1', 'i2']));
     expect(bloc.state.message).toBe(ListItemsMessage.mergeItemSuccess);
-    expect(ids(bloc)).toEqual(['i0', 'i1', 'i2']);
     expect(selectedIds(bloc)).toEqual([]);
     expect(repo.asked).toHaveLength(2);
   });
@@ -366,7 +379,8 @@ describe('ListItemsBloc merge', () => {
     const { bloc, repo } = await loaded({ role, pages: [items(4)] });
     for (const item of items(count)) bloc.handleLongPress(item);
     bloc.add(ListItemsEvent.selectionMerge());
-    await settle();
+    // A merge would have been sent by now.
+    await afterAnsweredWork();
     expect(repo.merges).toEqual([]);
   });
 });
@@ -385,8 +399,9 @@ describe('ListItemsBloc rights', () => {
   it('follows the session when the role arrives later', async () => {
     const { bloc, session } = setUp({ role: AccessRole.user });
     session.next({ role: AccessRole.admin });
-    await settle();
-    expect([bloc.state.allowRemove, bloc.state.allowMerge]).toEqual([true, true]);
+    await eventually(() =>
+      expect([bloc.state.allowRemove, bloc.state.allowMerge]).toEqual([true, true]),
+    );
   });
 
   it('stops following filter and session once closed', async () => {
