@@ -13,7 +13,13 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { FilterState } from '../../item_browse_filter';
 import { ItemsState, SuccessItemsState } from '../../shared';
-import { deferred, items, settle, type Deferred } from '../../shared/testing/fakes';
+import {
+  afterAnsweredWork,
+  deferred,
+  eventually,
+  items,
+  type Deferred,
+} from '../../shared/testing/fakes';
 import { BrowseItemsBloc } from './browse_items_bloc';
 import { BrowseItemsEvent } from './browse_items_event';
 import { BrowseItemsMessage, type BrowseItemsState } from './browse_items_state';
@@ -82,7 +88,8 @@ function setUp(
 async function loaded(options: Parameters<typeof setUp>[0] = {}) {
   const t = setUp(options);
   t.bloc.add(BrowseItemsEvent.fetchItems());
-  await settle();
+  // Waits for the first page's answer.
+  await eventually(() => expect(String(t.bloc.state.itemsState)).not.toMatch(/initial|loading/));
   return t;
 }
 
@@ -176,7 +183,8 @@ describe('BrowseItemsBloc first page', () => {
   it('loads once per reset, whoever asks', async () => {
     const { bloc, repo } = await loaded({ answers: [items(10)] });
     bloc.add(BrowseItemsEvent.fetchItems());
-    await settle();
+    // A second request would have gone out by now.
+    await afterAnsweredWork();
     expect(repo.asked).toHaveLength(1);
     expect(success(bloc).items).toHaveLength(10);
   });
@@ -190,9 +198,9 @@ describe('BrowseItemsBloc first page', () => {
   ])('%s resets the list and loads the first page again', async (_, act) => {
     const t = await loaded({ answers: [items(10), items(3, 20)] });
     t.bloc.add(BrowseItemsEvent.selectionToggle(items(1)[0]));
-    await settle();
+    await eventually(() => expect(success(t.bloc).selected.size).toBe(1));
     act(t);
-    await settle();
+    await eventually(() => expect(success(t.bloc).items).toEqual(items(3, 20)));
     expect(t.repo.asked.map((a) => a.page)).toEqual([1, 1]);
     expect(success(t.bloc).items).toEqual(items(3, 20));
     expect(success(t.bloc).selected.size).toBe(0);
@@ -202,9 +210,10 @@ describe('BrowseItemsBloc first page', () => {
     const t = await loaded({ answers: [items(1), items(1), items(1)] });
     const withRome = new FilterState({ locations: [rome] });
     t.filterStream.next(withRome);
-    await settle();
+    await eventually(() => expect(t.repo.asked).toHaveLength(2));
     t.filterStream.next(new FilterState({ locations: [rome], showNewItemsOnly: true }));
-    await settle();
+    await eventually(() => expect(t.repo.asked).toHaveLength(3));
+    await eventually(() => expect(t.bloc.state.filterState.showNewItemsOnly).toBe(true));
     expect(t.repo.asked.map((a) => [a.kind, a.unseenOnly])).toEqual([
       ['BrowseItemsData', false],
       ['FilterItemsData', false],
@@ -217,10 +226,10 @@ describe('BrowseItemsBloc first page', () => {
     const slow = deferred<AppItem[]>();
     const t = setUp({ answers: [slow, items(2, 50)] });
     t.bloc.add(BrowseItemsEvent.fetchItems());
-    await settle();
+    await eventually(() => expect(t.repo.asked).toHaveLength(1));
     t.filterStream.next(new FilterState({ query: 'x' }));
     slow.resolve(items(10));
-    await settle();
+    await eventually(() => expect(success(t.bloc).items).toEqual(items(2, 50)));
     expect(t.repo.asked.map((a) => a.kind)).toEqual(['BrowseItemsData', 'SearchItemsData']);
     expect(success(t.bloc).items).toEqual(items(2, 50));
   });
@@ -241,7 +250,10 @@ describe('BrowseItemsBloc further pages', () => {
     const t = await loaded({ answers: [...answers] });
     for (let i = 1; i < answers.length; i++) {
       t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-      await settle();
+      await eventually(() => {
+        expect(t.repo.asked).toHaveLength(i + 1);
+        expect(success(t.bloc).isLoadingMore).toBe(false);
+      });
     }
     expect(t.repo.asked.map((a) => a.page)).toEqual(pages);
     expect(success(t.bloc)).toMatchObject({ hasNextPage, isLoadingMore: false });
@@ -254,7 +266,7 @@ describe('BrowseItemsBloc further pages', () => {
       answers: [items(10), items(1)],
     });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(t.repo.asked).toHaveLength(2));
     expect(t.repo.asked[1]).toEqual({
       kind: 'FilterItemsData',
       page: 2,
@@ -268,17 +280,17 @@ describe('BrowseItemsBloc further pages', () => {
     const page = deferred<AppItem[]>();
     const t = await loaded({ answers: [items(10), page] });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
-    expect(success(t.bloc).isLoadingMore).toBe(true);
+    await eventually(() => expect(success(t.bloc).isLoadingMore).toBe(true));
     page.resolve(items(10, 10));
-    await settle();
-    expect(success(t.bloc).items.map((i) => i.id)).toEqual(items(20).map((i) => i.id));
+    await eventually(() =>
+      expect(success(t.bloc).items.map((i) => i.id)).toEqual(items(20).map((i) => i.id)),
+    );
   });
 
   it('keeps the rows and the next page after a failure, and asks for the same page again', async () => {
     const t = await loaded({ answers: [items(10), new Error('runQuery'), items(5, 10)] });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(success(t.bloc).loadMoreError).toBe('failed to load more items'));
     expect(success(t.bloc)).toMatchObject({
       hasNextPage: true,
       isLoadingMore: false,
@@ -286,7 +298,7 @@ describe('BrowseItemsBloc further pages', () => {
     });
     expect(success(t.bloc).items).toHaveLength(10);
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(success(t.bloc).items).toHaveLength(15));
     expect(t.repo.asked.map((a) => a.page)).toEqual([1, 2, 2]);
     expect(success(t.bloc)).toMatchObject({ loadMoreError: null, hasNextPage: false });
     expect(success(t.bloc).items).toHaveLength(15);
@@ -296,7 +308,7 @@ describe('BrowseItemsBloc further pages', () => {
     const t = await loaded({ answers: [items(10), items(10, 10), items(3, 20)] });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle(20);
+    await eventually(() => expect(success(t.bloc).items).toHaveLength(23));
     expect(t.repo.asked.map((a) => a.page)).toEqual([1, 2, 3]);
     expect(success(t.bloc).items).toHaveLength(23);
   });
@@ -307,7 +319,8 @@ describe('BrowseItemsBloc further pages', () => {
   ])('asks nothing %s', async (_, answers) => {
     const t = await loaded({ answers });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
+    // A second request would have gone out by now.
+    await afterAnsweredWork();
     expect(t.repo.asked).toHaveLength(1);
   });
 });
@@ -317,8 +330,10 @@ describe('BrowseItemsBloc selection', () => {
 
   async function select(...picked: AppItem[]) {
     const t = await loaded({ role: AccessRole.admin, answers: [items(10)] });
+    const before = t.states.length;
     for (const item of picked) t.bloc.add(BrowseItemsEvent.selectionToggle(item));
-    await settle();
+    // Each toggle changes the selection once.
+    await eventually(() => expect(t.states).toHaveLength(before + picked.length));
     return t;
   }
 
@@ -338,30 +353,29 @@ describe('BrowseItemsBloc selection', () => {
   it('clears the selection', async () => {
     const t = await select(a, b);
     t.bloc.add(BrowseItemsEvent.selectionClear());
-    await settle();
-    expect(success(t.bloc).selected.size).toBe(0);
+    await eventually(() => expect(success(t.bloc).selected.size).toBe(0));
   });
 
   it('ignores a toggle while nothing is loaded', async () => {
     const t = setUp();
     t.bloc.add(BrowseItemsEvent.selectionToggle(a));
-    await settle();
+    // A changed selection would have been emitted by now.
+    await afterAnsweredWork();
     expect(t.states).toEqual([]);
   });
 
   it('opens the deck on a tap while nothing is selected, else toggles', async () => {
     const t = await select();
     expect(t.bloc.handleTap(a)).toBe(false);
-    await settle();
+    // A tap that opens the deck selects nothing: a selection would be there by now.
+    await afterAnsweredWork();
     expect(success(t.bloc).selected.size).toBe(0);
     expect(t.bloc.handleLongPress(a)).toBe(true);
-    await settle();
+    await eventually(() => expect(success(t.bloc).selected.size).toBe(1));
     expect(t.bloc.handleTap(b)).toBe(true);
-    await settle();
-    expect([...success(t.bloc).selected.keys()]).toEqual(['i0', 'i1']);
+    await eventually(() => expect([...success(t.bloc).selected.keys()]).toEqual(['i0', 'i1']));
     t.bloc.handleTap(a);
-    await settle();
-    expect([...success(t.bloc).selected.keys()]).toEqual(['i1']);
+    await eventually(() => expect([...success(t.bloc).selected.keys()]).toEqual(['i1']));
   });
 });
 
@@ -379,7 +393,13 @@ describe('BrowseItemsBloc statuses sent from the deck', () => {
         ]),
       ),
     );
-    await settle();
+    await eventually(() =>
+      expect(success(t.bloc).items.map((i) => i.myStatus)).toEqual([
+        Status.vuped,
+        Status.target,
+        third.myStatus,
+      ]),
+    );
     const rows = success(t.bloc).items;
     expect(rows.map((i) => i.myStatus)).toEqual([Status.vuped, Status.target, third.myStatus]);
     expect(rows.map((i) => i.id)).toEqual([first.id, second.id, third.id]);
@@ -390,12 +410,13 @@ describe('BrowseItemsBloc statuses sent from the deck', () => {
   it('changes nothing when none was sent or nothing is loaded', async () => {
     const empty = setUp();
     empty.bloc.add(BrowseItemsEvent.statusesSent(new Map([['i0', Status.vuped]])));
-    await settle();
+    // Any state these give would have been emitted by now.
+    await afterAnsweredWork();
     expect(empty.states).toEqual([]);
     const t = await loaded({ answers: [items(2)] });
     const before = t.states.length;
     t.bloc.add(BrowseItemsEvent.statusesSent(new Map()));
-    await settle();
+    await afterAnsweredWork();
     expect(t.states.length).toBe(before);
   });
 });
@@ -411,7 +432,7 @@ describe('BrowseItemsBloc merge', () => {
     const t = await loaded({ role, answers: [items(10), items(9, 100)] });
     t.repo.mergeAnswer = mergeAnswer;
     for (const item of picked) t.bloc.add(BrowseItemsEvent.selectionToggle(item));
-    await settle();
+    await eventually(() => expect(success(t.bloc).selected.size).toBe(picked.length));
     t.states.length = 0;
     return t;
   }
@@ -423,7 +444,7 @@ describe('BrowseItemsBloc merge', () => {
   ])('%s', async (_, answer, message) => {
     const t = await selected(AccessRole.admin, [b, a], answer);
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle();
+    await eventually(() => expect(t.bloc.state.message).toBe(message));
     expect(t.repo.merges).toEqual([['i1', 'i0']]);
     expect(t.states.map((s) => s.message)).toContain(message);
     expect(t.bloc.state.message).toBe(message);
@@ -432,7 +453,7 @@ describe('BrowseItemsBloc merge', () => {
   it('keeps list and selection after a refusal or failure', async () => {
     const t = await selected(AccessRole.admin, [a, b], false);
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle();
+    await eventually(() => expect(t.bloc.state.message).toBe(BrowseItemsMessage.mergeItemFailed));
     expect([...success(t.bloc).selected.keys()]).toEqual(['i0', 'i1']);
     expect(t.repo.asked).toHaveLength(1);
   });
@@ -440,7 +461,7 @@ describe('BrowseItemsBloc merge', () => {
   it('reloads the list after a merge, since one of the two is gone', async () => {
     const t = await selected(AccessRole.admin, [a, b], true);
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle();
+    await eventually(() => expect(success(t.bloc).items).toEqual(items(9, 100)));
     expect(t.repo.asked.map((x) => x.page)).toEqual([1, 1]);
     expect(success(t.bloc).items).toEqual(items(9, 100));
     expect(success(t.bloc).selected.size).toBe(0);
@@ -451,7 +472,7 @@ describe('BrowseItemsBloc merge', () => {
     const t = await selected(AccessRole.admin, [a, b], false);
     t.bloc.add(BrowseItemsEvent.selectionMerge());
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle(20);
+    await eventually(() => expect(t.states).toHaveLength(3));
     expect(t.states.map((s) => s.message)).toEqual([
       BrowseItemsMessage.mergeItemFailed,
       null,
@@ -466,7 +487,8 @@ describe('BrowseItemsBloc merge', () => {
   ])('merges nothing %s', async (_, role, picked) => {
     const t = await selected(role, picked);
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle();
+    // A merge would have been sent by now.
+    await afterAnsweredWork();
     expect(t.repo.merges).toEqual([]);
     expect(t.states).toEqual([]);
   });
@@ -484,11 +506,9 @@ describe('BrowseItemsBloc merge', () => {
   it('follows a role that arrives after the tab was made', async () => {
     const t = await selected(AccessRole.user, [a, b]);
     t.session.next({ role: AccessRole.admin });
-    await settle();
-    expect(t.bloc.state.allowMerge).toBe(true);
+    await eventually(() => expect(t.bloc.state.allowMerge).toBe(true));
     t.bloc.add(BrowseItemsEvent.selectionMerge());
-    await settle();
-    expect(t.repo.merges).toEqual([['i0', 'i1']]);
+    await eventually(() => expect(t.repo.merges).toEqual([['i0', 'i1']]));
   });
 });
 
@@ -507,7 +527,7 @@ describe('BrowseItemsBloc source for the deck', () => {
   ])('%s', async (_, answers, expected) => {
     const t = await loaded({ answers: [...answers] });
     t.bloc.add(BrowseItemsEvent.fetchMoreItems());
-    await settle();
+    await eventually(() => expect(success(t.bloc).items).toHaveLength(expected.count));
     const source = t.bloc.source();
     expect(source).toBeInstanceOf(BrowseItemsData);
     expect(source).toMatchObject({ page: expected.page, isCompleted: expected.isCompleted });
@@ -562,7 +582,8 @@ describe('BrowseItemsBloc lifecycle', () => {
     await t.bloc.close();
     expect(t.filterStream.observed).toBe(false);
     t.filterStream.next(new FilterState({ query: 'late' }));
-    await settle();
+    // A request would have gone out by now.
+    await afterAnsweredWork();
     expect(t.repo.asked).toHaveLength(1);
   });
 
