@@ -24,11 +24,6 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Lets queued handlers and their awaited answers run. */
-export async function settle(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i++) await Promise.resolve();
-}
-
 /** Waits until `check` stops throwing, trying again at once after each turn of the event loop. */
 export async function eventually(check: () => void, timeout = 2000): Promise<void> {
   await vi.waitFor(check, { interval: 0, timeout });
