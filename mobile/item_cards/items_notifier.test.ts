@@ -10,13 +10,8 @@ import {
 import { ItemNotifier } from './item_notifier';
 import { statusesSentFrom } from './statuses_sent';
 import { ItemsNotifier } from './items_notifier';
-import {
-  FakeAuthRepository,
-  FakeItemsRepository,
-  RecordingLog,
-  items,
-  settle,
-} from './testing/deck_fakes';
+import { FakeAuthRepository, FakeItemsRepository, RecordingLog, items } from './testing/deck_fakes';
+import { afterAnsweredWork, eventually } from '../shared/testing/fakes';
 
 // No new tries unless a test asks for them.
 function makeDeck(source: ItemsDataSource, initialIndex = 0, retryDelaysMs: number[] = []) {
@@ -102,7 +97,7 @@ describe('ItemsNotifier preparing', () => {
       expect(deck.isReady).toBe(false);
       expect(repo.byIdRequests.map((r) => r.ids)).toEqual([['i7']]);
       repo.byIdRequests[0].resolve(answer);
-      await settle();
+      await eventually(() => expect(deck.isReady).toBe(true));
       expect({
         isReady: deck.isReady,
         hasEnded: deck.hasEnded,
@@ -115,9 +110,10 @@ describe('ItemsNotifier preparing', () => {
     it('stays not ready and logs when the fetch fails', async () => {
       const { deck, repo, log } = makeDeck(new LinkItemsData({ itemId: 'i7' }));
       repo.byIdRequests[0].reject(new Error('runQuery'));
-      await settle();
+      await eventually(() =>
+        expect(log.warnings.map((w) => w.message)).toEqual(['Failed to load the linked item']),
+      );
       expect(deck.isReady).toBe(false);
-      expect(log.warnings.map((w) => w.message)).toEqual(['Failed to load the linked item']);
     });
   });
 });
@@ -149,8 +145,7 @@ describe('ItemsNotifier end rule', () => {
     expect(deck.hasEnded).toBe(true);
     expect(repo.pageRequests).toHaveLength(1);
     repo.pageRequests[0].resolve(items(10, 6));
-    await settle();
-    expect(deck.totalItems).toBe(16);
+    await eventually(() => expect(deck.totalItems).toBe(16));
     expect(deck.hasEnded).toBe(true);
   });
 
@@ -160,8 +155,7 @@ describe('ItemsNotifier end rule', () => {
     deck.cycle();
     expect(currentId(deck)).toBe('i0');
     repo.pageRequests[0].resolve(items(10, 20));
-    await settle();
-    expect(currentId(deck)).toBe('i20');
+    await eventually(() => expect(currentId(deck)).toBe('i20'));
   });
 });
 
@@ -178,8 +172,7 @@ describe('ItemsNotifier paging', () => {
     for (let n = 6; n <= 9; n++) deck.cycle();
     expect(repo.pageRequests).toHaveLength(1);
     repo.pageRequests[0].resolve(items(10, 10));
-    await settle();
-    expect(source.isLoading).toBe(false);
+    await eventually(() => expect(source.isLoading).toBe(false));
     for (let n = 10; n <= 14; n++) deck.cycle();
     expect(repo.pageRequests).toHaveLength(1);
     deck.cycle();
@@ -198,7 +191,7 @@ describe('ItemsNotifier paging', () => {
       const { deck, repo } = makeDeck(source);
       for (let n = 0; n < 5; n++) deck.cycle();
       repo.pageRequests[0].resolve(items(size, 10));
-      await settle();
+      await eventually(() => expect(source.isLoading).toBe(false));
       expect(deck.totalItems).toBe(cards);
       expect(source.items).toHaveLength(cards);
       expect({ page: source.page, isCompleted: source.isCompleted }).toEqual({
@@ -233,8 +226,7 @@ describe('ItemsNotifier paging', () => {
     const { deck, repo, log } = makeDeck(source);
     for (let n = 0; n < 5; n++) deck.cycle();
     repo.pageRequests[0].reject(error);
-    await settle();
-    expect(log[where].map((e) => e.error)).toEqual([error]);
+    await eventually(() => expect(log[where].map((e) => e.error)).toEqual([error]));
     expect({ page: source.page, isLoading: source.isLoading, done: source.isCompleted }).toEqual({
       page: 2,
       isLoading: false,
@@ -251,7 +243,9 @@ describe('ItemsNotifier paging', () => {
     deck.cycle();
     calls = 0;
     repo.pageRequests[0].resolve(items(3, 6));
-    await settle();
+    await eventually(() => expect(calls).toBe(1));
+    // A second call would have come by now.
+    await afterAnsweredWork();
     expect(calls).toBe(1);
   });
 });
@@ -318,7 +312,9 @@ describe('ItemsNotifier statuses sent', () => {
       deck.recordStatus(deck.currentItem!, status);
       expect(currentId(deck)).toBe('i1');
     }
-    await settle();
+    // With nothing to send there is nothing to wait for: a mark would have gone out by now.
+    if (sent.length === 0) await afterAnsweredWork();
+    else await eventually(() => expect(auth.marks).toEqual(sent));
     expect(auth.marks).toEqual(sent);
   });
 
@@ -336,8 +332,7 @@ describe('ItemsNotifier statuses sent', () => {
     const thrown = deck.currentItem!;
     deck.skip();
     deck.recordStatus(thrown, Status.target);
-    await settle();
-    expect(auth.marks).toEqual(['i0:TARGET']);
+    await eventually(() => expect(auth.marks).toEqual(['i0:TARGET']));
     expect(currentId(deck)).toBe('i1');
     expect(thrown.status).toBe(Status.undecided);
   });
@@ -351,11 +346,11 @@ describe('ItemsNotifier statuses sent', () => {
     // Nothing on the card changes while it flies; the opener already sees the status.
     expect([card.item.myStatus, card.status]).toEqual([null, Status.undecided]);
     expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
-    await settle();
-    expect(auth.marks).toEqual(['i0:TICKED']);
+    await eventually(() => expect(auth.marks).toEqual(['i0:TICKED']));
 
     deck.recordStatus(card, Status.vuped);
-    await settle();
+    // A second mark would have gone out by now.
+    await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:TICKED']);
     expect(card.item.myStatus).toBe(Status.vuped);
     expect(currentId(deck)).toBe('i1');
@@ -376,7 +371,7 @@ describe('ItemsNotifier statuses sent', () => {
       auth.manual = true;
       const result = deck.markUserItemAction(deck.currentItem!.item, Status.vuped);
       deck.cycle();
-      await settle();
+      await eventually(() => expect(auth.sent).toHaveLength(1));
       answer(auth.sent[0] as never);
       expect(await result).toBe(false);
       expect(log[where]).toHaveLength(1);
@@ -391,11 +386,12 @@ describe('ItemsNotifier statuses sent', () => {
     void deck.markUserItemAction(item, Status.passed);
     void deck.markUserItemAction(item, Status.target);
     void deck.markUserItemAction(deck.nextItem!.item, Status.vuped);
-    await settle();
+    await eventually(() => expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED']));
+    // The second status of i0 would have gone out by now if it did not wait.
+    await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED']);
     auth.sent[0].reject(new Error('runMutation'));
-    await settle();
-    expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED', 'i0:TARGET']);
+    await eventually(() => expect(auth.marks).toEqual(['i0:PASS', 'i1:TICKED', 'i0:TARGET']));
   });
 
   it('tries a failed status again after each wait, before the next status of that item', async () => {
@@ -405,9 +401,10 @@ describe('ItemsNotifier statuses sent', () => {
     const item = deck.currentItem!.item;
     const first = deck.markUserItemAction(item, Status.passed);
     const second = deck.markUserItemAction(item, Status.target);
-    await settle();
+    await eventually(() => expect(auth.sent).toHaveLength(1));
     auth.sent[0].reject(new Error('runMutation'));
-    await settle();
+    // The new try waits 200 ms; nothing else may go out meanwhile.
+    await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:PASS']);
     await wait(300);
     expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS']);
@@ -416,8 +413,7 @@ describe('ItemsNotifier statuses sent', () => {
     expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS', 'i0:PASS']);
     auth.sent[2].resolve(true);
     expect(await first).toBe(true);
-    await settle();
-    expect(auth.marks.at(-1)).toBe('i0:TARGET');
+    await eventually(() => expect(auth.marks.at(-1)).toBe('i0:TARGET'));
     auth.sent[3].resolve(true);
     expect(await second).toBe(true);
   });
@@ -438,12 +434,11 @@ describe('ItemsNotifier statuses sent', () => {
     const card = deck.currentItem!;
     deck.recordStatus(card, Status.vuped);
     expect(card.item.myStatus).toBe(Status.vuped);
-    await settle();
+    await eventually(() => expect(auth.sent).toHaveLength(1));
     auth.sent[0].reject(new Error('runMutation'));
     await vi.waitFor(() => expect(auth.sent).toHaveLength(2));
     auth.sent[1].reject(new Error('runMutation'));
-    await settle();
-    expect(failures).toEqual([{ item: 'i0', status: Status.vuped }]);
+    await eventually(() => expect(failures).toEqual([{ item: 'i0', status: Status.vuped }]));
     expect(card.item.myStatus).toBe(Status.target);
     // The rows of the page that opened the deck do not show it as sent either.
     expect(statusesSentFrom(source).get('i0')).toBe(Status.target);
@@ -451,9 +446,10 @@ describe('ItemsNotifier statuses sent', () => {
     deck.retryMark(last!);
     expect(card.item.myStatus).toBe(Status.vuped);
     expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
-    await settle();
+    await eventually(() => expect(auth.sent).toHaveLength(3));
     auth.sent[2].resolve(true);
-    await settle();
+    // The saved status leaves the card and the rows as they are: let the answer be handled.
+    await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:TICKED', 'i0:TICKED', 'i0:TICKED']);
     expect(card.item.myStatus).toBe(Status.vuped);
     expect(statusesSentFrom(source).get('i0')).toBe(Status.vuped);
@@ -467,12 +463,14 @@ describe('ItemsNotifier statuses sent', () => {
     const card = deck.currentItem!;
     deck.recordStatus(card, Status.vuped);
     deck.recordStatus(card, Status.passed);
-    await settle();
+    await eventually(() => expect(auth.sent).toHaveLength(1));
     auth.sent[0].reject(new Error('runMutation'));
-    await settle();
+    // The later status goes out once the failed one is given up.
+    await eventually(() => expect(auth.sent).toHaveLength(2));
     expect(statusesSentFrom(source).get('i0')).toBe(Status.passed);
     auth.sent[1].resolve(true);
-    await settle();
+    // Its success changes nothing shown: let the answer be handled.
+    await afterAnsweredWork();
     expect(statusesSentFrom(source).get('i0')).toBe(Status.passed);
   });
 
