@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppItem, BrowseItemsData, Status, type ItemsDataSource } from '@korvel/api_client';
 import { CardEnvironmentContext } from './card_environment';
 import { CardStack } from './card_stack';
 import { ItemsNotifier } from './items_notifier';
-import {
-  FakeAuthRepository,
-  FakeItemsRepository,
-  RecordingLog,
-  items,
-  settle,
-} from './testing/deck_fakes';
+import { FakeAuthRepository, FakeItemsRepository, RecordingLog, items } from './testing/deck_fakes';
+import { afterAnsweredWork } from '../shared/testing/fakes';
 import { stubCardLayout } from './testing/layout_stub';
 import { SteppedFrameClock } from './testing/stepped_frame_clock';
 
@@ -77,8 +72,7 @@ describe('CardStack', () => {
     expect(swipes).toEqual([Status.target]);
     expect(auth.sent).toHaveLength(0);
     step(500);
-    await settle();
-    expect(auth.marks).toEqual(['i0:TARGET']);
+    await waitFor(() => expect(auth.marks).toEqual(['i0:TARGET']));
     expect(top().dataset.itemId).toBe('i1');
     expect(top().style.transform).toBe('translate3d(0px, 0px, 0) rotate(0rad)');
     expect(back().style.transform).toBe('scale(1)');
@@ -91,8 +85,7 @@ describe('CardStack', () => {
     expect(face?.textContent).toContain('Item 1');
     drag(150, 0);
     step(500);
-    await settle();
-    expect(top().dataset.itemId).toBe('i1');
+    await waitFor(() => expect(top().dataset.itemId).toBe('i1'));
     expect(top().querySelector('[data-testid="item_front_card"]')).toBe(face);
     expect(next().dataset.itemId).toBe('i2');
     expect(document.querySelectorAll('[data-testid="item_front_card"]')).toHaveLength(2);
@@ -102,7 +95,7 @@ describe('CardStack', () => {
     const { deck, step } = setup(completed(5));
     drag(150, 0);
     step(500);
-    await settle();
+    await waitFor(() => expect(top().dataset.itemId).toBe('i1'));
     const face = top().querySelector('[data-testid="item_front_card"]');
     act(() => void deck.undo());
     expect(top().dataset.itemId).toBe('i0');
@@ -120,7 +113,8 @@ describe('CardStack', () => {
     const { auth, swipes, step, onTap } = setup(completed(5));
     drag(60, 0);
     step(1000);
-    await settle();
+    // Nothing is sent: a mark would have gone out by now.
+    await afterAnsweredWork();
     expect(top().style.transform).toBe('translate3d(0px, 0px, 0) rotate(0rad)');
     expect([auth.sent.length, swipes.length]).toEqual([0, 0]);
     expect(top().dataset.itemId).toBe('i0');
@@ -148,8 +142,7 @@ describe('CardStack', () => {
       act(() => clock.advance(496));
       expect(top().style.transform).toContain(`${end.x * (480 / 500)}px`);
       act(() => clock.advance(40));
-      await settle();
-      expect(auth.marks).toEqual([`i0:${label}`]);
+      await waitFor(() => expect(auth.marks).toEqual([`i0:${label}`]));
       expect(swipes).toEqual([]);
       expect(top().dataset.itemId).toBe('i1');
     },
@@ -163,9 +156,10 @@ describe('CardStack', () => {
     const { auth, step } = setup(source);
     drag(150, 0);
     step(500);
-    await settle();
+    await waitFor(() => expect(top().dataset.itemId).toBe('i1'));
+    // The stored status is not sent again: a mark would have gone out by now.
+    await afterAnsweredWork();
     expect(auth.sent).toHaveLength(0);
-    expect(top().dataset.itemId).toBe('i1');
   });
 
   it('marks the card thrown, not the one a page brings on top during the throw', async () => {
@@ -178,14 +172,16 @@ describe('CardStack', () => {
     step(200);
     await act(async () => {
       repo.pageRequests[0].resolve(items(10, 20));
-      await settle();
+      await afterAnsweredWork();
     });
-    await settle();
-    expect(auth.marks).toEqual(['i0:TARGET']);
-    expect(top().dataset.itemId).toBe('i20');
+    await waitFor(() => {
+      expect(auth.marks).toEqual(['i0:TARGET']);
+      expect(top().dataset.itemId).toBe('i20');
+    });
     expect(top().style.transform).toBe('translate3d(0px, 0px, 0) rotate(0rad)');
     step(500);
-    await settle();
+    // The throw's end sends nothing more: a mark would have gone out by now.
+    await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:TARGET']);
     expect(top().dataset.itemId).toBe('i20');
   });
@@ -200,11 +196,10 @@ describe('CardStack', () => {
     act(() => pressed.vuped());
     await act(async () => {
       repo.pageRequests[0].resolve(items(10, 20));
-      await settle();
+      await afterAnsweredWork();
     });
     step(600);
-    await settle();
-    expect(auth.marks).toEqual(['i0:TICKED']);
+    await waitFor(() => expect(auth.marks).toEqual(['i0:TICKED']));
     expect(top().dataset.itemId).toBe('i20');
     // The card is free again: another press on it is a new choice, not a no-op.
     expect(pressed.status).toBe(Status.undecided);
@@ -216,7 +211,8 @@ describe('CardStack', () => {
     const { step } = setup(source);
     drag(-150, 0);
     step(500);
-    await settle();
+    // The next card has the same id and rests where the first did: nothing new to wait for.
+    await afterAnsweredWork();
     expect(top().dataset.itemId).toBe('dup');
     expect(top().style.transform).toBe('translate3d(0px, 0px, 0) rotate(0rad)');
   });
