@@ -15,7 +15,8 @@ import { L10nProvider } from '../l10n';
 import { CardEnvironmentContext } from './card_environment';
 import { FullScreenItemAction } from '../item_view';
 import { ItemsCardsPage } from './items_page';
-import { FakeAuthRepository, FakeItemsRepository, items, settle } from './testing/deck_fakes';
+import { FakeAuthRepository, FakeItemsRepository, items } from './testing/deck_fakes';
+import { afterAnsweredWork } from '../shared/testing/fakes';
 import { stubCardLayout } from './testing/layout_stub';
 import { SteppedFrameClock } from './testing/stepped_frame_clock';
 
@@ -77,9 +78,10 @@ async function openDeck(source: ItemsDataSource, initialIndex = 0) {
   const nav = navigator!;
   act(() => void nav.push(ItemsCardsPage.route(source, initialIndex, 'Discover Items')));
   await screen.findByTestId('items_cards_page');
+  /** Moves the frames on, then lets what they started run to its end. */
   const step = async (ms: number) => {
     act(() => clock.advance(ms));
-    await act(settle);
+    await act(afterAnsweredWork);
   };
   return { clock, auth, repo, nav, step };
 }
@@ -102,20 +104,15 @@ describe('ItemsCardsPage', () => {
     const { repo } = await openDeck(new LinkItemsData({ itemId: 'i4' }));
     expect(screen.getByTestId('items_cards_loading')).toBeTruthy();
     expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
-    await act(async () => {
-      repo.byIdRequests[0].resolve(items(1, 4));
-      await settle();
-    });
-    expect(topId()).toBe('i4');
+    act(() => repo.byIdRequests[0].resolve(items(1, 4)));
+    await waitFor(() => expect(topId()).toBe('i4'));
     expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
   });
 
   it('a linked item that fails to load shows the error with a retry that loads it', async () => {
     const { repo } = await openDeck(new LinkItemsData({ itemId: 'i4' }));
-    await act(async () => {
-      repo.byIdRequests[0].reject(new Error('runQuery'));
-      await settle();
-    });
+    act(() => repo.byIdRequests[0].reject(new Error('runQuery')));
+    await screen.findByTestId('items_cards_error');
     expect(screen.queryByTestId('items_cards_loading')).toBeNull();
     expect(screen.getByTestId('items_cards_error').textContent).toContain(
       'Operation failure, please try again or contact support',
@@ -128,20 +125,14 @@ describe('ItemsCardsPage', () => {
     });
     expect(repo.byIdRequests).toHaveLength(2);
     expect(screen.getByTestId('items_cards_loading')).toBeTruthy();
-    await act(async () => {
-      repo.byIdRequests[1].resolve(items(1, 4));
-      await settle();
-    });
-    expect(topId()).toBe('i4');
+    act(() => repo.byIdRequests[1].resolve(items(1, 4)));
+    await waitFor(() => expect(topId()).toBe('i4'));
   });
 
   it('says a linked item the server does not know was not found, not that the list is done', async () => {
     const { repo } = await openDeck(new LinkItemsData({ itemId: 'nope' }));
-    await act(async () => {
-      repo.byIdRequests[0].resolve([]);
-      await settle();
-    });
-    expect(screen.getByTestId('items_cards_notFound').textContent).toBe(
+    act(() => repo.byIdRequests[0].resolve([]));
+    expect((await screen.findByTestId('items_cards_notFound')).textContent).toBe(
       'This place could not be found. It may have been removed or made private.',
     );
     expect(screen.queryByText('Completed List')).toBeNull();
@@ -293,7 +284,8 @@ describe('ItemsCardsPage', () => {
     ])('choosing %s there shows %s at once, sending %j', async (action, shown, marks) => {
       const { nav, auth, clock } = await openFullView();
       await act(async () => nav.pop(action));
-      await act(settle);
+      // Some choices send nothing and leave the card: let the pop run to its end.
+      await act(afterAnsweredWork);
       expect(topId()).toBe(shown);
       expect(clock.pendingFrames).toBe(0);
       expect(auth.marks).toEqual(marks);
@@ -309,12 +301,11 @@ describe('ItemsCardsPage', () => {
       await screen.findByTestId('item_fullView_stub');
       await act(async () => {
         repo.pageRequests[0].resolve(items(10, 20));
-        await settle();
+        await afterAnsweredWork();
       });
       await act(async () => nav.pop(FullScreenItemAction.vuped));
-      await act(settle);
-      expect(auth.marks).toEqual(['i0:TICKED']);
-      expect(topId()).toBe('i20');
+      await waitFor(() => expect(auth.marks).toEqual(['i0:TICKED']));
+      await waitFor(() => expect(topId()).toBe('i20'));
     });
 
     it('choosing undo there with no history shows "No items to undo."', async () => {

@@ -85,11 +85,3 @@ export class RecordingLog {
       (severity === 'fault' ? this.errors : this.warnings).push({ message, error: details.error });
   };
 }
-
-/** Lets pending promise callbacks and zero-delay tasks run. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
