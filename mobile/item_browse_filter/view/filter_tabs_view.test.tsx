@@ -1,7 +1,7 @@
 import { AppLocation, AppTag, LocationsRepository } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { deferred, MemoryPreferences } from '../../shared/testing/fakes';
+import { afterAnsweredWork, deferred, MemoryPreferences } from '../../shared/testing/fakes';
 import { pushRoute } from '../../widgets/testing/render_app';
 import { FilterBloc } from '../bloc/filter_bloc';
 import { ApplyFilter, UpdatePreSelect } from '../bloc/filter_event';
@@ -57,14 +57,20 @@ async function openFilter(
 /** Commits a filter as if applied on an earlier opening. */
 function committed(query: string | null, locations: AppLocation[] = []) {
   return async (bloc: FilterBloc) => {
-    const settle = () => act(async () => {});
     bloc.add(new UpdatePreSelect());
-    await settle();
+    // On a fresh filter the pre-selection shows nothing new: let it run before the edits.
+    await act(afterAnsweredWork);
     for (const l of locations) bloc.locationsBloc.toggleSelection(l);
     if (query !== null) bloc.itemsBloc.add(FilterItemsEvent.textChanged(query));
-    await settle();
+    await waitFor(() => {
+      expect(bloc.locationsBloc.state.selected).toEqual(locations);
+      if (query !== null) expect(bloc.itemsBloc.state.query).toBe(query);
+    });
     bloc.add(new ApplyFilter());
-    await settle();
+    await waitFor(() => {
+      expect(bloc.state.locations).toEqual(locations);
+      if (query !== null) expect(bloc.state.query).toBe(query);
+    });
   };
 }
 
