@@ -139,11 +139,16 @@ function ListItemsLoadingWrapper(): ReactElement {
   );
 }
 
-/** A list that is gone or hidden: said as a broken item link says it, with no actions. */
-function ListNotFoundPage(): ReactElement {
-  const l10n = useL10n();
+/** A list page with only its way back and one text: no list to act on. */
+function ListMessagePage({
+  testId,
+  children,
+}: {
+  testId: string;
+  children: ReactNode;
+}): ReactElement {
   return (
-    <IonPage data-testid="listItems_notFound">
+    <IonPage data-testid={testId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -151,42 +156,41 @@ function ListNotFoundPage(): ReactElement {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <div
-          className={textStyleClass('subtitle1')}
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            padding: '0 32px',
-            boxSizing: 'border-box',
-          }}
-        >
-          {l10n.linkedListNotFound}
-        </div>
-      </IonContent>
+      <IonContent>{children}</IonContent>
     </IonPage>
+  );
+}
+
+/** A list that is gone or hidden: said as a broken item link says it, with no actions. */
+function ListNotFoundPage(): ReactElement {
+  const l10n = useL10n();
+  return (
+    <ListMessagePage testId="listItems_notFound">
+      <div
+        className={textStyleClass('subtitle1')}
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          padding: '0 32px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {l10n.linkedListNotFound}
+      </div>
+    </ListMessagePage>
   );
 }
 
 function NoListPage(): ReactElement {
   const l10n = useL10n();
   return (
-    <IonPage data-testid="listItems_noList">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <p className={textStyleClass('subtitle1')} style={{ textAlign: 'center', padding: 24 }}>
-          {l10n.failedToLoadItems}
-        </p>
-      </IonContent>
-    </IonPage>
+    <ListMessagePage testId="listItems_noList">
+      <p className={textStyleClass('subtitle1')} style={{ textAlign: 'center', padding: 24 }}>
+        {l10n.failedToLoadItems}
+      </p>
+    </ListMessagePage>
   );
 }
