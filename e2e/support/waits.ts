@@ -25,17 +25,19 @@ export async function until<T>(
 /**
  * Resolves once the screen has stopped moving for a few frames: no page on its way in, no finite
  * animation or transition running, in the page or inside a component's shadow root (spinners
- * and shimmers loop for ever and do not count), and the pictures in view loaded or failed. The
- * quiet stretch covers the frames between a dialog being added and its entrance starting.
+ * and shimmers loop for ever and do not count), no content scrolling, and the pictures in view
+ * loaded or failed. The quiet stretch covers the frames between a dialog being added and its entrance starting.
  */
 export async function settled(page: Page, timeout = 10_000): Promise<void> {
   await page.evaluate(async () => {
-    delete (window as { __quietSince?: number }).__quietSince;
+    const w = window as { __quietSince?: number; __scrolled?: string };
+    delete w.__quietSince;
+    delete w.__scrolled;
     await document.fonts.ready;
   });
   await page.waitForFunction(
     () => {
-      const w = window as { __quietSince?: number };
+      const w = window as { __quietSince?: number; __scrolled?: string };
       const roots: (Document | ShadowRoot)[] = [document];
       for (let i = 0; i < roots.length; i++) {
         for (const el of roots[i]!.querySelectorAll('*'))
@@ -54,8 +56,17 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
           r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
         );
       });
+      // A scroll under way (a page's content gliding to a section) is movement too.
+      const scrolled = JSON.stringify(
+        Array.from(document.querySelectorAll('ion-content')).map((c) => {
+          const inner = c.shadowRoot?.querySelector('.inner-scroll');
+          return inner ? [inner.scrollTop, inner.scrollLeft] : [];
+        }),
+      );
+      const scrolling = w.__scrolled !== undefined && w.__scrolled !== scrolled;
+      w.__scrolled = scrolled;
       const now = performance.now();
-      if (moving || loading || document.querySelector('.ion-page-invisible')) {
+      if (moving || loading || scrolling || document.querySelector('.ion-page-invisible')) {
         w.__quietSince = undefined;
         return false;
       }
