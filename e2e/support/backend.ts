@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { seededAccount } from './accounts';
 import { appUrl, type PhoneSession } from './browser';
+import { until } from './waits';
 
 export const backendUrl = process.env.KORVEL_BACKEND_URL ?? 'http://127.0.0.1:4000';
 export const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
@@ -64,19 +65,16 @@ export function uidOf(entry: LogEntry): string | undefined {
 
 /** This account's requests of one operation (after `since`), once `count` are in or after 10 s. */
 export async function ownRequests(
-  page: Page,
+  _page: Page,
   uid: string,
   operationName: string,
   { since, count = 1 }: { since?: number; count?: number } = {},
 ): Promise<LogEntry[]> {
   const query = `operationName=${operationName}` + (since === undefined ? '' : `&since=${since}`);
-  let found: LogEntry[] = [];
-  for (let i = 0; i < 100; i++) {
-    found = (await devLog(query)).filter((e) => uidOf(e) === uid);
-    if (found.length >= count) return found;
-    await page.waitForTimeout(100);
-  }
-  return found;
+  return until(
+    async () => (await devLog(query)).filter((e) => uidOf(e) === uid),
+    (found) => found.length >= count,
+  );
 }
 
 /** Marks the walkthrough as seen on this device, so that the app opens on the login page. */

@@ -5,6 +5,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { appUrl, type PhoneSession } from './browser';
 import { seededAccount } from './accounts';
 import { openBrowseTab, seededUser, signIn, walkthroughSeen } from './backend';
+import { settled } from './waits';
 
 const admin = seededAccount('admin');
 
@@ -24,7 +25,8 @@ async function fromDrawer(page: Page, entry: string): Promise<void> {
   await home(page);
   await page.locator('[data-testid="dashboard_drawerButton"]:visible').click();
   await drawer(page).getByTestId(entry).click();
-  await page.waitForTimeout(1200);
+  await drawer(page).waitFor({ state: 'hidden' });
+  await settled(page);
 }
 
 /** The visible one of a page that may be stacked more than once. */
@@ -114,7 +116,7 @@ async function settingsDialog(page: Page, row: string, button: string): Promise<
   const settings = await openSettings(page);
   await settings.getByTestId(row).click();
   await page.locator(`[data-testid="${button}"]:visible`).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Swallows the fault of a step that only tidies up after the stop before. */
@@ -133,7 +135,7 @@ export const signedOutVisits: readonly PageVisit[] = [
     go: async (page) => {
       await page.goto(appUrl);
       await page.getByTestId('walkthroughPage').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(800);
+      await settled(page);
     },
   },
 ];
@@ -164,7 +166,7 @@ export const visits: readonly PageVisit[] = [
       await page.getByTestId('signUpForm_passwordInput_textField').locator('input').fill('short');
       // Leaving the fields shows what is wrong with them (continue stays disabled).
       await page.getByTestId('signUpForm_passwordInput_textField').locator('input').blur();
-      await page.waitForTimeout(600);
+      await settled(page);
     },
   },
   {
@@ -172,7 +174,8 @@ export const visits: readonly PageVisit[] = [
     go: async (page) => {
       await page.goto(appUrl);
       await page.getByTestId('loginForm_forgotPassword_textButton').click();
-      await page.waitForTimeout(800);
+      await top(page, 'resetPasswordPage').waitFor();
+      await settled(page);
     },
   },
   {
@@ -280,7 +283,7 @@ export const visits: readonly PageVisit[] = [
     go: async (page) => {
       await drawer(page).getByTestId('drawerMenu_logout').click();
       await page.getByTestId('platformAlertDialog_cancelAction').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   { name: '14-faqs', go: (page) => fromDrawer(page, 'drawerMenu_faqs') },
@@ -312,7 +315,7 @@ export const visits: readonly PageVisit[] = [
       const settings = await openSettings(page);
       await settings.getByTestId('settingsPage_clearData').click();
       await page.getByTestId('platformAlertDialog_cancelAction').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   {
@@ -321,7 +324,7 @@ export const visits: readonly PageVisit[] = [
       const settings = await openSettings(page);
       await settings.getByTestId('settingsPage_profilePicture').click();
       await page.getByTestId('selectImageSourceDialog').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   { name: '17-tutorial', go: (page) => fromDrawer(page, 'drawerMenu_tutorials') },
@@ -337,7 +340,8 @@ export const visits: readonly PageVisit[] = [
     go: async (page) => {
       await home(page);
       await page.getByTestId('dashboard_discoverTab').click();
-      await page.waitForTimeout(1500);
+      await top(page, 'listDiscoverView_success').waitFor({ timeout: 20000 });
+      await settled(page);
     },
   },
   {
@@ -362,7 +366,8 @@ export const visits: readonly PageVisit[] = [
     name: '20-profile-tab',
     go: async (page) => {
       await page.getByTestId('dashboard_profileTab').click();
-      await page.waitForTimeout(1500);
+      await top(page, 'userProfileScreen_listsTab_success').waitFor({ timeout: 20000 });
+      await settled(page);
     },
   },
   {
@@ -395,7 +400,8 @@ export const visits: readonly PageVisit[] = [
     go: async (page) => {
       await page.goto(`${appUrl}/lists/list-056`);
       await page.getByTestId('listItemsPage').last().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1500);
+      await top(page, 'listItemsPage').getByTestId('listItems_success').waitFor({ timeout: 20000 });
+      await settled(page);
     },
   },
   {
@@ -432,7 +438,7 @@ export const visits: readonly PageVisit[] = [
       await top(page, 'listItemsPage').getByTestId('listItems_success').waitFor({ timeout: 20000 });
       await top(page, 'listItemsPage').getByTestId('listHeader_deleteButton').click();
       await page.locator('ion-alert').last().waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
   {
@@ -441,7 +447,7 @@ export const visits: readonly PageVisit[] = [
       await page.goto(`${appUrl}/lists/list-056`);
       await top(page, 'listItemsPage').getByTestId('listCopy_iconButton').click({ timeout: 20000 });
       await page.getByTestId('listName_page').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   },
   {
@@ -458,7 +464,7 @@ export const visits: readonly PageVisit[] = [
     name: '22b-list-editor-privacy',
     go: async (page) => {
       await page.getByTestId('editList_page').getByTestId('editList_privacyDropDown').click();
-      await page.waitForTimeout(600);
+      await settled(page);
     },
   },
   {
@@ -471,7 +477,8 @@ export const visits: readonly PageVisit[] = [
       if (!box) throw new Error('no Browse row to select');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
+      // Held until the long press has turned selection on.
+      await page.getByTestId('browseItemsAppBar_selectionMode').waitFor();
       await page.mouse.up();
       await page.getByTestId('browseItemsAppBar_selectionMode_addToListButton').click();
       await page
@@ -533,7 +540,7 @@ export const visits: readonly PageVisit[] = [
         undefined,
         { timeout: 20000 },
       );
-      await page.waitForTimeout(1000);
+      await settled(page);
     },
   },
   {
@@ -562,7 +569,7 @@ export const visits: readonly PageVisit[] = [
         .first()
         .click({ timeout: 20000 });
       await page.getByTestId('membersPage').getByTestId('membersPage_list').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
     },
   },
   {
@@ -671,7 +678,7 @@ export const visits: readonly PageVisit[] = [
     name: '34-item-editor-images',
     go: async (page) => {
       await page.getByTestId('itemEdit_page').getByTestId('itemEdit_tab_images').click();
-      await page.waitForTimeout(1000);
+      await settled(page);
     },
   },
   {
@@ -691,7 +698,7 @@ export const visits: readonly PageVisit[] = [
       ]);
       await chooser.setFiles([{ name: 'one.png', mimeType: 'image/png', buffer: png }]);
       await page.getByTestId('imageMetaData_page').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
     },
   },
   {
@@ -705,7 +712,7 @@ export const visits: readonly PageVisit[] = [
         .waitFor({ timeout: 20000 });
       await view.getByTestId('item_fullView_reviewUploadingImages').scrollIntoViewIfNeeded();
       await page.getByTestId('uploadImages_snackBar').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await resetAnswers();
       await tidy(page.unroute('**/image-host/upload**'));
     },

@@ -10,6 +10,7 @@ import axe from 'axe-core';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone } from '../support/browser';
 import { visitEveryPage } from '../support/page_visits';
+import { settled } from '../support/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '..', 'artifacts', 'a11y');
@@ -38,7 +39,7 @@ after(async () => {
 
 async function audit(page: Page): Promise<Finding[]> {
   // Transitions settle first: half-faded text would read as low contrast.
-  await page.waitForTimeout(600);
+  await settled(page);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axe.source });
   const results = await page.evaluate(

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import { backendUrl, emulatorUrl, ownRequests, signIn, signUpFresh } from '../support/backend';
+import { settled, until } from '../support/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.resolve(here, '..', 'artifacts', 'account');
@@ -26,7 +27,7 @@ after(async () => {
 
 // Pages and dialogs animate in; the picture is taken once they have settled.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 };
 
@@ -85,11 +86,11 @@ const switchOn = (page: Page, provider: string) =>
     .evaluate((t) => (t as HTMLElement & { checked: boolean }).checked);
 
 async function waitForSwitch(page: Page, provider: string, on: boolean) {
-  for (let i = 0; i < 100; i++) {
-    if ((await switchOn(page, provider)) === on) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await switchOn(page, provider), on, `${provider} switch`);
+  const now = await until(
+    () => switchOn(page, provider),
+    (v) => v === on,
+  );
+  assert.equal(now, on, `${provider} switch`);
 }
 
 async function idle(page: Page) {
@@ -370,7 +371,8 @@ test('a deletion the sign-in service fails removes nothing; the one that goes th
         .waitFor({ timeout: 15000 });
       await idle(page);
       if (failure === '500') await shot(page, 'delete_failed');
-      // The sweep runs every second: give it the time to have run.
+      // The sweep runs every second and leaves no trace when it keeps the rows: nothing to wait
+      // for, so give it the time to have run twice.
       await page.waitForTimeout(2500);
       assert.deepEqual(await rowsOf(uid), before, failure);
       await emulatorSignInUser(email, PASSWORD, emulatorUrl);
@@ -384,11 +386,11 @@ test('a deletion the sign-in service fails removes nothing; the one that goes th
     await page.getByTestId('platformAlertDialog_defaultAction').click();
     await page.getByTestId('loginForm_emailInput_textField').waitFor({ timeout: 20000 });
     await assert.rejects(emulatorSignInUser(email, PASSWORD, emulatorUrl));
-    let after = await rowsOf(uid);
-    for (let i = 0; i < 50 && after.users > 0; i++) {
-      await page.waitForTimeout(100);
-      after = await rowsOf(uid);
-    }
+    const after = await until(
+      () => rowsOf(uid),
+      (rows) => rows.users === 0,
+      { timeout: 5000 },
+    );
     assert.deepEqual(after, { users: 0, statuses: 0, lists: 0, listMembers: 0, follows: 0 });
   }));
 

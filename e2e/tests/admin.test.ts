@@ -20,6 +20,7 @@ import {
   signIn,
   walkthroughSeen,
 } from '../support/backend';
+import { settled } from '../support/waits';
 
 const uid = (role: SeedRole) => `seed-${role}`;
 
@@ -188,7 +189,7 @@ test('a contributor uploads two photos with a link and a credit', () =>
         .fill('https://photos.example/lagoon?from=app');
       await meta.getByTestId('imageMetaData_creditInput').locator('input').fill('Ada | Photo=1');
       // The page slides in over the full view.
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.screenshot({ path: `${shots}/metadata_page.png` });
       await meta.getByTestId('imageMetaData_saveButton').click();
       await meta.waitFor({ state: 'detached' });
@@ -275,7 +276,7 @@ test('failed saves and a failed attach say so, and the attach can be tried again
         await tile.scrollIntoViewIfNeeded();
         // The metadata page has faded out by now.
         await page.getByTestId('imageMetaData_page').waitFor({ state: 'detached' });
-        await page.waitForTimeout(300);
+        await settled(page);
         await page.screenshot({ path: `${shots}/upload_strip_error.png` });
       } finally {
         await failures({ AddItemImage: null });
@@ -357,12 +358,11 @@ for (const [name, colorScheme, locale] of [
         await view.getByTestId('item_fullView_editButton').click();
         const editor = page.getByTestId('itemEdit_page');
         await editor.getByTestId('itemInfo_name').waitFor();
-        // The page's transition is over once the view under it is hidden.
-        await page.waitForTimeout(600);
+        await settled(page);
         await page.screenshot({ path: `${shots}/info_tab_${name}.png` });
         for (const tab of ['images', 'tags', 'locations']) {
           await editor.getByTestId(`itemEdit_tab_${tab}`).click();
-          await page.waitForTimeout(300);
+          await settled(page);
           await page.screenshot({ path: `${shots}/${tab}_tab_${name}.png` });
         }
         await page.goto(appUrl);
@@ -374,7 +374,7 @@ for (const [name, colorScheme, locale] of [
         await namePage.getByTestId('itemName_nameInput').locator('input').fill('   ');
         await namePage.getByTestId('itemName_continueButton').click();
         await namePage.getByTestId('itemName_error').waitFor();
-        await page.waitForTimeout(600);
+        await settled(page);
         await page.screenshot({ path: `${shots}/name_entry_${name}.png` });
       },
       { colorScheme, locale, path: `/items/${itemId || 'item-003'}` },

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import { signIn, walkthroughSeen } from '../support/backend';
+import { settled } from '../support/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.resolve(here, '..', 'artifacts', 'app_faults');
@@ -23,7 +24,7 @@ after(async () => {
 });
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 };
 
@@ -168,6 +169,7 @@ test('code gone after a new deploy: one automatic reload, then the error with it
     await page.getByTestId('dashboard_browseTab').click();
     // The reload comes back to Browse, whose code is still gone: the error, and no second reload.
     await page.getByTestId('lazyPage_error').waitFor({ timeout: 30000 });
+    // A reload that does not come sends no event: give it the time it would take.
     await page.waitForTimeout(3000);
     assert.equal(documents, 1, 'exactly one automatic reload');
     assert.equal(await page.getByTestId('lazyPage_error').count(), 1);

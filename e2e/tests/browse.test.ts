@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { dragByShare, launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import { lastSeq, openBrowseTab, ownRequests, signUpFresh } from '../support/backend';
+import { until } from '../support/waits';
 
 const PASSWORD = 'browse-secret-1';
 
@@ -39,15 +40,13 @@ async function rowIds(page: Page): Promise<string[]> {
 }
 
 async function waitForRows(page: Page, test: (names: string[]) => boolean): Promise<string[]> {
-  let names: string[] = [];
-  for (let i = 0; i < 100; i++) {
-    if (await list(page).isVisible()) {
-      names = await rowNames(page);
-      if (test(names)) return names;
-    }
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`rows never matched: ${JSON.stringify(names)}`);
+  const names = await until(
+    async () => ((await list(page).isVisible()) ? rowNames(page) : undefined),
+    (n) => n !== undefined && test(n),
+    { timeout: 15_000 },
+  );
+  if (names && test(names)) return names;
+  assert.fail(`rows never matched: ${JSON.stringify(names ?? [])}`);
 }
 
 async function openFilter(page: Page): Promise<Locator> {
@@ -67,12 +66,12 @@ async function topCardId(top: Locator): Promise<string | null> {
   return top.getAttribute('data-item-id');
 }
 
-async function waitForTopCard(page: Page, top: Locator, notId: string | null): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const id = await topCardId(top);
-    if (id && id !== notId) return id;
-    await page.waitForTimeout(50);
-  }
+async function waitForTopCard(_page: Page, top: Locator, notId: string | null): Promise<string> {
+  const id = await until(
+    () => topCardId(top),
+    (v) => !!v && v !== notId,
+  );
+  if (id && id !== notId) return id;
   assert.fail(`the top card stayed ${notId}`);
 }
 

@@ -55,6 +55,7 @@ test('a link to a list that is not there says so, with no actions, and reports n
       .waitFor({ timeout: 15000 });
     assert.equal(await notFound.locator('ion-fab, ion-title, ion-refresher').count(), 0);
     assert.equal(await page.getByTestId('listItemsPage').count(), 0);
+    // A crash report that does not come sends no event: give one the time to arrive.
     await page.waitForTimeout(500);
   }));
 
@@ -92,6 +93,7 @@ test('a link to the profile opens a dashboard on Profile and nothing more', () =
 test('a link of another kind opens nothing but the home page', () =>
   openLink('/settings/delete-account', async ({ page }) => {
     await page.getByTestId('discoverListsPage').waitFor();
+    // A page that does not open sends no event: give one the time to start.
     await page.waitForTimeout(500);
     assert.equal(await dashboards(page).count(), 1);
   }));

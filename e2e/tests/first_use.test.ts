@@ -12,6 +12,7 @@ import {
   signUpFresh,
   walkthroughSeen,
 } from '../support/backend';
+import { settled, until } from '../support/waits';
 
 let browser: Browser;
 before(async () => {
@@ -59,9 +60,11 @@ test('a reload with a page open comes back into the app, and back never leaves i
     await signIn(page, seededUser);
     const inApp = () => assert.ok(page.url().startsWith(appUrl), `left the app for ${page.url()}`);
 
-    for (const entry of ['drawerMenu_faqs', 'drawerMenu_settings']) {
+    const opened = { drawerMenu_faqs: 'faqs_closeButton', drawerMenu_settings: 'settingsPage' };
+    for (const [entry, shown] of Object.entries(opened)) {
       await openFromDrawer(page, entry);
-      await page.waitForTimeout(600);
+      await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+      await settled(page);
       await page.reload();
       await page.getByTestId('homePage').waitFor({ timeout: 20000 });
       inApp();
@@ -120,11 +123,15 @@ test('Browse rows show the statuses just sent in the deck, without a reload', as
     await top.waitFor();
     const first = await top.getAttribute('data-item-id');
     await dragByShare(page, top, 0.6, 0);
-    for (let i = 0; i < 100 && (await top.getAttribute('data-item-id')) === first; i++) {
-      await page.waitForTimeout(50);
-    }
+    const second = await until(
+      () => top.getAttribute('data-item-id'),
+      (id) => id !== first,
+    );
     await dragByShare(page, top, 0, -0.4);
-    await page.waitForTimeout(400);
+    await until(
+      () => top.getAttribute('data-item-id'),
+      (id) => id !== second,
+    );
     await page.getByTestId('items_cards_backButton').click();
     await page.getByTestId('items_cards_page').waitFor({ state: 'detached' });
 

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
+import { settled } from '../support/waits';
 import type { Browser } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -56,7 +57,9 @@ before(async () => {
       await warm.page.reload();
       await ready();
     });
-    await warm.page.waitForTimeout(1500);
+    // Vite's reload, if it comes, comes once the first load has gone quiet.
+    await warm.page.waitForLoadState('networkidle');
+    await ready();
   } finally {
     await warm.close();
   }
@@ -74,9 +77,8 @@ async function openGallery(
   const s = await openPhone(browser, { colorScheme: theme });
   await s.page.goto(`${base}/gallery?section=${section}&theme=${theme}`);
   await s.page.waitForSelector(`[data-testid="gallery_content_${section}"]`, { timeout: 30_000 });
-  // Fonts, pictures and the first frames of the animations.
-  await s.page.evaluate(() => document.fonts.ready);
-  await s.page.waitForTimeout(800);
+  // Fonts, pictures and the animations' entrances.
+  await settled(s.page);
   return s;
 }
 
@@ -86,7 +88,7 @@ async function scrollToEnd(s: PhoneSession, section: string): Promise<void> {
       (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
     await content?.scrollToBottom(0);
   }, section);
-  await s.page.waitForTimeout(400);
+  await settled(s.page);
 }
 
 for (const theme of themes) {
@@ -114,6 +116,12 @@ test('the gallery lists every asset, and each one loads', async () => {
       els.map((e) => e.getAttribute('data-asset')),
     );
     assert.equal(listed.length, 32);
+    // Each picture has loaded or failed, wherever it is on the page.
+    await s.page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="gallery_assets"] img'),
+      ).every((i) => i.complete),
+    );
     const broken = await s.page.$$eval('[data-testid="gallery_assets"] img', (imgs) =>
       (imgs as HTMLImageElement[])
         .filter((i) => !i.complete || i.naturalWidth === 0)
@@ -129,6 +137,8 @@ test('the gallery lists every asset, and each one loads', async () => {
 test('a removable item row slides open to its remove action', async () => {
   const s = await openGallery('light', 'lists');
   try {
+    // Ionic sets the row's swipe up after a lazy import and shows no sign of it: give it time.
+    await s.page.waitForTimeout(800);
     const row = s.page.locator('ion-item-sliding');
     await row.scrollIntoViewIfNeeded();
     const box = (await row.boundingBox())!;
@@ -141,7 +151,7 @@ test('a removable item row slides open to its remove action', async () => {
     await s.page.mouse.up();
     const action = s.page.getByTestId('item_remove_action');
     await action.waitFor({ state: 'visible' });
-    await s.page.waitForTimeout(300);
+    await settled(s.page);
     const width = (await action.boundingBox())!.width;
     assert.ok(Math.abs(width - box.width / 4) < 2, `the action is a quarter of the row (${width})`);
     await s.page.screenshot({ path: path.join(shots, 'lists-slid-light.png') });
@@ -160,7 +170,7 @@ test('the dialogs answer true, false or nothing', async () => {
     const open = async (id: string, shot?: string) => {
       await s.page.getByTestId(id).click();
       await s.page.locator('ion-alert').waitFor({ state: 'visible' });
-      await s.page.waitForTimeout(300);
+      await settled(s.page);
       if (shot) await s.page.screenshot({ path: path.join(shots, shot) });
     };
     await open('gallery_openConfirmation', 'dialog-confirmation-dark.png');
@@ -170,6 +180,7 @@ test('the dialogs answer true, false or nothing', async () => {
     await open('gallery_openPlatformDialog', 'dialog-platform-dark.png');
     // A tap outside leaves it up; cancel answers false.
     await s.page.mouse.click(20, 20);
+    // A dialog that stays up sends no event: give a dismissal the time to start.
     await s.page.waitForTimeout(300);
     assert.equal(await s.page.locator('ion-alert').count(), 1);
     await s.page.getByTestId('platformAlertDialog_cancelAction').click();
@@ -207,7 +218,7 @@ test('the FAQ page offers a retry after a failed load, and the feedback form che
       .fill('Lovely app');
     await s.page.getByTestId('userFeedbackForm_submitButton').click();
     await s.page.getByText('User feedback submitted successfully').waitFor();
-    await s.page.waitForTimeout(400);
+    await settled(s.page);
     await s.page.screenshot({ path: path.join(shots, 'feedback-sent-light.png') });
     await s.page.getByTestId('gallery_content_pages').waitFor();
     assert.deepEqual(s.errors, []);

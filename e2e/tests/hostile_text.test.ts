@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone } from '../support/browser';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { backendUrl, emulatorUrl, openBrowseTab, walkthroughSeen } from '../support/backend';
+import { until } from '../support/waits';
 
 const PASSWORD = 'hostile-secret-1';
 
@@ -60,8 +61,9 @@ async function poisonAnswers(page: Page, refuseMarks: { now: boolean }): Promise
 
 /** Nothing ran and no element was made from a text; `where` names the step for the message. */
 async function assertInert(page: Page, where: string): Promise<void> {
-  // An <img src=x> fails to load at once, but give its handler a moment.
-  await page.waitForTimeout(150);
+  // An <img src=x> fails to load at once; its handler runs in the task after it has.
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   // A text, not a function: the test runner's transform would add helpers the page lacks.
   const found = (await page.evaluate(`(() => {
     const all = (root) => [...root.querySelectorAll('*')].flatMap((el) =>
@@ -78,12 +80,12 @@ async function assertInert(page: Page, where: string): Promise<void> {
 /** `locator`'s text holds `text` exactly, unparsed, within a few seconds. */
 async function assertShows(locator: Locator, text: string, where: string): Promise<void> {
   await locator.first().waitFor();
-  let texts: string[] = [];
-  for (let i = 0; i < 50; i++) {
-    texts = await locator.allTextContents();
-    if (texts.some((t) => t.includes(text))) return;
-    await locator.page().waitForTimeout(100);
-  }
+  const texts = await until(
+    () => locator.allTextContents(),
+    (all) => all.some((t) => t.includes(text)),
+    { timeout: 5000 },
+  );
+  if (texts.some((t) => t.includes(text))) return;
   assert.fail(
     `${where}: ${JSON.stringify(texts.slice(0, 3))} does not hold ${JSON.stringify(text)}`,
   );

@@ -58,7 +58,14 @@ test('swipes and the vup button mark the cards thrown; the fifth card asks for o
     // A short drag springs back and sends nothing.
     before = await topCardId(page);
     await dragCard(page, cdp, 'right', { fraction: 0.1 });
-    await page.waitForTimeout(1200);
+    // Back at rest: every offset and the turn of its pose are (close to) zero.
+    await page.waitForFunction((deck) => {
+      const card = document.querySelector<HTMLElement>(`${deck} [data-testid="top"]`);
+      const pose = /translate3d\((\S+)px, (\S+)px, 0\) rotate\((\S+)rad\)/.exec(
+        card?.style.transform ?? '',
+      );
+      return !pose || pose.slice(1).every((n) => Math.abs(Number(n)) < 0.01);
+    }, visibleDeck);
     assert.equal(await topCardId(page), before);
 
     // Browse asked for page 1; leaving the fifth card asks for page 2, and the next cards left
@@ -71,6 +78,7 @@ test('swipes and the vup button mark the cards thrown; the fifth card asks for o
     for (let n = 0; n < 3; n++) {
       await page.locator(`${visibleDeck} [data-testid="items_cards_skipButton"]`).click();
     }
+    // A third page that is not asked for sends no event: give it the time it would take.
     await page.waitForTimeout(1500);
     const pages = await ownRequests(page, user.uid, 'items_browse_v2', { count: 2 });
     assert.deepEqual(

@@ -13,6 +13,7 @@ import {
   uidOf,
   type LogEntry,
 } from '../support/backend';
+import { until } from '../support/waits';
 
 const PASSWORD = 'fullview-secret-1';
 
@@ -99,13 +100,11 @@ test('vup in the full view closes it, the deck moves on and the server gets the 
       itemId,
     );
 
-    let marks: LogEntry[] = [];
-    for (let i = 0; i < 50 && marks.length === 0; i++) {
-      marks = (await devLog(`operationName=MarkItem&since=${since}`)).filter(
-        (e) => uidOf(e) === uid,
-      );
-      if (marks.length === 0) await page.waitForTimeout(100);
-    }
+    const marks: LogEntry[] = await until(
+      async () =>
+        (await devLog(`operationName=MarkItem&since=${since}`)).filter((e) => uidOf(e) === uid),
+      (found) => found.length > 0,
+    );
     assert.deepEqual(
       marks.map((e) => e.variables),
       [{ itemId, status: 'TICKED' }],
@@ -171,7 +170,10 @@ test('a hostile description shows its text and runs nothing', async () => {
     await description.getByText('Tap here').click();
     await description.getByText('Evil link').click();
     await description.getByText('Good link').click();
-    await page.waitForTimeout(300);
+    // The good link is the one that opens; the others would have run by the time it has.
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+    );
     const state = await page.evaluate(() => ({
       pwned: (window as unknown as { __pwned?: string }).__pwned,
       opened: (window as unknown as { __opened: string[] }).__opened,

@@ -26,6 +26,7 @@ import {
 } from '../support/backend';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { seededAccount } from '../support/accounts';
+import { settled, until } from '../support/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shots = path.resolve(here, '..', 'artifacts', 'list_page');
@@ -92,19 +93,20 @@ async function rowIds(page: Page): Promise<string[]> {
 }
 
 async function waitForRows(page: Page, ok: (names: string[]) => boolean): Promise<string[]> {
-  let names: string[] = [];
-  for (let i = 0; i < 150; i++) {
-    if ((await listPage(page).getByTestId('listItems_success').count()) > 0) {
-      names = await rowNames(page);
-      if (ok(names)) return names;
-    }
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`rows never matched: ${JSON.stringify(names)}`);
+  const names = await until(
+    async () =>
+      (await listPage(page).getByTestId('listItems_success').count()) > 0
+        ? rowNames(page)
+        : undefined,
+    (n) => n !== undefined && ok(n),
+    { timeout: 15_000 },
+  );
+  if (names && ok(names)) return names;
+  assert.fail(`rows never matched: ${JSON.stringify(names ?? [])}`);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -118,7 +120,8 @@ async function drag(page: Page, target: Locator, dx: number, dy: number): Promis
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-    await page.waitForTimeout(16);
+    // One step a frame, as a finger moves.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await page.mouse.up();
 }
@@ -173,12 +176,13 @@ test('a curated list by its link: image bar, description, share, filter by locat
     await filter.waitFor({ state: 'detached' });
     // Other files share the log: this list's filtered request is the one to find.
     type Asked = { listId: string; locationIds: string[]; tagIds: string[] };
-    let filtered: Asked | undefined;
-    for (let i = 0; i < 100 && !filtered; i++) {
-      const asked = (await logSince(mark, 'ListItems')).map((e) => e.variables as Asked);
-      filtered = asked.find((v) => v.listId === WORLD_WONDERS && v.tagIds.length === 1);
-      if (!filtered) await page.waitForTimeout(100);
-    }
+    const filtered = await until(
+      async () =>
+        (await logSince(mark, 'ListItems'))
+          .map((e) => e.variables as Asked)
+          .find((v) => v.listId === WORLD_WONDERS && v.tagIds.length === 1),
+      (v) => v !== undefined,
+    );
     assert.ok(filtered, 'no filtered request for the list');
     assert.equal(filtered.locationIds.length, 1);
 
@@ -206,13 +210,13 @@ test('a curated list by its link: image bar, description, share, filter by locat
       seededUser.password,
       emulatorUrl,
     );
-    let marked: LogEntry | undefined;
-    for (let i = 0; i < 100 && !marked; i++) {
-      marked = (await logSince(mark, 'MarkItem')).find(
-        (e) => uidOf(e) === uid && (e.variables as { itemId?: string }).itemId === ids[2],
-      );
-      if (!marked) await page.waitForTimeout(100);
-    }
+    const marked: LogEntry | undefined = await until(
+      async () =>
+        (await logSince(mark, 'MarkItem')).find(
+          (e) => uidOf(e) === uid && (e.variables as { itemId?: string }).itemId === ids[2],
+        ),
+      (e) => e !== undefined,
+    );
     assert.ok(marked, 'no mark of the third row');
     assert.deepEqual(s.errors, []);
   } finally {
@@ -235,15 +239,12 @@ test("the owner's list by deep link: a status filter, and no removal for the pla
 
     const mark = await lastSeq();
     await listPage(page).getByTestId('target').click();
-    for (let i = 0; i < 50; i++) {
-      const asked = await logSince(mark, 'ListItems');
-      if (asked.length > 0) {
-        assert.equal((asked[0].variables as { statusFilter: string }).statusFilter, 'TARGET');
-        break;
-      }
-      assert.ok(i < 49, 'no filtered request');
-      await page.waitForTimeout(100);
-    }
+    const asked = await until(
+      () => logSince(mark, 'ListItems'),
+      (a) => a.length > 0,
+    );
+    assert.ok(asked.length > 0, 'no filtered request');
+    assert.equal((asked[0].variables as { statusFilter: string }).statusFilter, 'TARGET');
     assert.equal(await listPage(page).getByTestId('target').getAttribute('data-selected'), 'true');
     // The plain user may not manage a list's items: no removal offered.
     assert.equal(await listPage(page).getByTestId('item_remove_action').count(), 0);
@@ -265,7 +266,7 @@ test("an admin's own list: remove by swipe behind its confirmation, then merge t
     const action = listPage(page).getByTestId('item_remove_action').nth(1);
     for (let i = 0; i < 5 && !(await action.isVisible()); i++) {
       await drag(page, rowsOf(page).nth(1), -160, 0);
-      await page.waitForTimeout(300);
+      await action.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
     await action.click();
     await page.getByTestId('itemRemoveAlert_actionYes').click();
@@ -325,7 +326,10 @@ test('a hostile description of a curated list shows its text and runs nothing', 
     );
     await description.getByText('Evil link').click();
     await description.getByText('Good link').click();
-    await page.waitForTimeout(300);
+    // The good link is the one that opens; the others would have run by the time it has.
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+    );
     const state = await page.evaluate(() => ({
       pwned: (window as unknown as { __pwned?: string }).__pwned,
       opened: (window as unknown as { __opened: string[] }).__opened,
@@ -354,7 +358,7 @@ test('a removal the server fails puts the row back and says so', async () => {
       const action = listPage(page).getByTestId('item_remove_action').nth(0);
       for (let i = 0; i < 5 && !(await action.isVisible()); i++) {
         await drag(page, rowsOf(page).nth(0), -160, 0);
-        await page.waitForTimeout(300);
+        await action.waitFor({ timeout: 1000 }).catch(() => undefined);
       }
       await action.click();
       await page.getByTestId('itemRemoveAlert_actionYes').click();

@@ -20,6 +20,7 @@ import {
   signUpFresh,
   walkthroughSeen,
 } from '../support/backend';
+import { settled } from '../support/waits';
 
 const PASSWORD = 'lists-secret-1';
 const SHOTS = path.resolve(
@@ -58,7 +59,7 @@ async function signedInAs(s: PhoneSession, role: SeedRole): Promise<void> {
 
 /** A screenshot once the page's transition and pictures have settled. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -68,7 +69,8 @@ async function scrollToEnd(page: Page, content: Locator): Promise<void> {
     const ion = el as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> };
     await ion.scrollToBottom(0);
   });
-  await page.waitForTimeout(200);
+  // The scroll event goes out with the next frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
 const discoverTiles = (scope: Locator) => scope.locator('button[data-testid^="discoverListTile_"]');
@@ -232,9 +234,9 @@ async function selectThree(page: Page): Promise<void> {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  // Held until the long press has turned selection on.
   await page.getByTestId('browseItemsAppBar_selectionMode').waitFor();
+  await page.mouse.up();
   await rows.nth(1).click();
   await rows.nth(2).click();
   assert.equal(await page.getByTestId('browseItemsAppBar_title').textContent(), '3 selected');
@@ -283,6 +285,7 @@ test('a list made from the add page gets the three items chosen in Browse in one
     // The selection is cleared once the items are in.
     await page.getByTestId('browseItems_sliver_appbar').waitFor();
     const adds = await ownRequests(page, uid, 'AssignItemToList', { since });
+    // A second request that is not sent sends no event: give one the time to arrive.
     await page.waitForTimeout(300);
     assert.equal((await ownRequests(page, uid, 'AssignItemToList', { since })).length, 1);
     const input = (adds[0]!.variables.input ?? adds[0]!.variables) as { itemIds: string[] };

@@ -24,6 +24,7 @@ import {
 import { appUrl } from '../support/browser';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { seededAccount } from '../support/accounts';
+import { settled, until } from '../support/waits';
 
 const PASSWORD = 'people-secret-1';
 const shots = path.resolve(
@@ -43,7 +44,7 @@ after(async () => {
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
@@ -64,12 +65,8 @@ async function openProfileTab(page: Page): Promise<void> {
 /** The visible profile page: the top one of the stack. */
 const profile = (page: Page) => page.locator('[data-testid="profileScreen"]:visible').last();
 
-async function waitFor<T>(page: Page, read: () => Promise<T>, ok: (v: T) => boolean): Promise<T> {
-  let v = await read();
-  for (let i = 0; i < 100 && !ok(v); i++) {
-    await page.waitForTimeout(100);
-    v = await read();
-  }
+async function waitFor<T>(_page: Page, read: () => Promise<T>, ok: (v: T) => boolean): Promise<T> {
+  const v = await until(read, ok);
   assert.ok(ok(v), `never matched: ${JSON.stringify(v)}`);
   return v;
 }
@@ -83,13 +80,14 @@ async function itemRowCount(page: Page): Promise<number> {
 
 /** This account's requests for its own items after `since`: other files sign in as it too. */
 async function ownItemsAsk(page: Page, uid: string, since: number): Promise<LogEntry> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await devLog(`operationName=UserInteractedItems&since=${since}`)).find(
-      (e) => uidOf(e) === uid && JSON.stringify(e.variables).includes(`"${uid}"`),
-    );
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
+  const found = await until(
+    async () =>
+      (await devLog(`operationName=UserInteractedItems&since=${since}`)).find(
+        (e) => uidOf(e) === uid && JSON.stringify(e.variables).includes(`"${uid}"`),
+      ),
+    (e) => e !== undefined,
+  );
+  if (found) return found;
   assert.fail('no request for the own items');
 }
 
@@ -148,7 +146,8 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
     // A double tap on a list opens its page once.
     await p.locator('[data-testid^="userProfileScreen_listsTab_list_"]').first().dblclick();
     await page.getByTestId('listItemsPage').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
+    // A second page would still be on its way in.
+    await settled(page);
     assert.equal(await page.getByTestId('listItemsPage').count(), 1);
     await page.goBack();
     await page.getByTestId('listItemsPage').waitFor({ state: 'detached' });
@@ -233,7 +232,8 @@ test("from a user's followers open another profile, follow and unfollow them", a
       () => profile(page).getByTestId('user_name').textContent(),
       (t) => t === 'Noor Haddad',
     );
-    await page.waitForTimeout(600);
+    // A second page would still be on its way in.
+    await settled(page);
     assert.equal(await page.getByTestId('profileScreen').count(), 2);
     await shot(page, 'other_profile_light');
 
@@ -277,6 +277,7 @@ test("from a user's followers open another profile, follow and unfollow them", a
     await profile(page).getByTestId('user_followButton').dblclick();
     await profile(page).getByTestId('user_followingButton').waitFor();
     assert.equal(await counter(page, 'user_followersCounts'), count + 1);
+    // A second request that is not sent sends no event: give one the time to arrive.
     await page.waitForTimeout(500);
     const follows = await ownRequests(page, uid, 'FollowUser', { since });
     assert.equal(follows.length, 1);
@@ -310,7 +311,8 @@ test('the admin searches all users', async () => {
       (n) => n === 1,
     );
     await users.getByTestId('user_listTileView_seed-person-11').waitFor();
-    // Typed within the debounce: one search, for the whole text.
+    // Typed within the debounce: one search, for the whole text. A second search that is not
+    // sent sends no event: give one a debounce's time to arrive.
     await page.waitForTimeout(700);
     const searches = (await ownRequests(page, 'seed-admin', 'UsersSearch', { since })).map((e) =>
       JSON.stringify(e.variables),
@@ -338,7 +340,7 @@ test("another user's private profile shows none of their items", async () => {
     for (let i = 0; i < 10 && (await freya.count()) === 0; i++) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
+      await freya.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
     await freya.click();
     await waitFor(
@@ -390,7 +392,7 @@ test('screenshots in dark and in Urdu', async () => {
       await page
         .locator('[data-testid="usersPage"].ion-page-hidden')
         .waitFor({ state: 'attached', timeout: 5000 })
-        .catch(() => page.waitForTimeout(1000));
+        .catch(() => settled(page));
       await shot(page, `other_profile_${name}`);
       assert.deepEqual(s.errors, []);
     } finally {

@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
 import { backendUrl, emulatorUrl, ownRequests, signUpFresh } from '../support/backend';
+import { settled } from '../support/waits';
 
 const PASSWORD = 'privacy-1234';
 const ITEMS = ['item-001', 'item-002', 'item-003'];
@@ -29,7 +30,7 @@ after(async () => {
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl, openPhone } from '../support/browser';
+import { settled } from '../support/waits';
 
 test('the built app opens its first page with no console error', async () => {
   const s = await openPhone();
@@ -10,7 +11,8 @@ test('the built app opens its first page with no console error', async () => {
     await s.page.waitForSelector('[data-testid="walkthroughPage"], [data-testid="loginPage"]', {
       timeout: 15000,
     });
-    await s.page.waitForTimeout(300);
+    // The first page has come to rest, with any error its start brings.
+    await settled(s.page);
     assert.deepEqual(s.errors, []);
   } finally {
     await s.close();

@@ -182,6 +182,7 @@ test('a tap on Continue before the sign-in SDK has arrived signs in once, when i
     await continueButton.locator('[role="progressbar"]').waitFor();
     await continueButton.click();
     await page.screenshot({ path: path.join(shots, 'continue_waiting.png') });
+    // A sign-in that is not started sends no event: give one the time to start.
     await page.waitForTimeout(500);
     assert.equal(sdk.isReleased, false);
     assert.equal(signIns.length, 0);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPhone } from '../support/browser';
+import { until } from '../support/waits';
 
 let browser: Browser;
 before(async () => {
@@ -23,12 +24,12 @@ const storedThemeMode = (page: Page) =>
 const brightness = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
 
 async function waitForStored(page: Page, expected: unknown) {
-  for (let i = 0; i < 50; i++) {
-    const value = await storedThemeMode(page);
-    if (JSON.stringify(value) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await storedThemeMode(page), expected);
+  const value = await until(
+    () => storedThemeMode(page),
+    (v) => JSON.stringify(v) === JSON.stringify(expected),
+    { timeout: 5000 },
+  );
+  assert.deepEqual(value, expected);
 }
 
 test('a fresh install follows the system theme and stores the system mode', async () => {

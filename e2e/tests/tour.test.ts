@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhone } from '../support/browser';
 import { visitEveryPage } from '../support/page_visits';
+import { settled } from '../support/waits';
 
 const dir = process.env.KORVEL_TOUR_DIR;
 const looks = [
@@ -32,7 +33,7 @@ for (const look of looks) {
     try {
       await visitEveryPage(s, async (name, error) => {
         if (error) console.error(`tour ${look.name}: ${name}: ${String(error).split('\n')[0]}`);
-        await s.page.waitForTimeout(700);
+        await settled(s.page);
         await s.page.screenshot({ path: path.join(dir!, `${name}-${look.name}.png`) });
       });
     } finally {
