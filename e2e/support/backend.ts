@@ -14,6 +14,20 @@ export const emulatorUrl = process.env.KORVEL_AUTH_EMULATOR_URL ?? 'http://127.0
 /** The seeded account with the user role; only ever read. */
 export const seededUser: { email: string; password: string } = seededAccount('user');
 
+/** The e-mail of the emulator's account `uid` ('' when there is none). */
+export async function accountEmail(uid: string): Promise<string> {
+  const res = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: [uid] }),
+    },
+  );
+  const body = (await res.json()) as { users?: { email: string }[] };
+  return body.users?.[0]?.email ?? '';
+}
+
 export interface LogEntry {
   seq: number;
   operationName: string | null;

@@ -8,7 +8,14 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
-import { backendUrl, emulatorUrl, ownRequests, signIn, signUpFresh } from '../support/backend';
+import {
+  accountEmail,
+  backendUrl,
+  emulatorUrl,
+  ownRequests,
+  signIn,
+  signUpFresh,
+} from '../support/backend';
 import { settled, until } from '../support/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -50,19 +57,6 @@ async function withAccount(
   } finally {
     await s.close();
   }
-}
-
-async function accountEmail(uid: string): Promise<string> {
-  const res = await fetch(
-    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:lookup`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId: [uid] }),
-    },
-  );
-  const body = (await res.json()) as { users?: { email: string }[] };
-  return body.users?.[0]?.email ?? '';
 }
 
 async function openDrawer(page: Page) {

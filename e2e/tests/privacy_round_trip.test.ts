@@ -8,7 +8,13 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { emulatorSignInUser } from '@korvel/dev_server';
 import { launchBrowser, openPhone, type PhoneSession } from '../support/browser';
-import { backendUrl, emulatorUrl, ownRequests, signUpFresh } from '../support/backend';
+import {
+  accountEmail,
+  backendUrl,
+  emulatorUrl,
+  ownRequests,
+  signUpFresh,
+} from '../support/backend';
 import { settled } from '../support/waits';
 
 const PASSWORD = 'privacy-1234';
@@ -34,22 +40,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
 
-async function emailOf(uid: string): Promise<string> {
-  const res = await fetch(
-    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:lookup`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId: [uid] }),
-    },
-  );
-  const body = (await res.json()) as { users?: { email: string }[] };
-  return body.users?.[0]?.email ?? '';
-}
-
 /** Runs one mutation as the account of `uid`, straight through the API, and checks it went. */
 async function asAccount(uid: string, query: string, variables: Record<string, unknown>) {
-  const { idToken } = await emulatorSignInUser(await emailOf(uid), PASSWORD, emulatorUrl);
+  const { idToken } = await emulatorSignInUser(await accountEmail(uid), PASSWORD, emulatorUrl);
   const res = await fetch(`${backendUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: idToken },
