@@ -78,12 +78,20 @@ async function itemRowCount(page: Page): Promise<number> {
     .count();
 }
 
-/** This account's requests for its own items after `since`: other files sign in as it too. */
-async function ownItemsAsk(page: Page, uid: string, since: number): Promise<LogEntry> {
+/**
+ * This account's request for its own items after `since` (other files sign in as it too) that
+ * `wanted` picks: an earlier page's request can still land after `since`.
+ */
+async function ownItemsAsk(
+  page: Page,
+  uid: string,
+  since: number,
+  wanted: (e: LogEntry) => boolean = () => true,
+): Promise<LogEntry> {
   const found = await until(
     async () =>
       (await devLog(`operationName=UserInteractedItems&since=${since}`)).find(
-        (e) => uidOf(e) === uid && JSON.stringify(e.variables).includes(`"${uid}"`),
+        (e) => uidOf(e) === uid && JSON.stringify(e.variables).includes(`"${uid}"`) && wanted(e),
       ),
     (e) => e !== undefined,
   );
@@ -193,7 +201,9 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
       (await p.getByTestId('userItems_locations').textContent()) ?? '',
       new RegExp(locationName.slice(0, 6)),
     );
-    const located = await ownItemsAsk(page, uid, applySince);
+    const located = await ownItemsAsk(page, uid, applySince, (e) =>
+      JSON.stringify(e.variables).includes('"locationIds":["'),
+    );
     assert.equal((located.variables as { locationIds: string[] }).locationIds.length, 1);
     await p.getByTestId('profileScreen_itemsTab_success').waitFor({ timeout: 20000 });
     await shot(page, 'own_profile_items_location_light');
