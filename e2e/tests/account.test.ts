@@ -413,7 +413,8 @@ for (const locale of ['en', 'ur']) {
         await shot(page, 'settings_no_record_dark');
       }
       failing = false;
-      await page.getByTestId('settingsPage_recordRetry').click();
+      // The row is drawn anew while the app keeps trying by itself: a steady button never comes.
+      await page.getByTestId('settingsPage_recordRetry').click({ force: true });
       await page
         .getByTestId('settingsPage_recordFailed')
         .waitFor({ state: 'detached', timeout: 15000 });
