@@ -200,3 +200,31 @@ test('a tap on Continue before the sign-in SDK has arrived signs in once, when i
     await s.close();
   }
 });
+
+test('a link opened with a kept session that turns out disabled waits behind the login, and opens after signing in', async () => {
+  const account = await namedAccount('Linked Lena');
+  const s = await returningUser(account);
+  try {
+    const disable = (disableUser: boolean) =>
+      fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:update`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: account.uid, disableUser }),
+      });
+    const res = await disable(true);
+    assert.equal(res.status, 200, await res.text());
+    const page = await s.context.newPage();
+    await page.goto(`${appUrl}/lists/list-056`);
+    await page.getByTestId('loginPage').waitFor({ timeout: 20000 });
+    await page.getByTestId('homePage').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('listItemsPage').count(), 0);
+
+    assert.equal((await disable(false)).status, 200);
+    await signIn(page, account);
+    const listPage = page.getByTestId('listItemsPage').last();
+    await listPage.getByTestId('listItems_success').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(shots, 'link_after_sign_in.png') });
+  } finally {
+    await s.close();
+  }
+});

@@ -9,13 +9,12 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InternetConnectionPage } from '../../connection';
 import { HomePage } from '../../dashboard';
-import { DeepLinkListener } from '../../deep_link';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
 import { L10nProvider } from '../../l10n';
 import { AppBloc, AppStatus } from '../../session';
-import { onGenerateAppViewPages } from './routes';
+import { AppDeepLinks, onGenerateAppViewPages } from './routes';
 
 // The components a root page shows, outermost first, fragments opened.
 function shown(node: ReactNode): unknown[] {
@@ -32,7 +31,7 @@ describe('onGenerateAppViewPages', () => {
     [AppStatus.downForMaintenance, [DownForMaintenancePage]],
     [AppStatus.forceUpgradeRequired, [ForceUpgradePage]],
     // Links are listened for only here, so none opens behind the login or a status page.
-    [AppStatus.authenticated, [DeepLinkListener, HomePage]],
+    [AppStatus.authenticated, [AppDeepLinks, HomePage]],
     [AppStatus.unauthenticated, [LoginPage]],
   ])('%s shows one root page, keyed by the status, with its own page', (status, pages) => {
     const routes = onGenerateAppViewPages(status);

@@ -1,3 +1,4 @@
+import { useBlocSelector } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import { InternetConnectionPage } from '../../connection';
 import { HomePage } from '../../dashboard';
@@ -5,7 +6,7 @@ import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
 import { LoginPage } from '../../login';
-import { AppStatus } from '../../session';
+import { AppBloc, AppStatus } from '../../session';
 import { appRouteTable } from './app_route_table';
 import { lazyRoute } from '../../widgets';
 
@@ -16,6 +17,15 @@ const tutorial = lazyRoute(
   () => ({}),
   () => import('../../walkthrough').then((m) => m.AppTutorialPage.page),
 );
+
+/**
+ * The app's links, answered once the server has given the user's record: a kept session that
+ * the sign-in SDK restores from its cache may still be refused, and its link must not go with it.
+ */
+export function AppDeepLinks() {
+  const confirmed = useBlocSelector(AppBloc, (s) => s.appUser.userId !== '');
+  return <DeepLinkListener routes={deepLinkRoutes} sessionConfirmed={confirmed} />;
+}
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
   return pageRoute({ key, build });
@@ -43,7 +53,7 @@ export function onGenerateAppViewPages(
       return [
         root(status, () => (
           <>
-            <DeepLinkListener routes={deepLinkRoutes} />
+            <AppDeepLinks />
             <HomePage />
           </>
         )),

@@ -13,6 +13,11 @@ import {
 export interface DeepLinkListenerProps {
   routes: DeepLinkRoutes;
   log?: NavigationLog;
+  /**
+   * False while the session may still be refused: the link opens at once but stays waiting, so
+   * the next signed-in home opens it again if this one gives way to the login.
+   */
+  sessionConfirmed?: boolean;
 }
 
 /**
@@ -20,7 +25,7 @@ export interface DeepLinkListenerProps {
  * the signed-in home page only, so a link waits behind the login, maintenance and upgrade pages
  * and opens once the session is authenticated.
  */
-export function DeepLinkListener({ routes, log }: DeepLinkListenerProps) {
+export function DeepLinkListener({ routes, log, sessionConfirmed = true }: DeepLinkListenerProps) {
   const bloc = useBloc(DeepLinkBloc);
   const state = useBlocState(DeepLinkBloc);
   const navigator = useNavigator();
@@ -32,8 +37,13 @@ export function DeepLinkListener({ routes, log }: DeepLinkListenerProps) {
     NavigationHelper.navigate(navigator, state.uri, routes, log).catch((error: unknown) =>
       bloc.addError(error),
     );
-    bloc.add(DeepLinkEvent.responded(state.uri));
   }, [state, bloc, navigator, routes, log]);
+
+  useEffect(() => {
+    if (state instanceof DeepLinkSuccess && opened.current === state && sessionConfirmed) {
+      bloc.add(DeepLinkEvent.responded(state.uri));
+    }
+  }, [state, bloc, sessionConfirmed]);
 
   return null;
 }
