@@ -206,11 +206,14 @@ test('a link opened with a kept session that turns out disabled waits behind the
   const s = await returningUser(account);
   try {
     const disable = (disableUser: boolean) =>
-      fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:update`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-        body: JSON.stringify({ localId: account.uid, disableUser }),
-      });
+      fetch(
+        `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-korvel/accounts:update`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+          body: JSON.stringify({ localId: account.uid, disableUser }),
+        },
+      );
     const res = await disable(true);
     assert.equal(res.status, 200, await res.text());
     const page = await s.context.newPage();
