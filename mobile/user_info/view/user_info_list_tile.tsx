@@ -8,7 +8,7 @@ import { useAppRoutes } from '../../core';
 import { useL10n } from '../../l10n';
 import { useOpenOnce } from '../../widgets';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
-import { FollowControl } from './user_info_header';
+import { FollowControl } from './follow_control';
 import { UserInfoMessageListener } from './user_info_message_listener';
 import './user_info.css';
 
