@@ -1,6 +1,7 @@
 import { AppItem, AppLocation } from '@korvel/api_client';
 import { AccessRole } from '@korvel/authentication_repository';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { recordEachTest } from '../../shared/testing/recorded';
 import { FullItemBloc, type FullItemRepository } from './full_item_bloc';
 import { FullItemEvent, Reload } from './full_item_event';
@@ -26,7 +27,6 @@ class FakeItems implements FullItemRepository {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const session = (role: AccessRole) => ({ state: { role } });
 
 let repo: FakeItems;
@@ -40,6 +40,9 @@ function start(item = card, role: AccessRole = AccessRole.user) {
   bloc.stream.subscribe((s) => states.push(s));
   bloc.add(new FullItemEvent());
 }
+
+/** Waits until the repository has been asked `count` times. */
+const requested = (count: number) => eventually(() => expect(repo.requests).toHaveLength(count));
 
 const flags = (s: FullItemState) => ({ isPartial: s.isPartial, showLoading: s.showLoading });
 
@@ -64,16 +67,16 @@ describe('FullItemBloc loading', () => {
         allowEditItem: false,
       }),
     );
-    await settle();
-    expect(repo.requests.map((r) => r.itemId)).toEqual(['item-007']);
+    await eventually(() => expect(repo.requests.map((r) => r.itemId)).toEqual(['item-007']));
   });
 
   it('shows the full item once it has loaded', async () => {
     start();
-    await settle();
+    await requested(1);
     repo.requests[0].resolve(full);
-    await settle();
-    expect(states.map(flags)).toEqual([{ isPartial: false, showLoading: false }]);
+    await eventually(() =>
+      expect(states.map(flags)).toEqual([{ isPartial: false, showLoading: false }]),
+    );
     expect(bloc.state.item).toBe(full);
   });
 
@@ -86,12 +89,11 @@ describe('FullItemBloc loading', () => {
     ],
   ])('%s keeps the card, partial, without the progress bar', async (_, error, isFault) => {
     start();
-    await settle();
+    await requested(1);
     repo.requests[0].reject(error);
-    await settle();
+    await eventually(() => expect(bloc.state.loadFailed).toBe(true));
     expect(bloc.state.item).toBe(card);
     expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
-    expect(bloc.state.loadFailed).toBe(true);
     // A fault goes to the observer; an expected failure only to the developer log.
     expect(recorded.observer.errors).toEqual(isFault ? [error] : []);
     expect(recorded.log.records.map((r) => r.message)).toEqual(
@@ -101,17 +103,16 @@ describe('FullItemBloc loading', () => {
 
   it('refresh goes back to loading with the item shown, then shows the new answer', async () => {
     start();
-    await settle();
+    await requested(1);
     repo.requests[0].resolve(full);
-    await settle();
+    await eventually(() => expect(bloc.state.showLoading).toBe(false));
     bloc.reload();
-    await settle();
+    await requested(2);
     expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: true });
     expect(bloc.state.item).toBe(full);
     const renamed = full.copyWith({ name: 'New Harbour' });
     repo.requests[1].resolve(renamed);
-    await settle();
-    expect(bloc.state.item).toBe(renamed);
+    await eventually(() => expect(bloc.state.item).toBe(renamed));
     expect(states.map(flags)).toEqual([
       { isPartial: false, showLoading: false },
       { isPartial: true, showLoading: true },
@@ -121,45 +122,45 @@ describe('FullItemBloc loading', () => {
 
   it('a refresh after a failure tries again', async () => {
     start();
-    await settle();
+    await requested(1);
     repo.requests[0].reject(new Error('runQuery'));
-    await settle();
+    await eventually(() => expect(bloc.state.loadFailed).toBe(true));
     bloc.add(new Reload());
-    await settle();
-    expect(repo.requests).toHaveLength(2);
+    await requested(2);
     // Loading again: the failure is no longer said.
     expect(bloc.state.loadFailed).toBe(false);
     repo.requests[1].resolve(full);
-    await settle();
-    expect(flags(bloc.state)).toEqual({ isPartial: false, showLoading: false });
+    await eventually(() =>
+      expect(flags(bloc.state)).toEqual({ isPartial: false, showLoading: false }),
+    );
     expect(bloc.state.loadFailed).toBe(false);
   });
 
   it('a refresh during a load waits for it, so answers land in order', async () => {
     start();
-    await settle();
+    await requested(1);
     bloc.reload();
-    await settle();
+    await afterAnsweredWork();
     expect(repo.requests).toHaveLength(1);
     repo.requests[0].resolve(full);
-    await settle();
-    expect(repo.requests).toHaveLength(2);
+    await requested(2);
   });
 
   it('a card without an id asks nothing and stays partial', async () => {
     start(new AppItem({ name: 'Nowhere' }));
-    await settle();
+    await eventually(() =>
+      expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false }),
+    );
     expect(repo.requests).toEqual([]);
-    expect(flags(bloc.state)).toEqual({ isPartial: true, showLoading: false });
     expect(bloc.state.loadFailed).toBe(false);
   });
 
   it('an answer after close is dropped', async () => {
     start();
-    await settle();
+    await requested(1);
     await bloc.close();
     repo.requests[0].resolve(full);
-    await settle();
+    await afterAnsweredWork();
     expect(states).toEqual([]);
   });
 });
@@ -172,9 +173,9 @@ describe('FullItemBloc role flags', () => {
     [AccessRole.user, false, false],
   ])('%s: upload %s, edit %s, kept through loads', async (role, upload, edit) => {
     start(card, role);
-    await settle();
+    await requested(1);
     repo.requests[0].resolve(full);
-    await settle();
+    await eventually(() => expect(bloc.state.isPartial).toBe(false));
     expect([bloc.state.allowImageUpload, bloc.state.allowEditItem]).toEqual([upload, edit]);
   });
 });
