@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '@korvel/analytics_repository';
 import { BlocBase, BlocObserver, type Bloc, type Transition } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { LoginBloc, type LoginAuthentication } from './login_bloc';
 import {
   LoginAppleSubmitted,
@@ -44,8 +45,6 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 class Recorder extends BlocObserver {
   readonly lines: string[] = [];
@@ -84,7 +83,16 @@ afterEach(async () => {
 async function type(email?: string, password?: string) {
   if (email !== undefined) bloc.add(new LoginEmailChanged(email));
   if (password !== undefined) bloc.add(new LoginPasswordChanged(password));
-  await settle();
+  await showsTyped(email, password);
+}
+
+/** Waits until each given field holds its text as typed (not the untouched empty one). */
+function showsTyped(email?: string, password?: string) {
+  return eventually(() => {
+    const { email: e, password: p } = bloc.state;
+    if (email !== undefined) expect([e.value, e.pure]).toEqual([email, false]);
+    if (password !== undefined) expect([p.value, p.pure]).toEqual([password, false]);
+  });
 }
 
 describe('LoginBloc form status', () => {
@@ -150,9 +158,10 @@ describe('LoginBloc form status', () => {
     for (const [field, text] of typing) {
       bloc.add(field === 'email' ? new LoginEmailChanged(text) : new LoginPasswordChanged(text));
     }
-    await settle();
+    const lastTyped = (f: 'email' | 'password') => typing.filter(([k]) => k === f).at(-1)?.[1];
+    await showsTyped(lastTyped('email'), lastTyped('password'));
     expect(bloc.state.status).toBe(status);
-    const last = (f: 'email' | 'password') => typing.filter(([k]) => k === f).at(-1)?.[1] ?? '';
+    const last = (f: 'email' | 'password') => lastTyped(f) ?? '';
     expect(bloc.state.email.value).toBe(last('email'));
     expect(bloc.state.password.value).toBe(last('password'));
   });
@@ -180,8 +189,9 @@ describe('LoginBloc log-ins', () => {
     await type(EMAIL, PASSWORD);
     statuses.length = 0;
     bloc.add(event());
-    await settle();
-    expect(statuses).toEqual([FormStatus.submissionInProgress, FormStatus.submissionSuccess]);
+    await eventually(() =>
+      expect(statuses).toEqual([FormStatus.submissionInProgress, FormStatus.submissionSuccess]),
+    );
     expect(auth[method]).toHaveBeenCalledTimes(1);
     // The typed texts stay in the state whatever log-in ran.
     expect([bloc.state.email.value, bloc.state.password.value]).toEqual([EMAIL, PASSWORD]);
@@ -194,8 +204,9 @@ describe('LoginBloc log-ins', () => {
       await type(EMAIL, PASSWORD);
       statuses.length = 0;
       bloc.add(event());
-      await settle();
-      expect(statuses).toEqual([FormStatus.submissionInProgress, FormStatus.submissionFailure]);
+      await eventually(() =>
+        expect(statuses).toEqual([FormStatus.submissionInProgress, FormStatus.submissionFailure]),
+      );
       expect(observer.errors).toEqual([]);
     },
   );
@@ -205,16 +216,16 @@ describe('LoginBloc log-ins', () => {
     auth[method].mockRejectedValueOnce(fault);
     await type(EMAIL, PASSWORD);
     bloc.add(event());
-    await settle();
-    expect(bloc.state.status).toBe(FormStatus.submissionFailure);
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionFailure));
     expect(observer.errors).toEqual([fault]);
   });
 
   it('logs in with the typed e-mail and password', async () => {
     await type(EMAIL, PASSWORD);
     bloc.add(new LoginCredentialsSubmitted());
-    await settle();
-    expect(auth.logInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, PASSWORD);
+    await eventually(() =>
+      expect(auth.logInWithEmailAndPassword).toHaveBeenCalledWith(EMAIL, PASSWORD),
+    );
   });
 
   it.each([
@@ -224,16 +235,15 @@ describe('LoginBloc log-ins', () => {
     await type(email, password);
     const before = statuses.length;
     bloc.add(new LoginCredentialsSubmitted());
-    await settle();
+    await afterAnsweredWork();
     expect(statuses.length).toBe(before);
     expect(auth.logInWithEmailAndPassword).not.toHaveBeenCalled();
   });
 
   it('social log-ins do not look at the form', async () => {
     bloc.add(new LoginGoogleSubmitted());
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionSuccess));
     expect(auth.logInWithGoogle).toHaveBeenCalledTimes(1);
-    expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
   });
 });
 
@@ -245,11 +255,12 @@ describe('LoginBloc while a log-in is under way', () => {
     bloc.add(new LoginCredentialsSubmitted());
     bloc.add(new LoginCredentialsSubmitted());
     bloc.add(new LoginGoogleSubmitted());
-    await settle();
-    expect(bloc.state.status).toBe(FormStatus.submissionInProgress);
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionInProgress));
 
     first.reject(new LogInWithEmailAndPasswordFailure());
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionFailure));
+    // A press let through would start once the first log-in ends.
+    await afterAnsweredWork();
     expect(auth.logInWithEmailAndPassword).toHaveBeenCalledTimes(1);
     expect(auth.logInWithGoogle).not.toHaveBeenCalled();
     expect(bloc.state.status).toBe(FormStatus.submissionFailure);
@@ -257,9 +268,8 @@ describe('LoginBloc while a log-in is under way', () => {
     expect(observer.lines.filter((l) => l === 'LoginCredentialsSubmitted()')).toHaveLength(1);
 
     bloc.add(new LoginCredentialsSubmitted());
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionSuccess));
     expect(auth.logInWithEmailAndPassword).toHaveBeenCalledTimes(2);
-    expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
   });
 
   it('applies typing after the log-in has ended', async () => {
@@ -269,12 +279,15 @@ describe('LoginBloc while a log-in is under way', () => {
     statuses.length = 0;
     bloc.add(new LoginGoogleSubmitted());
     bloc.add(new LoginPasswordChanged('x'));
-    await settle();
+    await eventually(() => expect(auth.logInWithGoogle).toHaveBeenCalledTimes(1));
+    // The typing queues behind the log-in: nothing to wait for but its chance to jump ahead.
+    await afterAnsweredWork();
     expect(bloc.state.password.value).toBe(PASSWORD);
 
     first.reject(new LogInWithGoogleFailure());
-    await settle();
-    expect(statuses).toEqual(['submissionInProgress', 'submissionFailure', 'invalid']);
+    await eventually(() =>
+      expect(statuses).toEqual(['submissionInProgress', 'submissionFailure', 'invalid']),
+    );
     expect(bloc.state.password.value).toBe('x');
   });
 });
@@ -283,7 +296,7 @@ describe('LoginBloc text forms', () => {
   it('never prints the password, in events or in transitions', async () => {
     await type(EMAIL, PASSWORD);
     bloc.add(new LoginCredentialsSubmitted());
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionSuccess));
     expect(observer.lines.length).toBeGreaterThan(3);
     for (const line of observer.lines) expect(line).not.toContain(PASSWORD);
     expect(String(bloc.state)).toBe(
