@@ -9,11 +9,12 @@ import {
 } from '@korvel/authentication_repository';
 import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, type PageNavigator, useNavigator } from '@korvel/ui';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar as snackBar } from '../../auth/testing';
 import { L10nProvider } from '../../l10n';
 import { Platform } from '../../core';
+import { eventually } from '../../shared/testing/fakes';
 import { LoginBloc, type LoginAuthentication } from '../bloc/login_bloc';
 import { LoginForm } from './login_form';
 import { LoginPage } from './login_page';
@@ -60,22 +61,40 @@ function App({ children }: { children: ReactNode }) {
   );
 }
 
-// Pages come up through ion-nav, outside React's act; let their effects (the listeners) run.
-const settleEffects = () => act(async () => {});
+// Pages come up through ion-nav, outside React's act, so their effects (the listeners) run
+// later. React runs the effects of one render together: this marker's tells that the page's ran.
+// A plain wait, not Testing Library's: its act would run them by itself, marker or not.
+let pageEffectsRan = false;
+function PageEffectsMarker() {
+  useEffect(() => {
+    pageEffectsRan = true;
+  }, []);
+  return null;
+}
+const pageEffects = () => eventually(() => expect(pageEffectsRan).toBe(true));
 
 async function renderLoginPage() {
   const root = LoginPage.page();
   render(
     <App>
       <AppNavigator
-        pages={[{ ...root, build: () => [<CaptureNavigator key="n" />, root.build()] }]}
+        pages={[
+          {
+            ...root,
+            build: () => [
+              <CaptureNavigator key="n" />,
+              <PageEffectsMarker key="e" />,
+              root.build(),
+            ],
+          },
+        ]}
         animated={false}
         syncBrowserHistory={false}
       />
     </App>,
   );
   await screen.findByTestId('loginForm_emailInput_textField');
-  await settleEffects();
+  await pageEffects();
 }
 
 const byTestId = (id: string) => screen.getByTestId(id);
@@ -96,6 +115,7 @@ const toastMessages = () => snackBar.shown;
 beforeEach(() => {
   auth = fakeAuth();
   navigator = undefined;
+  pageEffectsRan = false;
   snackBar.shown = [];
 });
 
@@ -212,6 +232,7 @@ describe('LoginPage buttons', () => {
               key: 'login',
               build: () => (
                 <div className="ion-page">
+                  <PageEffectsMarker />
                   <BlocProvider
                     create={() => {
                       return new LoginBloc(auth);
@@ -229,7 +250,7 @@ describe('LoginPage buttons', () => {
       </App>,
     );
     const apple = await screen.findByTestId('loginForm_appleLogin_elevatedButton');
-    await settleEffects();
+    await pageEffects();
     fireEvent.click(apple);
     await waitFor(() => expect(toastMessages()).toEqual(['Authentication failure']));
     expect(auth.logInWithApple).toHaveBeenCalledTimes(1);
