@@ -2,13 +2,13 @@ import { EmailAlreadyInUseFailure, SignUpFailure } from '@korvel/authentication_
 import { BlocBase, BlocObserver, type Bloc, type Transition } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpEmailChanged, SignUpPasswordChanged, SignUpSubmitted } from './sign_up_event';
 import type { SignUpState } from './sign_up_state';
 
 const EMAIL = 'new.user@korvel.test';
 const PASSWORD = 'abcdefg1';
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 class Recorder extends BlocObserver {
   readonly lines: string[] = [];
@@ -47,7 +47,12 @@ afterEach(async () => {
 async function type(email?: string, password?: string) {
   if (email !== undefined) bloc.add(new SignUpEmailChanged(email));
   if (password !== undefined) bloc.add(new SignUpPasswordChanged(password));
-  await settle();
+  await eventually(() => {
+    const { email: e, password: p } = bloc.state;
+    // Each given field holds its text as typed, not the untouched empty one.
+    if (email !== undefined) expect([e.value, e.pure]).toEqual([email, false]);
+    if (password !== undefined) expect([p.value, p.pure]).toEqual([password, false]);
+  });
 }
 
 describe('SignUpBloc form status', () => {
@@ -71,9 +76,8 @@ describe('SignUpBloc submission', () => {
     await type(EMAIL, PASSWORD);
     statuses.length = 0;
     bloc.add(new SignUpSubmitted());
-    await settle();
+    await eventually(() => expect(statuses).toEqual(['submissionInProgress', 'submissionSuccess']));
     expect(signUp).toHaveBeenCalledWith(EMAIL, PASSWORD);
-    expect(statuses).toEqual(['submissionInProgress', 'submissionSuccess']);
   });
 
   it.each([
@@ -85,8 +89,7 @@ describe('SignUpBloc submission', () => {
     await type(EMAIL, PASSWORD);
     statuses.length = 0;
     bloc.add(new SignUpSubmitted());
-    await settle();
-    expect(statuses).toEqual(['submissionInProgress', 'submissionFailure']);
+    await eventually(() => expect(statuses).toEqual(['submissionInProgress', 'submissionFailure']));
     expect(bloc.state.emailInUse).toBe(inUse);
     expect(observer.errors.map((e) => (e as Error).message)).toEqual(reported);
     // Editing afterwards puts the form status back, and the reason goes with it.
@@ -98,7 +101,7 @@ describe('SignUpBloc submission', () => {
   it('does nothing for a form that is not valid', async () => {
     await type(EMAIL);
     bloc.add(new SignUpSubmitted());
-    await settle();
+    await afterAnsweredWork();
     expect(signUp).not.toHaveBeenCalled();
     expect(bloc.state.status).toBe('invalid');
   });
@@ -109,9 +112,11 @@ describe('SignUpBloc submission', () => {
     await type(EMAIL, PASSWORD);
     bloc.add(new SignUpSubmitted());
     bloc.add(new SignUpSubmitted());
-    await settle();
+    await eventually(() => expect(signUp).toHaveBeenCalled());
     finish();
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe('submissionSuccess'));
+    // A press let through would start once the first request ends.
+    await afterAnsweredWork();
     expect(signUp).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe('submissionSuccess');
   });
@@ -119,7 +124,7 @@ describe('SignUpBloc submission', () => {
   it('never prints the password', async () => {
     await type(EMAIL, PASSWORD);
     bloc.add(new SignUpSubmitted());
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe('submissionSuccess'));
     expect(observer.lines.length).toBeGreaterThan(2);
     for (const line of observer.lines) expect(line).not.toContain(PASSWORD);
   });
