@@ -1,5 +1,6 @@
 import { BlocBase, BlocObserver, HydratedBloc, HydratedStorage } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { ThemeMode } from './theme_mode';
 import { ThemeModeBloc } from './theme_mode_bloc';
 import { ThemeModeChanged } from './theme_mode_event';
@@ -11,7 +12,6 @@ class Recorder extends BlocObserver {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const previousObserver = BlocBase.observer;
 let observer: Recorder;
 let blocs: ThemeModeBloc[];
@@ -41,8 +41,7 @@ afterEach(async () => {
 describe('ThemeModeBloc', () => {
   it('starts in the system mode with nothing stored, and stores it at once', async () => {
     expect(start().state).toBe(ThemeMode.system);
-    await settle();
-    expect(stored()).toEqual({ theme_mode: 0 });
+    await eventually(() => expect(stored()).toEqual({ theme_mode: 0 }));
   });
 
   it.each([
@@ -57,9 +56,8 @@ describe('ThemeModeBloc', () => {
   it('stores a chosen mode, which the next start opens in', async () => {
     const bloc = start();
     bloc.add(new ThemeModeChanged(ThemeMode.dark));
-    await settle();
+    await eventually(() => expect(stored()).toEqual({ theme_mode: 2 }));
     expect(bloc.state).toBe(ThemeMode.dark);
-    expect(stored()).toEqual({ theme_mode: 2 });
     expect(start().state).toBe(ThemeMode.dark);
   });
 
@@ -68,7 +66,7 @@ describe('ThemeModeBloc', () => {
     const states: ThemeMode[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     bloc.add(new ThemeModeChanged());
-    await settle();
+    await afterAnsweredWork();
     expect(states).toEqual([]);
     expect(bloc.state).toBe(ThemeMode.light);
   });
@@ -92,7 +90,8 @@ describe('ThemeModeBloc', () => {
     };
     HydratedBloc.storage = failing;
     start();
-    await settle();
-    expect(observer.errors.map((e) => (e as Error).message)).toEqual(['disk full']);
+    await eventually(() =>
+      expect(observer.errors.map((e) => (e as Error).message)).toEqual(['disk full']),
+    );
   });
 });
