@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BlocProvider, HydratedBloc, HydratedStorage } from '@korvel/bloc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
@@ -6,8 +6,6 @@ import { ThemeMode } from '../bloc/theme_mode';
 import { ThemeModeBloc } from '../bloc/theme_mode_bloc';
 import { ThemeModeView } from './theme_mode_view';
 import { ThemeSelector } from './theme_selector';
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 // A system theme that tests can switch.
 let systemDark = false;
@@ -59,11 +57,13 @@ describe('ThemeSelector', () => {
 
   it('changes the mode of the container, and the page follows it', async () => {
     fireEvent.change(dropdown(), { target: { value: 'dark' } });
-    await settle();
+    // The page and the store both follow the container's change.
+    await waitFor(() => {
+      expect(theme()).toBe('dark');
+      expect(HydratedBloc.storage.read('ThemeModeBloc')).toEqual({ theme_mode: 2 });
+    });
     expect(bloc.state).toBe(ThemeMode.dark);
     expect(dropdown().value).toBe('dark');
-    expect(theme()).toBe('dark');
-    expect(HydratedBloc.storage.read('ThemeModeBloc')).toEqual({ theme_mode: 2 });
   });
 
   it('follows the system theme live in the system mode only', async () => {
@@ -73,7 +73,6 @@ describe('ThemeSelector', () => {
     expect(theme()).toBe('dark');
 
     fireEvent.change(dropdown(), { target: { value: 'light' } });
-    await settle();
-    expect(theme()).toBe('light');
+    await waitFor(() => expect(theme()).toBe('light'));
   });
 });
