@@ -2,12 +2,12 @@ import { ResetPasswordFailure } from '@korvel/authentication_repository';
 import { BlocBase, BlocObserver } from '@korvel/bloc';
 import { FormStatus } from '@korvel/form_inputs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { ResetPasswordBloc } from './reset_password_bloc';
 import { ResetPasswordEmailChanged, ResetPasswordSubmitted } from './reset_password_event';
 import type { ResetPasswordState } from './reset_password_state';
 
 const EMAIL = 'ada@korvel.test';
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function serviceError(code: string): Error {
   return Object.assign(new Error(code), { name: 'FirebaseError', code: `auth/${code}` });
@@ -42,10 +42,9 @@ afterEach(async () => {
   BlocBase.observer = previousObserver;
 });
 
-async function typeAndSubmit(email: string) {
+function typeAndSubmit(email: string) {
   bloc.add(new ResetPasswordEmailChanged(email));
   bloc.add(ResetPasswordSubmitted.instance);
-  await settle();
 }
 
 describe('ResetPasswordBloc', () => {
@@ -55,14 +54,17 @@ describe('ResetPasswordBloc', () => {
     ['a valid address', EMAIL, 'valid'],
   ])('an address with %s makes the form %s', async (_case, email, status) => {
     bloc.add(new ResetPasswordEmailChanged(email));
-    await settle();
+    await eventually(() => expect(bloc.state.email.pure).toBe(false));
+    expect(bloc.state.email.value).toBe(email);
     expect(bloc.state.status).toBe(status);
   });
 
   it('asks for the mail and succeeds', async () => {
-    await typeAndSubmit(EMAIL);
+    typeAndSubmit(EMAIL);
+    await eventually(() =>
+      expect(seen).toEqual(['valid', 'submissionInProgress', 'submissionSuccess']),
+    );
     expect(send).toHaveBeenCalledWith(EMAIL);
-    expect(seen).toEqual(['valid', 'submissionInProgress', 'submissionSuccess']);
   });
 
   it.each<[string, unknown, string, number]>([
@@ -81,13 +83,16 @@ describe('ResetPasswordBloc', () => {
     ['a fault, which is reported as well', new TypeError('oops'), 'submissionFailure', 1],
   ])('%s ends in %s', async (_case, error, last, reported) => {
     send.mockRejectedValueOnce(error);
-    await typeAndSubmit(EMAIL);
-    expect(seen).toEqual(['valid', 'submissionInProgress', last]);
+    typeAndSubmit(EMAIL);
+    await eventually(() => expect(seen).toEqual(['valid', 'submissionInProgress', last]));
     expect(observer.errors).toHaveLength(reported);
   });
 
   it('does nothing for an invalid address', async () => {
-    await typeAndSubmit('ada');
+    typeAndSubmit('ada');
+    await eventually(() => expect(seen).toEqual(['invalid']));
+    // The submit behind the typing would have asked by now.
+    await afterAnsweredWork();
     expect(send).not.toHaveBeenCalled();
     expect(seen).toEqual(['invalid']);
   });
@@ -95,11 +100,13 @@ describe('ResetPasswordBloc', () => {
   it('ignores a press while the request runs', async () => {
     let finish!: () => void;
     send.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
-    await typeAndSubmit(EMAIL);
+    typeAndSubmit(EMAIL);
+    await eventually(() => expect(send).toHaveBeenCalled());
     bloc.add(ResetPasswordSubmitted.instance);
-    await settle();
     finish();
-    await settle();
+    await eventually(() => expect(bloc.state.status).toBe(FormStatus.submissionSuccess));
+    // A press let through would ask once the first request ends.
+    await afterAnsweredWork();
     expect(send).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
   });
