@@ -1,11 +1,10 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { eventually } from '../../shared/testing/fakes';
 import { DeepLinkRepo } from '../repo/deep_link_repo';
 import { DeepLinkBloc } from './deep_link_bloc';
 import { DeepLinkEvent } from './deep_link_event';
 import { DeepLinkState } from './deep_link_state';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(initial: string | null = null) {
   const links = new Subject<string>();
@@ -38,22 +37,22 @@ describe('DeepLinkBloc', () => {
   it('goes empty, success, empty for the link that opened the app', async () => {
     const { bloc, seen } = setUp('https://k/items/1');
     expect(bloc.state).toEqual(DeepLinkState.empty());
-    await settle();
+    await eventually(() => expect(seen).toEqual(['DeepLinkState.success(uri: https://k/items/1)']));
     bloc.add(DeepLinkEvent.responded('https://k/items/1'));
-    await settle();
-    expect(seen).toEqual([
-      'DeepLinkState.success(uri: https://k/items/1)',
-      'DeepLinkState.empty()',
-    ]);
+    await eventually(() =>
+      expect(seen).toEqual([
+        'DeepLinkState.success(uri: https://k/items/1)',
+        'DeepLinkState.empty()',
+      ]),
+    );
     await bloc.close();
   });
 
   it('takes links that arrive later and stops listening once closed', async () => {
     const { bloc, links, seen } = setUp();
-    await settle();
+    await eventually(() => expect(links.observed).toBe(true));
     links.next('https://k/profile');
-    await settle();
-    expect(seen).toEqual(['DeepLinkState.success(uri: https://k/profile)']);
+    await eventually(() => expect(seen).toEqual(['DeepLinkState.success(uri: https://k/profile)']));
     await bloc.close();
     expect(links.observed).toBe(false);
   });
