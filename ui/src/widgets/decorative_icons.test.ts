@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideDecorativeIcons } from './decorative_icons';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// A package may not import the app's test helpers: these two do the same here.
+const eventually = (check: () => void) => vi.waitFor(check, { interval: 0, timeout: 2000 });
+// Changes are delivered to observers in microtasks, which all run before a timer fires.
+const afterAnsweredWork = () => new Promise((r) => setTimeout(r, 0));
 let stop: (() => void) | undefined;
 afterEach(() => {
   stop?.();
@@ -19,9 +22,10 @@ describe('hideDecorativeIcons', () => {
     const alone = document.createElement('ion-icon');
     alone.id = 'd';
     document.body.append(alone);
-    await settle();
     const hidden = (id: string) => document.getElementById(id)!.getAttribute('aria-hidden');
-    expect(['a', 'b', 'c', 'd'].map(hidden)).toEqual(['true', null, 'true', 'true']);
+    await eventually(() =>
+      expect(['a', 'b', 'c', 'd'].map(hidden)).toEqual(['true', null, 'true', 'true']),
+    );
   });
 
   it('follows a name taken off and put back, as the icon does while it starts, and stops when told', async () => {
@@ -29,14 +33,13 @@ describe('hideDecorativeIcons', () => {
     stop = hideDecorativeIcons(document.body);
     const icon = document.getElementById('a')!;
     icon.removeAttribute('aria-label');
-    await settle();
-    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    await eventually(() => expect(icon.getAttribute('aria-hidden')).toBe('true'));
     icon.setAttribute('aria-label', 'Share');
-    await settle();
-    expect(icon.hasAttribute('aria-hidden')).toBe(false);
+    await eventually(() => expect(icon.hasAttribute('aria-hidden')).toBe(false));
     stop();
     document.body.insertAdjacentHTML('beforeend', '<ion-icon id="z"></ion-icon>');
-    await settle();
+    // Nothing to wait for: had it still listened, the change would have been handled by now.
+    await afterAnsweredWork();
     expect(document.getElementById('z')!.hasAttribute('aria-hidden')).toBe(false);
   });
 });
