@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { UrlUtils, type UrlOpener } from '../../utils';
 import { descriptionHtml, leftParagraphTag } from './item_description_html';
 import { SectionDescription } from './section_description';
@@ -14,8 +15,6 @@ afterEach(() => {
   UrlUtils.opener = previousOpener;
   delete (window as { pwned?: unknown }).pwned;
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('descriptionHtml', () => {
   it.each([
@@ -67,7 +66,9 @@ describe('SectionDescription with hostile HTML', () => {
       fireEvent.click(screen.getByText(text));
       fireEvent.mouseOver(screen.getByText(text));
     }
-    await settle();
+    await eventually(() => expect(opener.launch).toHaveBeenCalledWith('https://korvel.app/about'));
+    // Whatever else a click had set going has ended by now.
+    await afterAnsweredWork();
 
     expect(pwned).not.toHaveBeenCalled();
     // Only the good link leaves the app, and through the opener rather than this page.
