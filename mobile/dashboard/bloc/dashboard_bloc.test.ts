@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { eventually } from '../../shared/testing/fakes';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardEvent } from './dashboard_event';
 import { DashboardState } from './dashboard_state';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('DashboardBloc', () => {
   it('has the exact string forms and compares by kind', () => {
@@ -38,12 +37,13 @@ describe('DashboardBloc', () => {
     ]) {
       bloc.add(e);
     }
-    await settle();
-    expect(seen).toEqual([
-      'DashboardState.browse()',
-      'DashboardState.profile()',
-      'DashboardState.discover()',
-    ]);
+    await eventually(() =>
+      expect(seen).toEqual([
+        'DashboardState.browse()',
+        'DashboardState.profile()',
+        'DashboardState.discover()',
+      ]),
+    );
     await bloc.close();
   });
 
