@@ -6,6 +6,9 @@ import { User } from './models/user';
 
 const ann = new User({ id: 'u-ann', name: 'Ann' });
 
+// For a check that something did not happen: a timer fires only after every answered promise.
+const afterAnsweredWork = () => new Promise((r) => setTimeout(r, 0));
+
 function fakeSdk() {
   const users = new BehaviorSubject<User>(User.empty);
   return {
@@ -39,7 +42,7 @@ describe('AuthenticationRepository before its SDK has loaded', () => {
     const auth = new AuthenticationRepository(load);
     const signIn = auth.logInWithEmailAndPassword('ann@korvel.test', 'pw');
     const token = auth.getUserToken();
-    await Promise.resolve();
+    await afterAnsweredWork();
     expect(repo.logInWithEmailAndPassword).not.toHaveBeenCalled();
     release();
     await signIn;
@@ -56,8 +59,7 @@ describe('AuthenticationRepository before its SDK has loaded', () => {
     const auth = new AuthenticationRepository(load);
     const seen: User[] = [];
     const sub = auth.user.subscribe((u) => seen.push(u));
-    await Promise.resolve();
-    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1), { interval: 0 });
     expect(seen).toEqual([]);
     release();
     await auth.load();
