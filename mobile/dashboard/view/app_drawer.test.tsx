@@ -9,6 +9,7 @@ import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
 import { StandInRoutes } from '../../core/testing';
 import { signedInSession } from '../../session/testing';
+import { afterAnsweredWork } from '../../shared/testing/fakes';
 import { AppDrawer, headerWords } from './app_drawer';
 
 setupIonicReact({ mode: 'md' });
@@ -169,7 +170,9 @@ describe('AppDrawer', () => {
     );
     act(() => void fireEvent.click(document.querySelector(`[data-testid="${button}"]`)!));
     await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(logOuts));
+    // A log-out still on its way, or a second one, would have landed by now.
+    await afterAnsweredWork();
     expect(logOut).toHaveBeenCalledTimes(logOuts);
     expect(close).not.toHaveBeenCalled();
     await bloc.close();
