@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppNavigator,
   LocalBackButton,
@@ -66,6 +66,9 @@ async function nav(): Promise<PageNavigator> {
 async function shown(text: string) {
   return screen.findByText(text);
 }
+
+// For a check that something did not happen: a timer fires only after every answered promise.
+const afterAnsweredWork = () => new Promise((r) => setTimeout(r, 0));
 
 async function gone(text: string) {
   await waitFor(() => expect(screen.queryByText(text)).toBeNull());
@@ -224,7 +227,7 @@ describe('AppNavigator root pages', () => {
     expect(screen.getByText('above:0')).toBeTruthy();
     let settled = false;
     void above.then(() => (settled = true));
-    await Promise.resolve();
+    await afterAnsweredWork();
     expect(settled).toBe(false);
   });
 
@@ -283,11 +286,19 @@ describe('AppNavigator back button', () => {
 
   it('does nothing while the top page refuses, even on the root page', async () => {
     const backButton = new LocalBackButton();
+    // Pages show before their effects run, the refusal's among them. React runs the effects of
+    // one render together, so this marker's count tells how many pages have theirs in place.
+    let refusalsInPlace = 0;
+    function RefusalInPlace() {
+      useEffect(() => void refusalsInPlace++, []);
+      return null;
+    }
     const refusing = pageRoute({
       build: () => (
         <>
           <Capture />
           <CounterPage label="upgrade" refuseBack />
+          <RefusalInPlace />
         </>
       ),
     });
@@ -299,8 +310,8 @@ describe('AppNavigator back button', () => {
 
     act(() => void n.push(refusing));
     await waitFor(() => expect(screen.getAllByText('upgrade:0')).toHaveLength(2));
-    // The new page's refusal is set up in an effect, which may not have run when it first shows.
-    await act(async () => {});
+    // A plain wait, not Testing Library's: its act would run the effects by itself.
+    await vi.waitFor(() => expect(refusalsInPlace).toBe(2), { interval: 0 });
     act(() => backButton.press());
     expect(n.routes).toHaveLength(2);
   });
