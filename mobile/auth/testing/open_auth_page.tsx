@@ -10,6 +10,7 @@ import {
   type PageRoute,
 } from '@korvel/ui';
 import { L10nProvider } from '../../l10n';
+import { effectsProbe } from '../../widgets/testing/render_app';
 
 /**
  * Renders the app with the given repository, pushes `route` above a blank root page and waits
@@ -42,9 +43,10 @@ export async function openAuthPage(
     </IonApp>,
   );
   await screen.findByTestId('root');
-  act(() => void navigator.push(route));
+  const effects = effectsProbe();
+  act(() => void navigator.push(effects.route(route)));
   await screen.findByTestId(readyTestId);
-  // Pages come up through ion-nav, outside React's act; let their effects (the listeners) run.
-  await act(async () => {});
+  // The page's listeners subscribe in its effects.
+  await effects.ran();
   return navigator;
 }

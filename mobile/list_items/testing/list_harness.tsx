@@ -26,7 +26,7 @@ import { expect } from 'vitest';
 import type { ReactElement } from 'react';
 import { TestAppBloc } from '../../session/testing';
 import { ConfigRepoToken } from '../../config_repo';
-import { renderApp, withRepositories } from '../../widgets/testing/render_app';
+import { effectsProbe, renderApp, withRepositories } from '../../widgets/testing/render_app';
 import type { AppRouteTable } from '../../core';
 import { StandInRoutes } from '../../core/testing';
 
@@ -130,10 +130,11 @@ export async function openListPage(
   renderApp(withRepositories(repositories, stack));
   await waitFor(() => expect(navigator).toBeDefined());
   let result!: Promise<boolean | undefined>;
+  const effects = effectsProbe();
   await act(async () => {
-    result = navigator!.push(route);
+    result = navigator!.push(effects.route(route));
   });
-  await act(async () => {});
+  await effects.ran();
   return { navigator: navigator!, backend, result };
 }
 

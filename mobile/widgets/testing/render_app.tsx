@@ -9,8 +9,8 @@ import {
   type PageRoute,
 } from '@korvel/ui';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
-import { expect } from 'vitest';
-import type { ReactElement, ReactNode } from 'react';
+import { expect, vi } from 'vitest';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { L10nProvider } from '../../l10n';
 
 setupIonicReact({ mode: 'md' });
@@ -24,6 +24,43 @@ export function renderApp(ui: ReactElement): RenderResult {
   );
   const result = render(wrap(ui));
   return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
+}
+
+/**
+ * Pages come up through ion-nav, outside React's act, so their effects (listeners, back-press
+ * guards) run a moment after they show. React runs the effects of one render together: a
+ * `Probe` rendered beside a page's content (or `route` with one beside its page) tells, through
+ * `ran()`, that the page's effects have run.
+ */
+export interface EffectsProbe {
+  Probe: () => null;
+  route: <T>(route: PageRoute<T>) => PageRoute<T>;
+  ran: () => Promise<void>;
+}
+
+export function effectsProbe(): EffectsProbe {
+  let ran = false;
+  function Probe(): null {
+    useEffect(() => {
+      ran = true;
+    }, []);
+    return null;
+  }
+  return {
+    Probe,
+    route: <T,>(route: PageRoute<T>) =>
+      pageRoute<T>({
+        ...route,
+        build: () => (
+          <>
+            {route.build()}
+            <Probe />
+          </>
+        ),
+      }),
+    // A plain wait, not Testing Library's: its act would run them by itself, probe or not.
+    ran: () => vi.waitFor(() => expect(ran).toBe(true), { interval: 0, timeout: 2000 }),
+  };
 }
 
 export interface ProvidedRepository {
@@ -93,6 +130,7 @@ export async function renderRootPage(
     navigator = useNavigator();
     return null;
   }
+  const effects = effectsProbe();
   const stack = (
     <AppNavigator
       pages={[
@@ -101,6 +139,7 @@ export async function renderRootPage(
           build: () => (
             <IonPage>
               <Capture />
+              <effects.Probe />
               {page()}
             </IonPage>
           ),
@@ -112,7 +151,6 @@ export async function renderRootPage(
   );
   renderApp(withRepositories(repositories, wrap(stack)));
   await waitFor(() => expect(navigator).toBeDefined());
-  // Pages come up through ion-nav, outside React's act; let their effects run.
-  await act(async () => {});
+  await effects.ran();
   return navigator!;
 }
