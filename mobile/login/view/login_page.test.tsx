@@ -9,12 +9,12 @@ import {
 } from '@korvel/authentication_repository';
 import { BlocProvider, RepositoryProvider } from '@korvel/bloc';
 import { AppNavigator, type PageNavigator, useNavigator } from '@korvel/ui';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar as snackBar } from '../../auth/testing';
 import { L10nProvider } from '../../l10n';
 import { Platform } from '../../core';
-import { eventually } from '../../shared/testing/fakes';
+import { effectsProbe } from '../../widgets/testing/render_app';
 import { LoginBloc, type LoginAuthentication } from '../bloc/login_bloc';
 import { LoginForm } from './login_form';
 import { LoginPage } from './login_page';
@@ -61,31 +61,16 @@ function App({ children }: { children: ReactNode }) {
   );
 }
 
-// Pages come up through ion-nav, outside React's act, so their effects (the listeners) run
-// later. React runs the effects of one render together: this marker's tells that the page's ran.
-// A plain wait, not Testing Library's: its act would run them by itself, marker or not.
-let pageEffectsRan = false;
-function PageEffectsMarker() {
-  useEffect(() => {
-    pageEffectsRan = true;
-  }, []);
-  return null;
-}
-const pageEffects = () => eventually(() => expect(pageEffectsRan).toBe(true));
-
 async function renderLoginPage() {
   const root = LoginPage.page();
+  const effects = effectsProbe();
   render(
     <App>
       <AppNavigator
         pages={[
           {
             ...root,
-            build: () => [
-              <CaptureNavigator key="n" />,
-              <PageEffectsMarker key="e" />,
-              root.build(),
-            ],
+            build: () => [<CaptureNavigator key="n" />, <effects.Probe key="e" />, root.build()],
           },
         ]}
         animated={false}
@@ -94,7 +79,8 @@ async function renderLoginPage() {
     </App>,
   );
   await screen.findByTestId('loginForm_emailInput_textField');
-  await pageEffects();
+  // The page's listeners subscribe in its effects.
+  await effects.ran();
 }
 
 const byTestId = (id: string) => screen.getByTestId(id);
@@ -115,7 +101,6 @@ const toastMessages = () => snackBar.shown;
 beforeEach(() => {
   auth = fakeAuth();
   navigator = undefined;
-  pageEffectsRan = false;
   snackBar.shown = [];
 });
 
@@ -224,6 +209,7 @@ describe('LoginPage buttons', () => {
 
   it('offers the Apple log-in on iOS, with its failure message', async () => {
     auth.logInWithApple.mockRejectedValue(new LogInWithAppleFailure());
+    const effects = effectsProbe();
     render(
       <App>
         <AppNavigator
@@ -232,7 +218,7 @@ describe('LoginPage buttons', () => {
               key: 'login',
               build: () => (
                 <div className="ion-page">
-                  <PageEffectsMarker />
+                  <effects.Probe />
                   <BlocProvider
                     create={() => {
                       return new LoginBloc(auth);
@@ -250,7 +236,7 @@ describe('LoginPage buttons', () => {
       </App>,
     );
     const apple = await screen.findByTestId('loginForm_appleLogin_elevatedButton');
-    await pageEffects();
+    await effects.ran();
     fireEvent.click(apple);
     await waitFor(() => expect(toastMessages()).toEqual(['Authentication failure']));
     expect(auth.logInWithApple).toHaveBeenCalledTimes(1);
