@@ -8,12 +8,12 @@ import {
 } from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
 import { pageRoute } from '@korvel/ui';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedSnackBar } from '../../auth/testing/recorded_snack_bar';
 import { signedInSession } from '../../session/testing';
-import { deferred } from '../../shared/testing/fakes';
-import { pushRoute } from '../../widgets/testing/render_app';
+import { afterAnsweredWork, deferred } from '../../shared/testing/fakes';
+import { effectsProbe, pushRoute } from '../../widgets/testing/render_app';
 import { ListManagePage } from './list_manage_page';
 import { ListNameWidget } from './list_name_widget';
 
@@ -46,14 +46,17 @@ beforeEach(() => {
 async function open(list?: AppList) {
   const { bloc } = signedInSession();
   const route = ListManagePage.route({ list });
+  const effects = effectsProbe();
   const pushed = await pushRoute(
-    pageRoute<boolean>({
-      build: () => <BlocProvider value={bloc}>{route.build()}</BlocProvider>,
-    }),
+    effects.route(
+      pageRoute<boolean>({
+        build: () => <BlocProvider value={bloc}>{route.build()}</BlocProvider>,
+      }),
+    ),
     [{ token: ListsRepository, value: repo }],
   );
   await screen.findByTestId('editList_page');
-  await act(async () => {});
+  await effects.ran();
   return pushed;
 }
 
@@ -128,7 +131,7 @@ describe('ListManagePage', () => {
     await waitFor(() => expect(nameError()).toBe('Please enter list name'));
     typeName('   ');
     save();
-    await act(async () => {});
+    await afterAnsweredWork();
     expect(repo.adds).toEqual([]);
     expect(nameError()).toBe('Please enter list name');
   });
@@ -167,9 +170,12 @@ describe('ListManagePage', () => {
 describe('ListNameWidget', () => {
   const field = () => screen.getByTestId('listName_formField');
   async function openName() {
-    const pushed = await pushRoute(ListNameWidget.route({ title: 'Copy', message: 'Name it' }));
+    const effects = effectsProbe();
+    const pushed = await pushRoute(
+      effects.route(ListNameWidget.route({ title: 'Copy', message: 'Name it' })),
+    );
     await screen.findByTestId('listName_page');
-    await act(async () => {});
+    await effects.ran();
     return pushed;
   }
 
