@@ -3,6 +3,7 @@ import { AccessRole } from '@korvel/authentication_repository';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../../../core';
+import { afterAnsweredWork } from '../../../shared/testing/fakes';
 import { isDisabled } from '../../testing/is_disabled';
 import { renderAdmin, type AdminShell } from '../../testing/admin_harness';
 import { ItemManagePage } from './item_manage_page';
@@ -169,7 +170,8 @@ describe('the information tab', () => {
       const field = screen.getByTestId<HTMLIonInputElement>('itemInfo_name');
       await waitFor(() => expect(field.errorText).toBe('Name cannot be blank'));
       expect(field.classList.contains('ion-invalid')).toBe(true);
-      await act(async () => {});
+      // A save that got through would have been sent by now.
+      await afterAnsweredWork();
       expect(shell.items.of('mutateItem')).toEqual([]);
       typeInto('itemInfo_name', 'Lake');
       await waitFor(() => expect(field.errorText).toBeUndefined());
