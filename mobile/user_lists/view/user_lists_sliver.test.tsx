@@ -1,7 +1,7 @@
 import { AppList, AppUser, ListPrivacy, ListsRepository, ListType } from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
 import { pageRoute } from '@korvel/ui';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInSession } from '../../session/testing';
 import { pushPage } from '../../widgets/testing/page_harness';
@@ -117,9 +117,10 @@ describe('SliverUserLists', () => {
     const repo = new FakeLists();
     await show(repo, 'u1');
     fireEvent.click(await screen.findByTestId('userProfileScreen_listsTab_createNewList'));
-    const field = await screen.findByTestId('editList_listNameField');
-    await act(async () => {});
+    const field = await screen.findByTestId<HTMLIonInputElement>('editList_listNameField');
     fireEvent.input(field.querySelector('input')!, { target: { value: 'Weekend' } });
+    // The editor has taken the name (and, having drawn again, has its effects in place).
+    await waitFor(() => expect(field.helperText).toBe('7 / 100'));
     fireEvent.click(screen.getByTestId('editList_saveButton'));
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(repo.asked).toBe(2);
