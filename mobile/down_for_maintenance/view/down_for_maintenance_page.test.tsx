@@ -3,6 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { AppNavigator, LocalBackButton } from '@korvel/ui';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../l10n';
+import { effectsProbe } from '../../widgets/testing/render_app';
 import { DownForMaintenancePage } from './down_for_maintenance_page';
 
 setupIonicReact({ mode: 'md' });
@@ -10,11 +11,12 @@ setupIonicReact({ mode: 'md' });
 describe('DownForMaintenancePage', () => {
   it('shows its card and refuses the back button, without leaving the app', async () => {
     const backButton = new LocalBackButton();
+    const effects = effectsProbe();
     render(
       <IonApp>
         <L10nProvider preferredLocales={['en']}>
           <AppNavigator
-            pages={[DownForMaintenancePage.page()]}
+            pages={[effects.route(DownForMaintenancePage.page())]}
             backButton={backButton}
             animated={false}
             syncBrowserHistory={false}
@@ -23,8 +25,8 @@ describe('DownForMaintenancePage', () => {
       </IonApp>,
     );
     const card = await screen.findByTestId('downForMaintenance_card');
-    // Pages come up through ion-nav, outside React's act; let their effects run.
-    await act(async () => {});
+    // The page's back-press refusal is set up in its effects.
+    await effects.ran();
     expect(card.textContent).toContain('Down for Maintenance');
     act(() => backButton.press());
     expect(backButton.exitCount).toBe(0);

@@ -10,6 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppStatus } from '../../session';
 import { L10nProvider } from '../../l10n';
 import { UrlUtils, type UrlOpener } from '../../utils';
+import { effectsProbe } from '../../widgets/testing/render_app';
 import { ForceUpgradePage } from './force_upgrade_page';
 
 setupIonicReact({ mode: 'md' });
@@ -50,12 +51,13 @@ async function show(upgradeUrl: string | null) {
     launch: async (url) => void opened.push(url),
   } satisfies UrlOpener;
   const backButton = new LocalBackButton();
+  const effects = effectsProbe();
   render(
     <IonApp>
       <L10nProvider preferredLocales={['en']}>
         <BlocProvider value={bloc}>
           <AppNavigator
-            pages={[ForceUpgradePage.page()]}
+            pages={[effects.route(ForceUpgradePage.page())]}
             backButton={backButton}
             animated={false}
             syncBrowserHistory={false}
@@ -65,8 +67,8 @@ async function show(upgradeUrl: string | null) {
     </IonApp>,
   );
   await screen.findByTestId('forceUpgrade_card');
-  // Pages come up through ion-nav, outside React's act; let their effects run.
-  await act(async () => {});
+  // The page's back-press refusal is set up in its effects.
+  await effects.ran();
   return { bloc, backButton };
 }
 
