@@ -6,7 +6,7 @@ import {
   type ItemsDataSource,
 } from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { items } from '../../shared/testing/fakes';
 import { FakeFollows, renderPeople, withStubRoutes } from '../../user_info/testing/people_harness';
@@ -119,8 +119,7 @@ describe('SliverUserItems', () => {
     const { decks } = await show([items(10)]);
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.click(rows()[2]);
-    await act(async () => {});
-    expect(decks).toHaveLength(1);
+    await waitFor(() => expect(decks).toHaveLength(1));
     expect(decks[0].initialIndex).toBe(2);
     expect(decks[0].title).toBe('Items');
     expect(decks[0].source.items).toHaveLength(10);

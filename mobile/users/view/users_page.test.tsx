@@ -122,8 +122,7 @@ describe('UsersPage', () => {
     expect(q('usersPage_loadMore')).not.toBeNull();
     expect(screen.getAllByTestId(/^user_listTileView_/)).toHaveLength(10);
     fireEvent.click(screen.getByTestId('user_listTileView_u3'));
-    await act(async () => {});
-    expect(opened).toEqual(['userProfile u3']);
+    await waitFor(() => expect(opened).toEqual(['userProfile u3']));
   });
 
   it('the clear button empties the field', async () => {
