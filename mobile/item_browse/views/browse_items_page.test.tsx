@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { KEY_RECENT_TERMS_ITEMS } from '../../item_browse_filter';
 import { PreferenceStore } from '../../session';
-import { items } from '../../shared/testing/fakes';
+import { afterAnsweredWork, items } from '../../shared/testing/fakes';
 import {
   byTestId,
   FakeBrowseItems,
@@ -227,7 +227,9 @@ describe('BrowseItemsPage selection', () => {
     expect(document.querySelector('.alert-title')?.textContent).toBe('Are you sure to merge?');
     fireEvent.click(byTestId(button));
     await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
-    await act(async () => {});
+    await waitFor(() => expect(h.items.merges).toHaveLength(merges));
+    // A merge still on its way, or a second one, would have been asked for by now.
+    await afterAnsweredWork();
     expect(h.items.merges).toEqual(merges ? [['i2', 'i0']] : []);
   });
 
@@ -263,7 +265,9 @@ describe('BrowseItemsPage selection', () => {
     if (left === '0') {
       await screen.findByTestId('browseItems_sliver_appbar');
     } else {
-      await act(async () => {});
+      await waitFor(() => expect(screen.queryByTestId(close)).toBeNull());
+      // A clearing of the selection would have landed by now.
+      await afterAnsweredWork();
       expect(byTestId('browseItemsAppBar_title').textContent).toBe('2 selected');
     }
   });
