@@ -3,6 +3,7 @@ import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../core';
+import { afterAnsweredWork } from '../shared/testing/fakes';
 import { pushRoute } from '../widgets/testing/render_app';
 import { UserFeedback } from './user_feedback';
 
@@ -129,10 +130,13 @@ describe('UserFeedback', () => {
       );
     });
     await screen.findByTestId('faqs');
+    // The page closes, or not, once its message is up.
+    let messageUp = false;
+    document.addEventListener('ionToastDidPresent', () => (messageUp = true), { once: true });
     await act(async () => finish(true));
     await waitFor(() => expect(toastText()).toBe('User feedback submitted successfully'));
-    // The pop after the message comes a few turns later.
-    for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(messageUp).toBe(true));
+    await afterAnsweredWork();
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('faqs')).toBeTruthy();
   });
