@@ -52,8 +52,11 @@ vi.mock('../routes/routes', () => ({
   },
 }));
 
+let providedAppBloc: AppBloc | undefined;
+
 // Reads every value the root view provides; a missing one throws.
 function Provided() {
+  providedAppBloc = useBloc(AppBloc);
   const values = [
     useRepository(AppEnvironment),
     useRepository(AppConfigRepository),
@@ -138,8 +141,11 @@ describe('App', () => {
     act(() => f.users.next(signedIn));
     expect(await screen.findByText('page authenticated')).toBeTruthy();
     // The record and the role arrive after the status; the page stays.
-    await waitFor(() => expect(f.me).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => {
+      expect(providedAppBloc?.state.appUser.name).toBe('Uma');
+      expect(providedAppBloc?.state.role).toBe(AccessRole.admin);
+    });
+    expect(f.me).toHaveBeenCalled();
     expect(screen.getByTestId('provided').textContent).toBe('19');
 
     act(() => f.maintenance.next(true));
