@@ -73,7 +73,9 @@ describe('DeepLinkListener', () => {
     );
     renderWith(bloc, false);
     await screen.findByText('login');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(bloc.state).toEqual(DeepLinkState.success('https://k/items/1')));
+    // Something that answered it would have by now.
+    await afterAnsweredWork();
     expect(bloc.state).toEqual(DeepLinkState.success('https://k/items/1'));
     expect(screen.queryByText(/dashboard/)).toBeNull();
     await bloc.close();
