@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstPaint } from './first_paint';
 
+// Two frames on: any wait for one drawn frame that began by now has ended.
+const twoFrames = () =>
+  new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+
 afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
@@ -15,7 +19,7 @@ describe('afterFirstPaint', () => {
     const frame = document.createElement('div');
     frame.className = 'ion-page';
     root.append(frame);
-    await new Promise((r) => setTimeout(r, 50));
+    await twoFrames();
     expect(done).toBe(false);
     frame.append(document.createElement('ion-content'));
     await drawn;
