@@ -1,6 +1,6 @@
 import { AppLocation, AppTag } from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../shared/testing/fakes';
 import { renderApp } from '../../widgets/testing/render_app';
@@ -92,7 +92,6 @@ describe('FilterHeader', () => {
   ])('removes %s from its chip', async (_, filter, control, event) => {
     const { bloc } = renderHeader(filter);
     fireEvent.click(screen.getByTestId(control));
-    await act(async () => {});
-    expect(bloc.sent).toEqual([event]);
+    await waitFor(() => expect(bloc.sent).toEqual([event]));
   });
 });

@@ -22,6 +22,7 @@ import {
   withSession,
   withStubRoutes,
 } from '../../user_info/testing/people_harness';
+import { afterAnsweredWork } from '../../shared/testing/fakes';
 import { AuthUserProfilePage } from './auth_user_profile_page';
 import { UserProfilePage } from './user_profile_page';
 
@@ -154,7 +155,8 @@ describe('AuthUserProfilePage', () => {
   it('waits, asking nothing, while the signed-in user has no record yet', async () => {
     const { repos } = await show(() => <AuthUserProfilePage />, AppUser.empty);
     expect(q('profileScreen_waiting')).not.toBeNull();
-    await act(async () => {});
+    // A read that got out would have been asked for by now.
+    await afterAnsweredWork();
     expect(repos.calls).toEqual([]);
   });
 
