@@ -2,7 +2,7 @@ import { AppLocation, AppTag, LocationsRepository } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { afterAnsweredWork, deferred, MemoryPreferences } from '../../shared/testing/fakes';
-import { pushRoute } from '../../widgets/testing/render_app';
+import { effectsProbe, pushRoute } from '../../widgets/testing/render_app';
 import { FilterBloc } from '../bloc/filter_bloc';
 import { ApplyFilter, UpdatePreSelect } from '../bloc/filter_event';
 import { FilterState } from '../bloc/filter_state';
@@ -44,11 +44,12 @@ async function openFilter(
   const tags = options.tags ?? new Tags();
   const bloc = FilterBloc.create({ preferences, tagsRepository: tags });
   await prepare(bloc);
-  const { result } = await pushRoute(SearchItemsPage.route(bloc), [
+  const effects = effectsProbe();
+  const { result } = await pushRoute(effects.route(SearchItemsPage.route(bloc)), [
     { token: LocationsRepository, value: options.locations ?? new Locations() },
   ]);
   await screen.findByTestId('filterPage');
-  await act(async () => {});
+  await effects.ran();
   let closed = false;
   void result.then(() => (closed = true));
   return { bloc, preferences, tags, isClosed: () => closed };
@@ -80,7 +81,7 @@ const field = () =>
 
 async function showTab(tab: 'locations' | 'tags' | 'items') {
   fireEvent.click(byTestId(`filter_tab_${tab}`));
-  await act(async () => {});
+  await waitFor(() => expect(byTestId(`filter_tabBody_${tab}`).hidden).toBe(false));
 }
 
 describe('SearchItemsPage', () => {
@@ -112,7 +113,7 @@ describe('SearchItemsPage', () => {
     const t = await openFilter();
     await showTab('items');
     for (const text of ['R', 'Ro', 'Rom']) fireEvent.input(field(), { target: { value: text } });
-    await act(async () => {});
+    await waitFor(() => expect(t.bloc.itemsBloc.state.query).toBe('Rom'));
     expect(field().value).toBe('Rom');
     expect(t.bloc.itemsBloc.state.query).toBe('Rom');
   });
