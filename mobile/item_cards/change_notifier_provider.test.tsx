@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { afterAnsweredWork } from '../shared/testing/fakes';
 import { ChangeNotifier } from './change_notifier';
 import {
   ChangeNotifierProvider,
@@ -58,7 +59,8 @@ describe('ChangeNotifierProvider', () => {
         <Host read />
       </StrictMode>,
     );
-    await act(async () => {});
+    // StrictMode's second run of the effects would have made or disposed one by now.
+    await afterAnsweredWork();
     expect(Counter.made).toBe(1);
     act(() => seen!.increment());
     expect(screen.getByText('value 1')).toBeTruthy();
