@@ -41,7 +41,9 @@ class OtherCubit extends Cubit<number> {
 
 afterEach(cleanup);
 
-const flushMicrotasks = () => act(async () => {});
+const eventually = (check: () => void) => vi.waitFor(check, { interval: 0, timeout: 2000 });
+// For a check that something did not happen: a timer fires only after every answered promise.
+const afterAnsweredWork = () => new Promise((r) => setTimeout(r, 0));
 
 function Name() {
   return <span data-testid="name">{useBlocState(ProfileCubit).name}</span>;
@@ -77,8 +79,7 @@ describe('BlocProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
     const cubit = create.mock.results[0].value as ProfileCubit;
     view.unmount();
-    await flushMicrotasks();
-    expect(cubit.isClosed).toBe(true);
+    await eventually(() => expect(cubit.isClosed).toBe(true));
   });
 
   it('under StrictMode makes one instance and keeps it open while mounted', async () => {
@@ -90,14 +91,14 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await flushMicrotasks();
+    // StrictMode's second run of the effects would have made or closed one by now.
+    await afterAnsweredWork();
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
     act(() => made[0].rename('grace'));
     expect(screen.getByTestId('name').textContent).toBe('grace');
     view.unmount();
-    await flushMicrotasks();
-    expect(made[0].isClosed).toBe(true);
+    await eventually(() => expect(made[0].isClosed).toBe(true));
   });
 
   it('never closes a container given as value', async () => {
@@ -108,7 +109,7 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     view.unmount();
-    await flushMicrotasks();
+    await afterAnsweredWork();
     expect(cubit.isClosed).toBe(false);
   });
 
