@@ -2,6 +2,7 @@ import { AppUser, MutationResponse } from '@korvel/api_client';
 import { BlocProvider } from '@korvel/bloc';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { afterAnsweredWork } from '../../shared/testing/fakes';
 import { UrlUtils, type UrlOpener } from '../../utils';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { FakeFollows, renderPeople, withStubRoutes } from '../testing/people_harness';
@@ -167,14 +168,16 @@ describe('UserInfoWidget', () => {
     // A double tap opens one page.
     fireEvent.click(screen.getByTestId('user_followersCounts'));
     fireEvent.click(screen.getByTestId('user_followersCounts'));
-    await act(async () => {});
+    await waitFor(() => expect(opened).toHaveLength(1));
+    // A second page from the second tap would be on its way by now.
+    await afterAnsweredWork();
     expect(opened).toEqual(['networkUsers u2 Followers']);
     await act(async () => navigator.pop());
     fireEvent.click(screen.getByTestId('user_followingCounts'));
-    await act(async () => {});
+    await waitFor(() => expect(opened).toHaveLength(2));
     await act(async () => navigator.pop());
     fireEvent.click(screen.getByTestId('user_editProfileButton'));
-    await act(async () => {});
+    await waitFor(() => expect(opened).toHaveLength(3));
     expect(opened).toEqual([
       'networkUsers u2 Followers',
       'networkUsers u2 Following',
@@ -231,7 +234,7 @@ describe('UserInfoWidget', () => {
       expect(line.textContent).toBe('javascript:alert(1)');
       expect(line.getAttribute('role')).toBeNull();
       fireEvent.click(line);
-      await act(async () => {});
+      await afterAnsweredWork();
       expect(asked).toEqual([]);
     });
   });
@@ -264,8 +267,7 @@ describe('UserListTile', () => {
     expect(q('user_followsYou')).not.toBeNull();
     expect(repos.calls).toEqual([]);
     fireEvent.click(screen.getByTestId('user_listTileView_u7'));
-    await act(async () => {});
-    expect(opened).toEqual(['userProfile u7']);
+    await waitFor(() => expect(opened).toEqual(['userProfile u7']));
   });
 
   it('follows from the row without opening the profile', async () => {
