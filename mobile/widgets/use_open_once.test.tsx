@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../shared/testing/fakes';
+import { afterAnsweredWork, deferred, eventually } from '../shared/testing/fakes';
 import { useOpenOnce, useOpenOnceForAnswer } from './use_open_once';
 
 describe('useOpenOnce', () => {
@@ -9,22 +9,28 @@ describe('useOpenOnce', () => {
     const pages = [deferred<unknown>(), deferred<unknown>()];
     let opened = 0;
     const open = () => pages[opened++]!.promise;
+    // Taps until one opens: a tap the guard holds back calls nothing.
+    const tapsUntilOpened = (page: () => Promise<unknown>) =>
+      eventually(() => {
+        const before = opened;
+        result.current(page);
+        expect(opened).toBe(before + 1);
+      });
 
     result.current(open);
     result.current(open);
     expect(opened).toBe(1);
 
-    await act(async () => pages[0]!.resolve(true));
-    result.current(open);
+    pages[0]!.resolve(true);
+    await tapsUntilOpened(open);
     expect(opened).toBe(2);
 
-    await act(async () => pages[1]!.reject(new Error('no page')));
-    result.current(() => {
+    pages[1]!.reject(new Error('no page'));
+    await tapsUntilOpened(() => {
       opened++;
       throw new Error('thrown at once');
     });
-    await act(async () => {});
-    result.current(async () => {
+    await tapsUntilOpened(async () => {
       opened++;
     });
     expect(opened).toBe(4);
@@ -54,7 +60,10 @@ describe('useOpenOnceForAnswer', () => {
     result.current(open, (a) => seen.push(a));
     expect(opened).toBe(1);
     if (unmount) leave();
-    await act(async () => page.resolve(answer));
+    page.resolve(answer);
+    await eventually(() => expect(seen).toHaveLength(applied.length));
+    // An answer that should not be applied would have been by now.
+    await afterAnsweredWork();
     expect(seen).toEqual(applied);
   });
 });
