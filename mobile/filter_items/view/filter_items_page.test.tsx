@@ -1,7 +1,7 @@
 import { AppLocation, AppTag } from '@korvel/api_client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pushRoute } from '../../widgets/testing/render_app';
+import { effectsProbe, pushRoute } from '../../widgets/testing/render_app';
 import { FilterItemsBloc } from '../bloc/filter_items_bloc';
 import { FilterSelectionState } from '../bloc/filter_items_state';
 import { FilterListItemsPage } from './filter_items_page';
@@ -27,11 +27,12 @@ class Repos {
 }
 
 async function open(bloc: FilterItemsBloc, locations: AppLocation[] = [], tags: AppTag[] = []) {
+  const effects = effectsProbe();
   const { navigator, result } = await pushRoute(
-    FilterListItemsPage.route(bloc, 'L1', locations, tags),
+    effects.route(FilterListItemsPage.route(bloc, 'L1', locations, tags)),
   );
   await screen.findByTestId('filterItemsPage');
-  await act(async () => {});
+  await effects.ran();
   return { navigator, result };
 }
 

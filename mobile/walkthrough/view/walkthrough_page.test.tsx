@@ -9,6 +9,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppStatus, KEY_WALKTHROUGH } from '../../session';
 import { L10nProvider } from '../../l10n';
+import { effectsProbe } from '../../widgets/testing/render_app';
 import { AppTutorialPage } from './walkthrough_page';
 
 setupIonicReact({ mode: 'md' });
@@ -45,13 +46,16 @@ function Root() {
 
 async function open(fromMenu: boolean) {
   ({ bloc: appBloc, setBool } = session());
+  const effects = effectsProbe();
   render(
     <IonApp>
       <L10nProvider preferredLocales={['en']}>
         <BlocProvider value={appBloc}>
           <AppNavigator
             pages={[
-              fromMenu ? pageRoute({ key: 'root', build: () => <Root /> }) : AppTutorialPage.page(),
+              fromMenu
+                ? pageRoute({ key: 'root', build: () => <Root /> })
+                : effects.route(AppTutorialPage.page()),
             ]}
             animated={false}
             syncBrowserHistory={false}
@@ -62,11 +66,10 @@ async function open(fromMenu: boolean) {
   );
   if (fromMenu) {
     await screen.findByTestId('root');
-    act(() => void navigator.push(AppTutorialPage.route()));
+    act(() => void navigator.push(effects.route(AppTutorialPage.route())));
   }
   await screen.findByTestId('walkthroughPage_page0');
-  // Pages come up through ion-nav, outside React's act; let their effects run.
-  await act(async () => {});
+  await effects.ran();
 }
 
 const page = (i: number) => screen.getByTestId(`walkthroughPage_page${i}`);
