@@ -25,8 +25,6 @@ function makeDeck(source: ItemsDataSource, initialIndex = 0, retryDelaysMs: numb
   return { deck, auth, repo, log };
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** A source the opener has loaded page 1 of. */
 function openSource(count: number): BrowseItemsData {
   return new BrowseItemsData({ items: items(count), page: 2 });
@@ -406,11 +404,9 @@ describe('ItemsNotifier statuses sent', () => {
     // The new try waits 200 ms; nothing else may go out meanwhile.
     await afterAnsweredWork();
     expect(auth.marks).toEqual(['i0:PASS']);
-    await wait(300);
-    expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS']);
+    await eventually(() => expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS']));
     auth.sent[1].resolve(false);
-    await wait(500);
-    expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS', 'i0:PASS']);
+    await eventually(() => expect(auth.marks).toEqual(['i0:PASS', 'i0:PASS', 'i0:PASS']));
     auth.sent[2].resolve(true);
     expect(await first).toBe(true);
     await eventually(() => expect(auth.marks.at(-1)).toBe('i0:TARGET'));
