@@ -11,6 +11,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, AppUserReload } from '../../session';
 import { captureDeveloperLog } from '../../core';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
 import {
@@ -19,9 +20,6 @@ import {
   type SettingsState,
 } from './settings_state';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const ok = () => new MutationResponse({ success: true, message: '' });
 const refused = () => new MutationResponse({ success: false, message: 'no' });
 const serviceError = (code: string) =>
@@ -97,11 +95,14 @@ function setUp(o: { providers?: AuthProviderType[]; userId?: string; name?: stri
       .filter((es, i, all) => i === 0 || all[i - 1] !== es)
       .map((es) => es.replace('SettingsES.', ''));
   const reloads = () => session.add.mock.calls.filter(([e]) => e instanceof AppUserReload).length;
+  /** Actions run to their end: each one goes busy and then idle again, its outcome out first. */
+  const ended = () => states.filter((s, i) => i > 0 && states[i - 1].busy && !s.busy).length;
   return {
     bloc,
     states,
     trail,
     reloads,
+    ended,
     session,
     sessionStates,
     authRepo,
@@ -113,6 +114,9 @@ function setUp(o: { providers?: AuthProviderType[]; userId?: string; name?: stri
 }
 
 type Fx = ReturnType<typeof setUp>;
+
+/** Waits for the `count`th action to end; until then a new action would be dropped. */
+const actionsEnded = (f: Fx, count = 1) => eventually(() => expect(f.ended()).toBe(count));
 
 const previousObserver = BlocBase.observer;
 let observer: Recorder;
@@ -233,7 +237,7 @@ describe('SettingsBloc account actions', () => {
     fx = setUp();
     action.arrange(fx, outcome);
     fx.bloc.add(action.event());
-    await settle();
+    await actionsEnded(fx);
     expect(fx.trail()).toEqual(
       outcome === 'success' && action.name === 'updatePassword'
         ? ['initial()', PASSWORD_CHANGED]
@@ -256,9 +260,9 @@ describe('SettingsBloc account actions', () => {
     fx = setUp();
     fx.auth.updatePassword.mockRejectedValue(serviceError('weak-password'));
     fx.bloc.add(SettingsEvent.updatePassword('a'));
-    await settle();
+    await actionsEnded(fx);
     fx.bloc.add(SettingsEvent.updatePassword('a'));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.trail()).toEqual(['initial()', FAILURE, 'initial()', FAILURE]);
   });
 
@@ -266,23 +270,23 @@ describe('SettingsBloc account actions', () => {
     fx = setUp();
     fx.auth.linkEmailPassword.mockRejectedValueOnce(new EmailAlreadyInUseFailure());
     fx.bloc.add(SettingsEvent.linkEmailPassword('u1@korvel.test', 'secret123'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.trail()).toEqual(['initial()', 'showMessage(type: MessageType.emailAlreadyInUse)']);
   });
 
   it('sends the privacy as the integer chosen', async () => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.updatePrivacy(2));
-    await settle();
+    await actionsEnded(fx);
     fx.bloc.add(SettingsEvent.updatePrivacy(1));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.authRepo.updateUser.mock.calls).toEqual([[2], [1]]);
   });
 
   it('writes a new name to the sign-in account and to the server record', async () => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.updateDisplayName('  Ada L  '));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updateDisplayName).toHaveBeenCalledWith('  Ada L  ');
     const input = fx.authRepo.updateUserInput.mock.calls[0][0] as { toJson(): unknown };
     expect(input.toJson()).toMatchObject({
@@ -296,13 +300,13 @@ describe('SettingsBloc account actions', () => {
   it('signs in with the current password before changing it', async () => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.updatePassword('newPass99', 'oldPass11'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.reAuthUsingEmailPassword).toHaveBeenCalledWith('u1@korvel.test', 'oldPass11');
     expect(fx.auth.updatePassword).toHaveBeenCalledWith('newPass99');
 
     fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError('wrong-password'));
     fx.bloc.add(SettingsEvent.updatePassword('other99x', 'bad'));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(1);
     expect(fx.trail().at(-1)).toBe(WRONG_PASSWORD);
   });
@@ -316,7 +320,7 @@ describe('SettingsBloc account actions', () => {
     fx = setUp();
     fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
     fx.bloc.add(SettingsEvent.updatePassword('newPass99', 'oldPass11'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updatePassword).not.toHaveBeenCalled();
     expect(fx.trail()).toEqual(['initial()', message]);
   });
@@ -324,7 +328,7 @@ describe('SettingsBloc account actions', () => {
   it('stores the picture in the signed-in user folder and puts it on the account and record', async () => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.changeAvatar('blob:picked'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.images.storeProfilePicture).toHaveBeenCalledWith('blob:picked', 'u1');
     expect(fx.auth.updatePhotoURL).toHaveBeenCalledWith('https://img.test/a.png');
     const input = fx.authRepo.updateUserInput.mock.calls[0][0] as { toJson(): unknown };
@@ -338,7 +342,7 @@ describe('SettingsBloc account actions', () => {
   it('refuses a picture while the user record has no id', async () => {
     fx = setUp({ userId: '' });
     fx.bloc.add(SettingsEvent.changeAvatar('blob:picked'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.images.storeProfilePicture).not.toHaveBeenCalled();
     expect(fx.auth.updatePhotoURL).not.toHaveBeenCalled();
     expect(fx.trail()).toEqual(['initial()', FAILURE]);
@@ -349,7 +353,7 @@ describe('SettingsBloc re-authentication and the second run', () => {
   async function pendingAction(f: Fx) {
     f.auth.updatePassword.mockRejectedValueOnce(serviceError('requires-recent-login'));
     f.bloc.add(SettingsEvent.updatePassword('newPass99'));
-    await settle();
+    await actionsEnded(f);
     const es = f.bloc.state.es;
     expect(es).toBeInstanceOf(SettingsESRequireRecentLogin);
     return (es as SettingsESRequireRecentLogin).lastFunc;
@@ -369,7 +373,7 @@ describe('SettingsBloc re-authentication and the second run', () => {
     fx = setUp();
     const lastFunc = await pendingAction(fx);
     fx.bloc.add(reauth(lastFunc));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(2);
     // The second run's success says so, as the first would have.
     expect(fx.trail().slice(-2)).toEqual(['initial()', PASSWORD_CHANGED]);
@@ -380,7 +384,7 @@ describe('SettingsBloc re-authentication and the second run', () => {
     const lastFunc = await pendingAction(fx);
     fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError('wrong-password'));
     fx.bloc.add(SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'wrong', lastFunc));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.auth.updatePassword).toHaveBeenCalledTimes(1);
     expect(fx.trail().slice(-2)).toEqual(['initial()', FAILURE]);
   });
@@ -390,7 +394,7 @@ describe('SettingsBloc re-authentication and the second run', () => {
     const lastFunc = await pendingAction(fx);
     fx.auth.updatePassword.mockRejectedValueOnce(serviceError('weak-password'));
     fx.bloc.add(SettingsEvent.reauthenticateWithProvider(facebook, lastFunc));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.trail().slice(-1)).toEqual([FAILURE]);
   });
 
@@ -399,7 +403,7 @@ describe('SettingsBloc re-authentication and the second run', () => {
     const lastFunc = await pendingAction(fx);
     fx.auth.updatePassword.mockRejectedValueOnce(serviceError('requires-recent-login'));
     fx.bloc.add(SettingsEvent.reauthenticateWithProvider(google, lastFunc));
-    await settle();
+    await actionsEnded(fx, 2);
     expect((fx.bloc.state.es as SettingsESRequireRecentLogin).lastFunc).toBe(lastFunc);
   });
 });
@@ -415,7 +419,7 @@ describe('SettingsBloc name change', () => {
     fx = setUp({ name: 'Uma Old' });
     arrange(fx);
     fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updateDisplayName.mock.calls).toEqual([['Ada'], ['Uma Old']]);
     expect(fx.trail().at(-1)).toBe(FAILURE);
     expect(fx.reloads()).toBe(0);
@@ -425,7 +429,7 @@ describe('SettingsBloc name change', () => {
     fx = setUp();
     fx.authRepo.updateUserInput.mockResolvedValueOnce(refused());
     fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updateDisplayName.mock.calls).toEqual([['Ada'], [null]]);
   });
 
@@ -436,7 +440,7 @@ describe('SettingsBloc name change', () => {
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(serviceError('network-request-failed'));
     fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.trail().at(-1)).toBe(FAILURE);
     expect(log.records.map((r) => r.message)).toContain('name put back failure');
   });
@@ -449,7 +453,7 @@ describe('SettingsBloc name change', () => {
   ])('a name of %s reaches neither side', async (_c, name) => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.updateDisplayName(name));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updateDisplayName).not.toHaveBeenCalled();
     expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
     expect(fx.trail()).toEqual(['initial()', FAILURE]);
@@ -458,7 +462,7 @@ describe('SettingsBloc name change', () => {
   it('a name of 100 characters goes through', async () => {
     fx = setUp();
     fx.bloc.add(SettingsEvent.updateDisplayName('a'.repeat(100)));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.auth.updateDisplayName).toHaveBeenCalledWith('a'.repeat(100));
     expect(fx.trail()).toEqual(['initial()']);
   });
@@ -467,7 +471,7 @@ describe('SettingsBloc name change', () => {
     fx = setUp();
     fx.auth.updateDisplayName.mockRejectedValueOnce(serviceError('network-request-failed'));
     fx.bloc.add(SettingsEvent.updateDisplayName('Ada'));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
     expect(fx.auth.updateDisplayName).toHaveBeenCalledTimes(1);
   });
@@ -481,7 +485,7 @@ describe('SettingsBloc before the record has loaded', () => {
   ])('refuses a %s change and sends nothing', async (_c, event) => {
     fx = setUp({ userId: '' });
     fx.bloc.add(event());
-    await settle();
+    await actionsEnded(fx);
     expect(fx.authRepo.updateUser).not.toHaveBeenCalled();
     expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
     expect(fx.auth.updateDisplayName).not.toHaveBeenCalled();
@@ -523,7 +527,7 @@ describe('SettingsBloc account deletion', () => {
       fx = setUp();
       arrange(fx);
       fx.bloc.add(SettingsEvent.delete());
-      await settle();
+      await actionsEnded(fx);
       expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
       expect(fx.auth.delete).toHaveBeenCalledTimes(1);
       expect(fx.trail().at(-1)).toBe(last);
@@ -535,7 +539,7 @@ describe('SettingsBloc account deletion', () => {
     fx = setUp();
     fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
     fx.bloc.add(SettingsEvent.delete());
-    await settle();
+    await actionsEnded(fx);
     // The view closed: no re-authentication event comes.
     await fx.bloc.close();
     expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
@@ -551,13 +555,13 @@ describe('SettingsBloc account deletion', () => {
       fx = setUp();
       fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
       fx.bloc.add(SettingsEvent.delete());
-      await settle();
+      await actionsEnded(fx);
       const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
       fx.auth.delete.mockImplementationOnce(second);
       fx.bloc.add(
         SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'right1', lastFunc),
       );
-      await settle();
+      await actionsEnded(fx, 2);
       expect(fx.auth.delete).toHaveBeenCalledTimes(deletes);
       expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
       expect(fx.trail().at(-1)).toBe(last);
@@ -568,11 +572,11 @@ describe('SettingsBloc account deletion', () => {
     fx = setUp();
     fx.auth.delete.mockRejectedValueOnce(serviceError('requires-recent-login'));
     fx.bloc.add(SettingsEvent.delete());
-    await settle();
+    await actionsEnded(fx);
     const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
     fx.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError('wrong-password'));
     fx.bloc.add(SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'bad', lastFunc));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.auth.delete).toHaveBeenCalledTimes(1);
     expect(fx.authRepo.clearUserData).not.toHaveBeenCalled();
     expect(fx.trail().at(-1)).toBe(FAILURE);
@@ -595,7 +599,7 @@ describe('SettingsBloc link toggle', () => {
   ])('%s', async (_c, providers, type, called, trail) => {
     fx = setUp({ providers });
     fx.bloc.add(SettingsEvent.linkToggle(type, new Date()));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.trail()).toEqual(trail);
     const ops = {
       unlinkProvider: fx.auth.unlinkProvider,
@@ -610,9 +614,9 @@ describe('SettingsBloc link toggle', () => {
   it('tapping the only provider twice shows the message twice', async () => {
     fx = setUp({ providers: [google] });
     fx.bloc.add(SettingsEvent.linkToggle(google, new Date()));
-    await settle();
+    await actionsEnded(fx);
     fx.bloc.add(SettingsEvent.linkToggle(google, new Date()));
-    await settle();
+    await actionsEnded(fx, 2);
     expect(fx.trail().filter((es) => es.startsWith('showMessage'))).toHaveLength(2);
   });
 
@@ -622,15 +626,14 @@ describe('SettingsBloc link toggle', () => {
       fx!.currentUser.next(userWith([password, facebook]));
     });
     fx.bloc.add(SettingsEvent.linkToggle(facebook, new Date()));
-    await settle();
-    expect(fx.bloc.state.user.isLinked(facebook)).toBe(true);
+    await eventually(() => expect(fx!.bloc.state.user.isLinked(facebook)).toBe(true));
   });
 
   it('an unlink that fails shows the failure', async () => {
     fx = setUp({ providers: [password, google] });
     fx.auth.unlinkProvider.mockRejectedValueOnce(serviceError('network-request-failed'));
     fx.bloc.add(SettingsEvent.linkToggle(google, new Date()));
-    await settle();
+    await actionsEnded(fx);
     expect(fx.trail()).toEqual(['initial()', FAILURE]);
   });
 
@@ -638,7 +641,7 @@ describe('SettingsBloc link toggle', () => {
     fx = setUp({ providers: [password] });
     fx.auth.linkSocialProvider.mockRejectedValueOnce(new RequiresRecentLoginFailure());
     fx.bloc.add(SettingsEvent.linkToggle(facebook, new Date()));
-    await settle();
+    await actionsEnded(fx);
     const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
     await lastFunc();
     expect(fx.auth.linkSocialProvider.mock.calls).toEqual([[facebook], [facebook]]);
@@ -658,11 +661,13 @@ describe('SettingsBloc link toggle', () => {
         ),
     );
     fx.bloc.add(SettingsEvent.linkToggle(google, new Date()));
-    await settle();
+    await eventually(() => expect(fx!.auth.linkSocialProvider).toHaveBeenCalled());
     expect(fx.bloc.state.busy).toBe(true);
     fx.bloc.add(SettingsEvent.linkToggle(google, new Date()));
     finish();
-    await settle();
+    await actionsEnded(fx);
+    // A second action, had it been taken, would have started by now.
+    await afterAnsweredWork();
     expect(fx.auth.linkSocialProvider).toHaveBeenCalledTimes(1);
     expect(fx.auth.unlinkProvider).not.toHaveBeenCalled();
     expect(fx.bloc.state.busy).toBe(false);
@@ -673,26 +678,26 @@ describe('SettingsBloc user and record', () => {
   it('follows user changes and ignores an equal user', async () => {
     fx = setUp({ providers: [password] });
     fx.userChanges.next(userWith([password]));
-    await settle();
+    // An equal user emits nothing, so there is nothing to wait for.
+    await afterAnsweredWork();
     expect(fx.states).toHaveLength(0);
     fx.userChanges.next(userWith([password, google]));
-    await settle();
-    expect(fx.bloc.state.user.isLinked(google)).toBe(true);
+    await eventually(() => expect(fx!.bloc.state.user.isLinked(google)).toBe(true));
   });
 
   it("follows the session's reloaded record", async () => {
     fx = setUp();
     const reloaded = new AppUser({ userId: 'u1', name: 'Ada', profilePrivacy: 2 });
     fx.sessionStates.next(fx.session.state.copyWith({ appUser: reloaded }));
-    await settle();
-    expect(fx.bloc.state.appUser).toEqual(reloaded);
+    await eventually(() => expect(fx!.bloc.state.appUser).toEqual(reloaded));
   });
 
   it('closing stops following the user', async () => {
     fx = setUp();
     await fx.bloc.close();
     fx.userChanges.next(userWith([google]));
-    await settle();
+    // A followed user would have been taken by now.
+    await afterAnsweredWork();
     expect(fx.states).toHaveLength(0);
   });
 });
@@ -703,14 +708,14 @@ describe('SettingsBloc log lines', () => {
     const secrets = ['newPass99', 'oldPass11', 'linkPass77', 'reauthPass55'];
     fx.auth.updatePassword.mockRejectedValueOnce(serviceError('requires-recent-login'));
     fx.bloc.add(SettingsEvent.updatePassword('newPass99', 'oldPass11'));
-    await settle();
+    await actionsEnded(fx);
     const { lastFunc } = fx.bloc.state.es as SettingsESRequireRecentLogin;
     fx.bloc.add(
       SettingsEvent.reauthenticateWithEmailPassword('u1@korvel.test', 'reauthPass55', lastFunc),
     );
-    await settle();
+    await actionsEnded(fx, 2);
     fx.bloc.add(SettingsEvent.linkEmailPassword('u1@korvel.test', 'linkPass77'));
-    await settle();
+    await actionsEnded(fx, 3);
     expect(observer.lines.length).toBeGreaterThan(6);
     const printed = [
       ...observer.lines,
