@@ -16,6 +16,7 @@ import {
 import { AppNavigator, pageRoute } from '@korvel/ui';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInSession } from '../../session/testing';
 import { ConfigRepoToken } from '../../config_repo';
@@ -23,6 +24,7 @@ import { CloudinaryRepo } from '../../cloudinary_repo';
 import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
 import { captureDeveloperLog } from '../../core';
+import { afterAnsweredWork } from '../../shared/testing/fakes';
 import { AccountPlatformProvider, type AccountPlatform } from '../platform';
 import { SettingsPage } from './settings_page';
 
@@ -112,7 +114,26 @@ function renderSettings(
     privacyPolicyUrl: () => 'https://korvel.test/privacy',
     authorityDL: () => '',
   };
-  const settings = pageRoute({ build: () => <SettingsPage /> });
+  // Pages come up through ion-nav, outside React's act, and the page's listeners subscribe in
+  // its effects; a sibling's effects run and clean up in the same pass as the page's.
+  const effects = { ran: false, cleanedUp: false };
+  function EffectsProbe() {
+    useEffect(() => {
+      effects.ran = true;
+      return () => {
+        effects.cleanedUp = true;
+      };
+    }, []);
+    return null;
+  }
+  const settings = pageRoute({
+    build: () => (
+      <>
+        <SettingsPage />
+        <EffectsProbe />
+      </>
+    ),
+  });
   const home = pageRoute({ build: () => <div data-testid="homeStandIn">home</div> });
   render(
     <L10nProvider preferredLocales={['en']}>
@@ -146,13 +167,25 @@ function renderSettings(
       </MultiRepositoryProvider>
     </L10nProvider>,
   );
-  return { appBloc, authRepo, auth, images, platform, shared };
+  return { appBloc, authRepo, auth, images, platform, shared, effects };
 }
 
 const byId = (id: string) => screen.queryByTestId(id);
 // An alert of an earlier test may still be on its way out; the newest is this test's.
 const newest = async (id: string) => (await screen.findAllByTestId(id)).at(-1)!;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+/** The page is up and its listeners take the side states from here on. */
+const listening = (f: ReturnType<typeof renderSettings>) =>
+  waitFor(() => expect(f.effects.ran).toBe(true));
+
+/**
+ * Waits for a dialog to finish going away once `start` is called: a dialog opened before then
+ * would be closed by the old one's dismissal.
+ */
+function dismissalOf(dialog: HTMLElement) {
+  let dismissed = false;
+  dialog.addEventListener('didDismiss', () => (dismissed = true), { once: true });
+  return () => waitFor(() => expect(dismissed).toBe(true));
+}
 
 async function typeInto(container: HTMLElement, testId: string, text: string) {
   const field = (await within(container).findByTestId(testId)) as HTMLIonInputElement;
@@ -189,11 +222,12 @@ describe('SettingsPage rows', () => {
   ])('%s', async (_c, record, providers, rows) => {
     renderSettings({ record, providers });
     await screen.findByTestId('settingsPage_profileSection');
-    await settle();
-    for (const [id, text] of Object.entries(rows)) {
-      if (text === null) expect(byId(id)).toBeNull();
-      else expect(byId(id)?.textContent).toContain(text);
-    }
+    await waitFor(() => {
+      for (const [id, text] of Object.entries(rows)) {
+        if (text === null) expect(byId(id)).toBeNull();
+        else expect(byId(id)?.textContent).toContain(text);
+      }
+    });
     // Three providers on Android; each switch follows the signed-in account.
     const tiles = document.querySelectorAll(
       '[data-testid^="settingsPage_connectedAccounts_"][data-testid$="Tile"]',
@@ -258,18 +292,26 @@ describe('SettingsPage actions', () => {
     const f = renderSettings();
     fireEvent.click(await screen.findByTestId('settingsPage_clearData'));
     fireEvent.click(await newest(button));
-    await settle();
+    if (calls > 0) {
+      await waitFor(() => expect(f.authRepo.clearUserData).toHaveBeenCalledTimes(calls));
+    } else {
+      // The answer is in once the alert has gone; a clearing would have started by the next turn.
+      await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+      await afterAnsweredWork();
+    }
     expect(f.authRepo.clearUserData).toHaveBeenCalledTimes(calls);
   });
 
   it('the privacy choice sends the value picked, and nothing when cancelled', async () => {
     const f = renderSettings();
     const row = await screen.findByTestId('settingsPage_privacy');
-    await settle();
+    await listening(f);
     fireEvent.click(row);
     let dialog = await screen.findByTestId('settingsPage_privacyDialog');
+    const cancelled = dismissalOf(dialog);
     fireEvent.click(await within(dialog).findByTestId('settingsPage_privacy_cancelButton'));
-    await settle();
+    // The answer came with the tap; the next opening waits for the dismissal.
+    await cancelled();
     expect(f.authRepo.updateUser).not.toHaveBeenCalled();
     fireEvent.click(row);
     dialog = await screen.findByTestId('settingsPage_privacyDialog');
@@ -288,7 +330,7 @@ describe('SettingsPage actions', () => {
       new MutationResponse({ success: false, message: 'no' }),
     );
     const row = await screen.findByTestId('settingsPage_name');
-    await settle();
+    await listening(f);
     fireEvent.click(row);
     const dialog = await screen.findByTestId('settings_inputTextDialog');
     await typeInto(dialog, 'settings_inputText_field', 'Ada');
@@ -313,7 +355,8 @@ describe('SettingsPage actions', () => {
     await typeInto(dialog, 'settings_inputText_field', '\u200b\u2060\u00a0');
     fireEvent.click(within(dialog).getByTestId('settings_inputText_saveButton'));
     expect(await within(dialog).findByText('Please enter value.')).toBeTruthy();
-    await settle();
+    // Refused in the dialog: a name sent would have reached the account by now.
+    await afterAnsweredWork();
     expect(f.auth.updateDisplayName).not.toHaveBeenCalled();
   });
 
@@ -338,11 +381,11 @@ describe('SettingsPage actions', () => {
   });
 
   it('a keyboard flip of the e-mail switch runs the row, and the switch goes on showing the account', async () => {
-    renderSettings({ providers: [google] });
+    const f = renderSettings({ providers: [google] });
     const toggle = (await screen.findByTestId(
       'settingsPage_connectedAccounts_emailSwitch',
     )) as HTMLIonToggleElement;
-    await settle();
+    await listening(f);
     act(() => {
       toggle.checked = true;
       toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
@@ -354,8 +397,7 @@ describe('SettingsPage actions', () => {
   it('the e-mail switch of an account without it opens the link view, which checks the password', async () => {
     const f = renderSettings({ providers: [google] });
     const tile = await screen.findByTestId('settingsPage_connectedAccounts_emailTile');
-    // The page's listeners subscribe once its effects have run.
-    await settle();
+    await listening(f);
     fireEvent.click(tile);
     const view = await screen.findByTestId('settings_linkEmailPasswordView');
     await typeInto(view, 'email', 'uma@korvel.test');
@@ -377,8 +419,10 @@ describe('SettingsPage actions', () => {
     let dialog = await screen.findByTestId('settings_changePasswordDialog');
     fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
     expect(await within(dialog).findAllByText('Please enter password.')).toHaveLength(2);
+    const cancelled = dismissalOf(dialog);
     fireEvent.click(within(dialog).getByTestId('settings_changePassword_cancelButton'));
-    await settle();
+    // The answer came with the tap; the next opening waits for the dismissal.
+    await cancelled();
     expect(f.auth.updatePassword).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByTestId('settingsPage_password'));
@@ -407,7 +451,7 @@ describe('SettingsPage actions', () => {
   ])('%s', async (_c, code, text) => {
     const f = renderSettings();
     if (code) f.auth.reAuthUsingEmailPassword.mockRejectedValueOnce(serviceError(code));
-    await settle();
+    await listening(f);
     await changePassword('old-pass1', 'new-pass2');
     await waitFor(() => expect(toastText()).toBe(text));
     expect(f.auth.updatePassword).toHaveBeenCalledTimes(code ? 0 : 1);
@@ -432,12 +476,13 @@ describe('SettingsPage actions', () => {
             finish = () => (code ? reject(serviceError(code)) : resolve());
           }),
       );
-      await settle();
+      await listening(f);
       await changePassword('old-pass1', 'new-pass2');
       await waitFor(() => expect(f.auth.updatePassword).toHaveBeenCalled());
       fireEvent.click(screen.getByTestId('settingsPage_closeButton'));
       await waitFor(() => expect(byId('settingsPage')).toBeNull());
-      await settle();
+      // What follows the action past the page starts as the page's effects are cleaned up.
+      await waitFor(() => expect(f.effects.cleanedUp).toBe(true));
       await act(async () => finish());
       await waitFor(() => expect(toastText()).toBe(text));
       expect(byId('homeStandIn')).not.toBeNull();
@@ -449,7 +494,8 @@ describe('SettingsPage actions', () => {
     const f = renderSettings();
     const footer = await screen.findByTestId('settingsPage_footerSection');
     fireEvent.click(footer);
-    await settle();
+    // A share would have gone out by now.
+    await afterAnsweredWork();
     expect(f.shared).toEqual([]);
     fireEvent.click(footer);
     await waitFor(() => expect(f.shared).toHaveLength(1));
