@@ -20,6 +20,7 @@ import {
   type AppEvent,
 } from './app_event';
 import { AppState, AppStatus } from './app_state';
+import { afterAnsweredWork, eventually } from '../shared/testing/fakes';
 
 const userA = new User({ id: 'a', email: 'a@korvel.test' });
 const userB = new User({ id: 'b', email: 'b@korvel.test' });
@@ -117,10 +118,12 @@ function line(s: AppState): string {
   return parts.join(' ');
 }
 
-/** Lets queued events and their awaits run out. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-}
+/** Waits for the session to show `expected`, the state that ends the work leading there. */
+const reaches = (h: Harness, expected: string) =>
+  eventually(() => expect(line(h.bloc.state)).toBe(expected));
+
+// A signed-in start ends once the record and then the role are in.
+const signedInA = 'authenticated user=a rec=s1 role=admin';
 
 let errors: unknown[];
 const previousObserver = BlocBase.observer;
@@ -136,41 +139,44 @@ afterEach(() => {
   BlocBase.observer = previousObserver;
 });
 
-// Each starting point is reached as the app would reach it, then its emissions are forgotten.
+// Each starting point is reached as the app would reach it, its own work waited out, then its
+// emissions are forgotten. Without a signed-in user, or offline, nothing is read.
 const from: Record<string, () => Promise<Harness>> = {
   'internet(a)': async () => new Harness({ user: userA, isOffline: true }),
   'onboarding(-)': async () => new Harness({ onboardingRequired: true }),
   'onboarding(b)': async () => {
     const h = new Harness({ onboardingRequired: true });
-    await settle();
     h.users.next(userB);
+    await reaches(h, 'onboardingRequired user=b rec=s1 role=editor');
     return h;
   },
   'maintenance(a)': async () => {
     const h = new Harness({ user: userA });
-    await settle();
+    await reaches(h, signedInA);
     h.maintenance.next(true);
     return h;
   },
   'maintenance(-)': async () => {
     const h = new Harness();
-    await settle();
     h.maintenance.next(true);
     return h;
   },
   'upgrade(a)': async () => {
     const h = new Harness({ user: userA });
-    await settle();
+    await reaches(h, signedInA);
     h.forceUpgrade.next(required(U));
     return h;
   },
   'upgrade(-)': async () => {
     const h = new Harness();
-    await settle();
     h.forceUpgrade.next(required(U));
     return h;
   },
-  'authenticated(a)': async () => new Harness({ user: userA }),
+  'authenticated(a)': async () => {
+    const h = new Harness({ user: userA });
+    await reaches(h, signedInA);
+    return h;
+  },
   'unauthenticated(-)': async () => new Harness(),
 };
 
@@ -303,10 +309,11 @@ describe('AppBloc transitions', () => {
 
   it.each(table)('%s + %s', async (start, event, emissions) => {
     const h = await from[start]();
-    await settle();
     h.startRow();
     h.bloc.add(events[event]());
-    await settle();
+    if (emissions.length > 0) await eventually(() => expect(h.seen).toEqual(emissions));
+    // A further emission or error would have come by now.
+    await afterAnsweredWork();
     expect(h.seen).toEqual(emissions);
     expect(errors).toEqual([]);
     await h.bloc.close();
@@ -317,7 +324,8 @@ describe('AppBloc start-up', () => {
   it('stays on onboarding for a fresh install, nobody signed in', async () => {
     const h = new Harness({ onboardingRequired: true });
     expect(h.bloc.state.status).toBe(AppStatus.onboardingRequired);
-    await settle();
+    // A record read would have started by now.
+    await afterAnsweredWork();
     expect(h.seen).toEqual([]);
     expect(h.me).not.toHaveBeenCalled();
   });
@@ -325,39 +333,41 @@ describe('AppBloc start-up', () => {
   it('fills the record, then the role, in two emissions for a signed-in user', async () => {
     const h = new Harness({ user: userA, onboardingRequired: true });
     expect(line(h.bloc.state)).toBe('authenticated user=a rec=- role=user');
-    await settle();
-    expect(h.seen).toEqual([
-      'authenticated user=a rec=s1 role=user',
-      'authenticated user=a rec=s1 role=admin',
-    ]);
+    await eventually(() =>
+      expect(h.seen).toEqual([
+        'authenticated user=a rec=s1 role=user',
+        'authenticated user=a rec=s1 role=admin',
+      ]),
+    );
   });
 
   it('reloads nothing while offline', async () => {
     const h = new Harness({ user: userA, isOffline: true });
     expect(line(h.bloc.state)).toBe('internetConnectionRequired user=a rec=- role=user');
-    await settle();
+    // A record read would have started by now.
+    await afterAnsweredWork();
     expect(h.seen).toEqual([]);
     expect(h.me).not.toHaveBeenCalled();
   });
 
   it('follows a sign-in and a sign-out on the user stream', async () => {
     const h = new Harness();
-    await settle();
     h.users.next(userB);
-    await settle();
+    await reaches(h, 'authenticated user=b rec=s1 role=editor');
     h.users.next(User.empty);
-    await settle();
-    expect(h.seen).toEqual([
-      'authenticated user=b rec=- role=user',
-      'authenticated user=b rec=s1 role=user',
-      'authenticated user=b rec=s1 role=editor',
-      'unauthenticated user=- rec=- role=user',
-    ]);
+    await eventually(() =>
+      expect(h.seen).toEqual([
+        'authenticated user=b rec=- role=user',
+        'authenticated user=b rec=s1 role=user',
+        'authenticated user=b rec=s1 role=editor',
+        'unauthenticated user=- rec=- role=user',
+      ]),
+    );
   });
 
   it('holds later events back while a reload awaits the server', async () => {
     const h = new Harness({ user: userA });
-    await settle();
+    await reaches(h, signedInA);
     let release!: () => void;
     h.me.mockImplementationOnce(
       () => new Promise((r) => (release = () => r(new AppUser({ userId: 'a', name: 'slow' })))),
@@ -365,14 +375,17 @@ describe('AppBloc start-up', () => {
     h.startRow();
     h.bloc.add(new AppUserReload());
     h.bloc.add(new AppDownForMaintenanceStatusChanged(true));
-    await settle();
+    await eventually(() => expect(h.me).toHaveBeenCalledTimes(2));
+    // The maintenance page would have come by now, had it not been held back.
+    await afterAnsweredWork();
     expect(h.seen).toEqual([]);
     release();
-    await settle();
-    expect(h.seen).toEqual([
-      'authenticated user=a rec=slow role=admin',
-      'downForMaintenance user=a rec=- role=user',
-    ]);
+    await eventually(() =>
+      expect(h.seen).toEqual([
+        'authenticated user=a rec=slow role=admin',
+        'downForMaintenance user=a rec=- role=user',
+      ]),
+    );
   });
 
   it('stops following the repositories once closed', async () => {
@@ -391,26 +404,25 @@ describe('AppBloc failures', () => {
     const h = new Harness({ user: userA });
     const failure = new TypeError('role claim is not text');
     h.getAccessRole.mockRejectedValueOnce(failure);
-    await settle();
+    await eventually(() => expect(errors).toEqual([failure]));
     expect(h.seen).toEqual(['authenticated user=a rec=s1 role=user']);
-    expect(errors).toEqual([failure]);
   });
 
   it("goes on with the token's role when the record fails, says so, then handles the next event", async () => {
     const h = new Harness();
     h.me.mockRejectedValueOnce(new Error('runQuery'));
     h.users.next(userA);
-    await settle();
-    expect(h.seen).toEqual([
-      'authenticated user=a rec=- role=user',
-      'authenticated user=a rec=- role=user failed',
-      'authenticated user=a rec=- role=admin failed',
-    ]);
+    await eventually(() =>
+      expect(h.seen).toEqual([
+        'authenticated user=a rec=- role=user',
+        'authenticated user=a rec=- role=user failed',
+        'authenticated user=a rec=- role=admin failed',
+      ]),
+    );
     // Not a fault of the program: nothing goes to crash reporting.
     expect(errors).toEqual([]);
     h.bloc.add(new AppDownForMaintenanceStatusChanged(true));
-    await settle();
-    expect(h.bloc.state.status).toBe(AppStatus.downForMaintenance);
+    await eventually(() => expect(h.bloc.state.status).toBe(AppStatus.downForMaintenance));
     await h.bloc.close();
   });
 
@@ -419,31 +431,28 @@ describe('AppBloc failures', () => {
     const fault = new TypeError('record is not an object');
     h.me.mockRejectedValueOnce(fault);
     h.users.next(userA);
-    await settle();
+    await reaches(h, 'authenticated user=a rec=- role=admin failed');
     expect(errors).toEqual([fault]);
-    expect(line(h.bloc.state)).toBe('authenticated user=a rec=- role=admin failed');
     await h.bloc.close();
   });
   it('stays on onboarding when the preference cannot be written', async () => {
     const h = new Harness({ onboardingRequired: true });
     h.store.failWrites = true;
     h.bloc.add(new AppOnboardingCompleted());
-    await settle();
+    await eventually(() => expect(errors).toHaveLength(1));
     expect(h.bloc.state.status).toBe(AppStatus.onboardingRequired);
-    expect(errors).toHaveLength(1);
   });
 
   it('starts the log-out without changing the state, and reports its failure', async () => {
     const h = new Harness({ user: userA });
-    await settle();
+    await reaches(h, signedInA);
     const failure = new Error('LogOutFailure');
     h.logOut.mockRejectedValueOnce(failure);
     h.startRow();
     h.bloc.add(new AppLogoutRequested());
-    await settle();
+    await eventually(() => expect(errors).toEqual([failure]));
     expect(h.logOut).toHaveBeenCalledOnce();
     expect(h.seen).toEqual([]);
-    expect(errors).toEqual([failure]);
   });
 });
 
@@ -525,8 +534,7 @@ describe('onboarding preference', () => {
   it('stores the completed walkthrough even when the status does not change', async () => {
     const h = new Harness({ user: userA });
     h.bloc.add(new AppOnboardingCompleted());
-    await settle();
-    expect(h.store.values.get(KEY_WALKTHROUGH)).toBe(true);
+    await eventually(() => expect(h.store.values.get(KEY_WALKTHROUGH)).toBe(true));
     expect(AppBloc.onboardingRequired(h.store)).toBe(false);
     expect(h.bloc.state.status).toBe(AppStatus.authenticated);
   });
