@@ -6,6 +6,7 @@ import { AppBloc } from './app_bloc';
 import { AppStatus } from './app_state';
 import { KEY_LAST_SESSION, LastSession, keepLastSession } from './last_session';
 import { PreferenceStore } from './preference_store';
+import { afterAnsweredWork, eventually } from '../shared/testing/fakes';
 
 const kept = (value: unknown) =>
   PreferenceStore.memory({ [KEY_LAST_SESSION]: JSON.stringify(value) });
@@ -54,15 +55,12 @@ function startFrom(store: PreferenceStore) {
   return { bloc, users, me, errors };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 describe('starting from the kept session', () => {
   it('is signed in as the kept user and role, and asks the server nothing before the SDK', async () => {
     const store = kept({ id: 'u1', name: 'Ann Lee', role: 'editor' });
     const { bloc, me } = startFrom(store);
-    await settle();
+    // A record read would have started by now.
+    await afterAnsweredWork();
     expect(bloc.state.status).toBe(AppStatus.authenticated);
     expect([bloc.state.user.id, bloc.state.user.name, bloc.state.role]).toEqual([
       'u1',
@@ -78,15 +76,17 @@ describe('starting from the kept session', () => {
     const { bloc, users, me, errors } = startFrom(store);
     const restored = new User({ id: 'u1', name: 'Ann Lee', email: 'ann@korvel.test' });
     users.next(restored);
-    await settle();
+    // The token's role comes last, and the kept session follows it.
+    await eventually(() =>
+      expect(JSON.parse(store.getString(KEY_LAST_SESSION)!)).toEqual({
+        id: 'u1',
+        name: 'Ann Lee',
+        role: 'editor',
+      }),
+    );
     expect(me).toHaveBeenCalledTimes(1);
     expect(bloc.state.user).toBe(restored);
     expect(bloc.state.role).toBe(AccessRole.editor);
-    expect(JSON.parse(store.getString(KEY_LAST_SESSION)!)).toEqual({
-      id: 'u1',
-      name: 'Ann Lee',
-      role: 'editor',
-    });
     expect(errors).toEqual([]);
     await bloc.close();
   });
@@ -95,11 +95,10 @@ describe('starting from the kept session', () => {
     const store = kept({ id: 'u1', name: 'Ann Lee', role: 'admin' });
     const { bloc, users, me } = startFrom(store);
     users.next(User.empty);
-    await settle();
+    await eventually(() => expect(store.containsKey(KEY_LAST_SESSION)).toBe(false));
     expect(bloc.state.status).toBe(AppStatus.unauthenticated);
     expect(bloc.state.user.isEmpty).toBe(true);
     expect(bloc.state.role).toBe(AccessRole.user);
-    expect(store.containsKey(KEY_LAST_SESSION)).toBe(false);
     expect(me).not.toHaveBeenCalled();
     await bloc.close();
   });
@@ -109,8 +108,9 @@ describe('starting from the kept session', () => {
     const { bloc, users } = startFrom(store);
     expect(bloc.state.status).toBe(AppStatus.unauthenticated);
     users.next(new User({ id: 'u2', name: 'Bo' }));
-    await settle();
-    expect(LastSession.read(store)).toEqual(new LastSession('u2', 'Bo', AccessRole.editor));
+    await eventually(() =>
+      expect(LastSession.read(store)).toEqual(new LastSession('u2', 'Bo', AccessRole.editor)),
+    );
     await bloc.close();
   });
 });
