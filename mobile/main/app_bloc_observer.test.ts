@@ -9,6 +9,7 @@ import {
 } from '@korvel/analytics_repository';
 import { AppBlocObserver } from './app_bloc_observer';
 import type { DeveloperLogRecord } from '../core';
+import { eventually } from '../shared/testing/fakes';
 
 class Increment {
   toString() {
@@ -65,8 +66,6 @@ class CounterCubit extends Cubit<number | Reported> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 let records: DeveloperLogRecord[];
 let analytics: LocalAnalyticsClient;
 
@@ -86,10 +85,11 @@ describe('AppBlocObserver developer log', () => {
   it('writes one line per transition of an event-driven container', async () => {
     const bloc = new CounterBloc();
     bloc.add(new Increment());
-    await settle();
-    expect(records.map((r) => r.message)).toEqual([
-      'onTransition CounterBloc: Transition { currentState: 0, event: CounterEvent.increment(), nextState: 1 }',
-    ]);
+    await eventually(() =>
+      expect(records.map((r) => r.message)).toEqual([
+        'onTransition CounterBloc: Transition { currentState: 0, event: CounterEvent.increment(), nextState: 1 }',
+      ]),
+    );
   });
 
   it('writes nothing for a state change of a method-driven container', () => {
@@ -100,8 +100,7 @@ describe('AppBlocObserver developer log', () => {
   it('writes the error with its stack when a handler fails', async () => {
     const bloc = new CounterBloc();
     bloc.add(new Break());
-    await settle();
-    expect(records).toHaveLength(1);
+    await eventually(() => expect(records).toHaveLength(1));
     expect(records[0].message).toBe('onError CounterBloc');
     expect(records[0].error).toEqual(new TypeError('malformed answer'));
     expect(records[0].stack).toContain('malformed answer');
@@ -116,8 +115,8 @@ describe('AppBlocObserver analytics', () => {
   ])('%s is tracked that many times', async (_, event, expected) => {
     const bloc = new CounterBloc();
     bloc.add(event);
-    await settle();
-    expect(bloc.state).toBeGreaterThan(0);
+    // Handled: the event, and the state it led to, have been seen.
+    await eventually(() => expect(bloc.state).toBeGreaterThan(0));
     expect(analytics.events).toEqual(expected);
   });
 
