@@ -3,13 +3,11 @@ import { User } from '@korvel/authentication_repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, AppUserReload } from '../../session';
 import { captureDeveloperLog } from '../../core';
+import { afterAnsweredWork, eventually } from '../../shared/testing/fakes';
 import { ProfileEditBloc } from './profile_edit_bloc';
 import { ProfileEditEvent } from './profile_edit_event';
 import type { ProfileEditState } from './profile_edit_state';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const answer = (success: boolean) =>
   new MutationResponse({ success, message: success ? '' : 'no' });
 
@@ -48,9 +46,8 @@ afterEach(async () => {
   log.restore();
 });
 
-async function type(events: ProfileEditEvent[]) {
+function type(events: ProfileEditEvent[]) {
   for (const e of events) fx!.bloc.add(e);
-  await settle();
 }
 
 describe('ProfileEditBloc form', () => {
@@ -85,8 +82,8 @@ describe('ProfileEditBloc form', () => {
     ['a host and port', [ProfileEditEvent.webLinkChanged('localhost:8080/me')], 'valid'],
   ])('%s makes the form %s', async (_c, events, status) => {
     fx = setUp();
-    await type(events);
-    expect(fx.bloc.state.formStatus).toBe(status);
+    type(events);
+    await eventually(() => expect(fx!.bloc.state.formStatus).toBe(status));
   });
 });
 
@@ -96,7 +93,8 @@ describe('ProfileEditBloc save', () => {
       record: new AppUser({ userId: 'other', name: ' Uma User ' }),
       sessionUserId: 'u1',
     });
-    await type([ProfileEditEvent.bioChanged('Fish & <Chips> 3<5'), ProfileEditEvent.updateInfo()]);
+    type([ProfileEditEvent.bioChanged('Fish & <Chips> 3<5'), ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.bloc.state.formStatus).toBe('submissionSuccess'));
     expect(fx.sent()).toEqual([
       {
         userId: 'u1',
@@ -125,8 +123,8 @@ describe('ProfileEditBloc save', () => {
     ['  HTTPS://uma.example  ', 'HTTPS://uma.example'],
   ])('sends the web link %s as %s', async (typed, sent) => {
     fx = setUp();
-    await type([ProfileEditEvent.webLinkChanged(typed), ProfileEditEvent.updateInfo()]);
-    expect(fx.sent()[0].webLink).toBe(sent);
+    type([ProfileEditEvent.webLinkChanged(typed), ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.sent()[0]?.webLink).toBe(sent));
   });
 
   it.each([
@@ -145,29 +143,32 @@ describe('ProfileEditBloc save', () => {
   ])('%s ends in submissionFailure', async (_c, arrange, reloads, logged) => {
     fx = setUp();
     arrange();
-    await type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
-    expect(fx.bloc.state.formStatus).toBe('submissionFailure');
+    type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.bloc.state.formStatus).toBe('submissionFailure'));
     expect(fx.reloads()).toBe(reloads);
     expect(log.records.map((r) => r.message)).toEqual(logged);
   });
 
   it('sends nothing for a blank name or a bad link', async () => {
     fx = setUp();
-    await type([ProfileEditEvent.nameChanged('  '), ProfileEditEvent.updateInfo()]);
-    await type([
+    // An invalid form shows no change on Save; a save would have been sent by now.
+    type([ProfileEditEvent.nameChanged('  '), ProfileEditEvent.updateInfo()]);
+    await afterAnsweredWork();
+    type([
       ProfileEditEvent.nameChanged('Uma'),
       ProfileEditEvent.webLinkChanged('javascript:x'),
       ProfileEditEvent.updateInfo(),
     ]);
+    await afterAnsweredWork();
     expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
     expect(fx.bloc.state.formStatus).toBe('invalid');
   });
 
   it('refuses to save while the session has no user id', async () => {
     fx = setUp({ sessionUserId: '' });
-    await type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
+    type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.bloc.state.formStatus).toBe('submissionFailure'));
     expect(fx.authRepo.updateUserInput).not.toHaveBeenCalled();
-    expect(fx.bloc.state.formStatus).toBe('submissionFailure');
   });
 
   it('ignores Save while a save runs, and saves again afterwards', async () => {
@@ -176,24 +177,29 @@ describe('ProfileEditBloc save', () => {
     fx.authRepo.updateUserInput.mockImplementationOnce(
       () => new Promise((r) => (finish = () => r(answer(true)))),
     );
-    await type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
+    type([ProfileEditEvent.bioChanged('b'), ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.authRepo.updateUserInput).toHaveBeenCalled());
     fx.bloc.add(ProfileEditEvent.updateInfo());
     finish();
-    await settle();
+    await eventually(() => expect(fx!.bloc.state.formStatus).toBe('submissionSuccess'));
+    // The second Save, had it been taken, would have been sent by now.
+    await afterAnsweredWork();
     expect(fx.authRepo.updateUserInput).toHaveBeenCalledTimes(1);
-    await type([ProfileEditEvent.updateInfo()]);
-    expect(fx.authRepo.updateUserInput).toHaveBeenCalledTimes(2);
+    type([ProfileEditEvent.updateInfo()]);
+    await eventually(() => expect(fx!.authRepo.updateUserInput).toHaveBeenCalledTimes(2));
   });
 });
 
 describe('ProfileEditBloc avatar', () => {
   it('shows the picked file, then the stored address, on the account and the record', async () => {
     fx = setUp();
-    await type([ProfileEditEvent.updateAvatar('blob:picked')]);
-    expect(fx.states.map((s) => [s.avatarStatus, s.avatar.value])).toEqual([
-      ['submissionInProgress', 'blob:picked'],
-      ['submissionSuccess', 'https://img.test/avatar.png'],
-    ]);
+    type([ProfileEditEvent.updateAvatar('blob:picked')]);
+    await eventually(() =>
+      expect(fx!.states.map((s) => [s.avatarStatus, s.avatar.value])).toEqual([
+        ['submissionInProgress', 'blob:picked'],
+        ['submissionSuccess', 'https://img.test/avatar.png'],
+      ]),
+    );
     expect(fx.images.storeProfilePicture).toHaveBeenCalledWith('blob:picked', 'u1');
     expect(fx.auth.updatePhotoURL).toHaveBeenCalledWith('https://img.test/avatar.png');
     expect(fx.sent()).toEqual([
@@ -223,8 +229,8 @@ describe('ProfileEditBloc avatar', () => {
   ])('%s keeps the picked picture and reloads nothing', async (_c, arrange, logged) => {
     fx = setUp();
     arrange();
-    await type([ProfileEditEvent.updateAvatar('blob:picked')]);
-    expect(fx.bloc.state.avatarStatus).toBe('submissionFailure');
+    type([ProfileEditEvent.updateAvatar('blob:picked')]);
+    await eventually(() => expect(fx!.bloc.state.avatarStatus).toBe('submissionFailure'));
     expect(fx.bloc.state.avatar.value).toBe('blob:picked');
     expect(fx.reloads()).toBe(0);
     expect(log.records.map((r) => r.message)).toEqual(logged);
@@ -232,9 +238,9 @@ describe('ProfileEditBloc avatar', () => {
 
   it('refuses an upload while the session has no user id', async () => {
     fx = setUp({ sessionUserId: '' });
-    await type([ProfileEditEvent.updateAvatar('blob:picked')]);
+    type([ProfileEditEvent.updateAvatar('blob:picked')]);
+    await eventually(() => expect(fx!.bloc.state.avatarStatus).toBe('submissionFailure'));
     expect(fx.images.storeProfilePicture).not.toHaveBeenCalled();
-    expect(fx.bloc.state.avatarStatus).toBe('submissionFailure');
   });
 });
 
