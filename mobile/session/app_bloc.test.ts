@@ -20,7 +20,7 @@ import {
   type AppEvent,
 } from './app_event';
 import { AppState, AppStatus } from './app_state';
-import { afterAnsweredWork, eventually } from '../shared/testing/fakes';
+import { afterAnsweredWork, eventually } from '../core/testing';
 
 const userA = new User({ id: 'a', email: 'a@korvel.test' });
 const userB = new User({ id: 'b', email: 'b@korvel.test' });

@@ -6,7 +6,7 @@ import { AppBloc } from './app_bloc';
 import { AppStatus } from './app_state';
 import { KEY_LAST_SESSION, LastSession, keepLastSession } from './last_session';
 import { PreferenceStore } from './preference_store';
-import { afterAnsweredWork, eventually } from '../shared/testing/fakes';
+import { afterAnsweredWork, eventually } from '../core/testing';
 
 const kept = (value: unknown) =>
   PreferenceStore.memory({ [KEY_LAST_SESSION]: JSON.stringify(value) });

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { AppItem, type AppItemProps } from '@korvel/api_client';
 
 export function items(count: number, from = 0, props: AppItemProps = {}): AppItem[] {
@@ -24,18 +23,8 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Waits until `check` stops throwing, trying again at once after each turn of the event loop. */
-export async function eventually(check: () => void, timeout = 2000): Promise<void> {
-  await vi.waitFor(check, { interval: 0, timeout });
-}
-
-/**
- * For checks that something did NOT happen, where there is nothing to wait for: a timer fires
- * only once every chain of already-answered promises has run, however many awaits it holds.
- */
-export function afterAnsweredWork(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+// The waits live with core's test helpers, so the session's tests can use them too.
+export { afterAnsweredWork, eventually } from '../../core/testing';
 
 /** A preference store in memory, like the device's one. */
 export class MemoryPreferences {
