@@ -178,8 +178,8 @@ const listening = (f: ReturnType<typeof renderSettings>) =>
   waitFor(() => expect(f.effects.ran).toBe(true));
 
 /**
- * Waits for a dialog to finish going away once `start` is called: a dialog opened before then
- * would be closed by the old one's dismissal.
+ * Listens for the dialog's dismissal, from before the tap that closes it; the wait it returns ends
+ * once the dialog has gone away, since a dialog opened before then is closed by that dismissal.
  */
 function dismissalOf(dialog: HTMLElement) {
   let dismissed = false;
