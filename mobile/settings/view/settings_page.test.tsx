@@ -417,7 +417,8 @@ describe('SettingsPage actions', () => {
     const f = renderSettings();
     fireEvent.click(await screen.findByTestId('settingsPage_password'));
     let dialog = await screen.findByTestId('settings_changePasswordDialog');
-    fireEvent.click(within(dialog).getByTestId('settings_changePassword_saveButton'));
+    // The dialog is on the page before it is shown; its fields come with the showing.
+    fireEvent.click(await within(dialog).findByTestId('settings_changePassword_saveButton'));
     expect(await within(dialog).findAllByText('Please enter password.')).toHaveLength(2);
     const cancelled = dismissalOf(dialog);
     fireEvent.click(within(dialog).getByTestId('settings_changePassword_cancelButton'));
