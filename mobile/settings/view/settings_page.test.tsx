@@ -16,7 +16,6 @@ import {
 import { AppNavigator, pageRoute } from '@korvel/ui';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInSession } from '../../session/testing';
 import { ConfigRepoToken } from '../../config_repo';
@@ -25,6 +24,7 @@ import { L10nProvider } from '../../l10n';
 import { ThemeModeBloc } from '../../theme_selector';
 import { captureDeveloperLog } from '../../core';
 import { afterAnsweredWork } from '../../shared/testing/fakes';
+import { effectsProbe } from '../../widgets/testing/render_app';
 import { AccountPlatformProvider, type AccountPlatform } from '../platform';
 import { SettingsPage } from './settings_page';
 
@@ -114,26 +114,9 @@ function renderSettings(
     privacyPolicyUrl: () => 'https://korvel.test/privacy',
     authorityDL: () => '',
   };
-  // Pages come up through ion-nav, outside React's act, and the page's listeners subscribe in
-  // its effects; a sibling's effects run and clean up in the same pass as the page's.
-  const effects = { ran: false, cleanedUp: false };
-  function EffectsProbe() {
-    useEffect(() => {
-      effects.ran = true;
-      return () => {
-        effects.cleanedUp = true;
-      };
-    }, []);
-    return null;
-  }
-  const settings = pageRoute({
-    build: () => (
-      <>
-        <SettingsPage />
-        <EffectsProbe />
-      </>
-    ),
-  });
+  // The page's listeners subscribe in its effects, a moment after it shows.
+  const effects = effectsProbe();
+  const settings = effects.route(pageRoute({ build: () => <SettingsPage /> }));
   const home = pageRoute({ build: () => <div data-testid="homeStandIn">home</div> });
   render(
     <L10nProvider preferredLocales={['en']}>
@@ -174,8 +157,7 @@ const byId = (id: string) => screen.queryByTestId(id);
 // An alert of an earlier test may still be on its way out; the newest is this test's.
 const newest = async (id: string) => (await screen.findAllByTestId(id)).at(-1)!;
 /** The page is up and its listeners take the side states from here on. */
-const listening = (f: ReturnType<typeof renderSettings>) =>
-  waitFor(() => expect(f.effects.ran).toBe(true));
+const listening = (f: ReturnType<typeof renderSettings>) => f.effects.ran();
 
 /**
  * Listens for the dialog's dismissal, from before the tap that closes it; the wait it returns ends
@@ -483,7 +465,7 @@ describe('SettingsPage actions', () => {
       fireEvent.click(screen.getByTestId('settingsPage_closeButton'));
       await waitFor(() => expect(byId('settingsPage')).toBeNull());
       // What follows the action past the page starts as the page's effects are cleaned up.
-      await waitFor(() => expect(f.effects.cleanedUp).toBe(true));
+      await f.effects.cleanedUp();
       await act(async () => finish());
       await waitFor(() => expect(toastText()).toBe(text));
       expect(byId('homeStandIn')).not.toBeNull();

@@ -36,16 +36,25 @@ export interface EffectsProbe {
   Probe: () => null;
   route: <T>(route: PageRoute<T>) => PageRoute<T>;
   ran: () => Promise<void>;
+  /** The page's effects have been cleaned up: it has been left. */
+  cleanedUp: () => Promise<void>;
 }
 
 export function effectsProbe(): EffectsProbe {
   let ran = false;
+  let cleanedUp = false;
   function Probe(): null {
     useEffect(() => {
       ran = true;
+      return () => {
+        cleanedUp = true;
+      };
     }, []);
     return null;
   }
+  // Plain waits, not Testing Library's: its act would run the effects by itself, probe or not.
+  const until = (check: () => boolean) =>
+    vi.waitFor(() => expect(check()).toBe(true), { interval: 0, timeout: 2000 });
   return {
     Probe,
     route: <T,>(route: PageRoute<T>) =>
@@ -58,8 +67,8 @@ export function effectsProbe(): EffectsProbe {
           </>
         ),
       }),
-    // A plain wait, not Testing Library's: its act would run them by itself, probe or not.
-    ran: () => vi.waitFor(() => expect(ran).toBe(true), { interval: 0, timeout: 2000 }),
+    ran: () => until(() => ran),
+    cleanedUp: () => until(() => cleanedUp),
   };
 }
 
