@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { withoutWrappers, wrappersIn } from './ionic_later_wrappers';
+import { overlaysIn, withoutOverlays, withoutWrappers, wrappersIn } from './ionic_later_wrappers';
 
 const wrappersDir = resolve(import.meta.dirname, '../ui/src/ionic/wrappers');
 
@@ -29,5 +29,29 @@ describe('Ionic wrappers that load with later pages', () => {
     expect(() => withoutWrappers(ionicReact, ['IonNoSuchThing'])).toThrow(
       /element import of IonNoSuchThing not found/,
     );
+  });
+});
+
+describe('Ionic overlays presented without @ionic/react', () => {
+  const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+  it('takes the element import, the inline wrapper, the hook and their exports out', () => {
+    expect(overlaysIn(wrappersDir)).toEqual(['alert']);
+    const out = withoutOverlays(ionicReact, ['alert']);
+    expect(out).not.toContain('@ionic/core/components/ion-alert.js');
+    expect(out).not.toMatch(/^(const IonAlert|function useIonAlert)\b/m);
+    expect(out).not.toMatch(/^export \{[^}]*\b(IonAlert|useIonAlert)\b/m);
+    // The other overlays keep theirs.
+    expect(out).toContain('@ionic/core/components/ion-toast.js');
+    expect(out).toMatch(/^export \{[^}]*\buseIonToast, /m);
+    expect(out).toMatch(/^function useIonModal\(/m);
+  });
+
+  it('refuses a module where the element is still used after its pieces went', () => {
+    const extra = ionicReact.replace(
+      /^const IonAlert = /m,
+      'const keepAlert = () => defineCustomElement$18();\nconst IonAlert = ',
+    );
+    expect(() => withoutOverlays(extra, ['alert'])).toThrow(/ion-alert is still used/);
   });
 });

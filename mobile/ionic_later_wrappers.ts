@@ -49,17 +49,76 @@ export function withoutWrappers(code: string, names: readonly string[]): string 
   return out;
 }
 
+/**
+ * The overlays presented by the modules of `dir` without @ionic/react
+ * (`export async function presentIonAlert` gives "alert").
+ */
+export function overlaysIn(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .flatMap((f) =>
+      [
+        ...readFileSync(join(dir, f), 'utf8').matchAll(
+          /^export async function presentIon(\w+)\(/gm,
+        ),
+      ].map((m) => m[1].toLowerCase()),
+    );
+}
+
+/**
+ * @ionic/react's module without the overlays of `names` ("alert"): their element import, their
+ * inline wrapper (`IonAlert`), their hook (`useIonAlert`) and the exports of both. Throws when
+ * one is not where Ionic 9 puts it, or the element is still used.
+ */
+export function withoutOverlays(code: string, names: readonly string[]): string {
+  let out = code;
+  const take = (pattern: RegExp, what: string) => {
+    const next = out.replace(pattern, '');
+    if (next === out) throw new Error(`@ionic/react: ${what} not found; has Ionic changed?`);
+    out = next;
+  };
+  for (const name of names) {
+    const tag = `ion-${name}`;
+    const pascal = `Ion${name[0].toUpperCase()}${name.slice(1)}`;
+    const element = new RegExp(
+      `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';\\n`,
+      'm',
+    );
+    const definer = element.exec(out)?.[1];
+    if (!definer)
+      throw new Error(`@ionic/react: the element import of ${tag} not found; has Ionic changed?`);
+    take(element, `the element import of ${tag}`);
+    take(
+      new RegExp(
+        `^const ${pascal} = /\\*@__PURE__\\*/ createInlineOverlayComponent\\('${tag}'[^\\n]*\\n`,
+        'm',
+      ),
+      `the wrapper ${pascal}`,
+    );
+    take(
+      new RegExp(`^function use${pascal}\\([^)]*\\) \\{[\\s\\S]*?\\n\\}\\n`, 'm'),
+      `the hook use${pascal}`,
+    );
+    take(new RegExp(`(?<=^export \\{[^}]*)\\b${pascal}, `, 'm'), `the export of ${pascal}`);
+    take(new RegExp(`(?<=^export \\{[^}]*)\\buse${pascal}, `, 'm'), `the export of use${pascal}`);
+    if (new RegExp(`${escape(definer)}(?!\\w)`).test(out))
+      throw new Error(`@ionic/react: ${tag} is still used elsewhere`);
+  }
+  return out;
+}
+
 const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 export function ionicLaterWrappers(wrappersDir: string): Plugin {
   const names = wrappersIn(wrappersDir);
+  const overlays = overlaysIn(wrappersDir);
   return {
     name: 'korvel-ionic-later-wrappers',
     // The development server serves @ionic/react pre-bundled and whole; only builds split it.
     apply: 'build',
     transform(code, id) {
       if (!ionicReactModule.test(id)) return null;
-      return { code: withoutWrappers(code, names), map: null };
+      return { code: withoutOverlays(withoutWrappers(code, names), overlays), map: null };
     },
   };
 }

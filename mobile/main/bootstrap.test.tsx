@@ -131,6 +131,24 @@ describe('bootstrap', () => {
       ]);
   });
 
+  it('draws the first screen, or the failure page, only once the style sheets are in', async () => {
+    for (const [builder, text] of [
+      [async () => <p>home</p>, 'home'],
+      [() => Promise.reject(new Error('builder broke')), 'start failed'],
+    ] as const) {
+      let stylesIn = () => {};
+      const stylesReady = new Promise<void>((resolve) => (stylesIn = resolve));
+      const { options } = setUp({ stylesReady });
+      const started = start(builder, options);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(screen.queryByText(text)).toBeNull();
+      stylesIn();
+      await started;
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => root?.unmount());
+    }
+  });
+
   it('shows the failure page when a step before the builder fails', async () => {
     const builder = vi.fn(async () => <p>the app</p>);
     const { options, crashlytics } = setUp({

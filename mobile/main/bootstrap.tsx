@@ -30,6 +30,8 @@ export interface BootstrapOptions {
   failurePage?: ReactNode;
   /** Takes the splash away once the first screen is drawn. */
   onFirstScreen?: () => void;
+  /** Settles once the page's style sheets are in: nothing is drawn unstyled before. */
+  stylesReady?: Promise<void>;
 }
 
 // Calls `onDrawn` on the frame after the first commit: the screen is on the glass by then.
@@ -81,8 +83,10 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
         <FirstScreen onDrawn={onFirstScreen} />
       </StrictMode>,
     );
-  const fail = (error: unknown) => {
+  const stylesReady = options.stylesReady ?? Promise.resolve();
+  const fail = async (error: unknown) => {
     reporting.recordError(error);
+    await stylesReady;
     show(failure);
   };
 
@@ -93,7 +97,7 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
     HydratedBloc.storage = await (options.openPersistedStore ?? openPreferencesStore)();
     await (options.lockPortrait ?? lockPortraitUp)();
   } catch (error) {
-    fail(error);
+    await fail(error);
     return root;
   }
 
@@ -103,9 +107,11 @@ export async function bootstrap(builder: AppBuilder, options: BootstrapOptions):
   );
   try {
     await reporting.startSentry().catch((error: unknown) => reporting.recordError(error));
-    show(await builder());
+    const view = await builder();
+    await stylesReady;
+    show(view);
   } catch (error) {
-    fail(error);
+    await fail(error);
   }
   return root;
 }

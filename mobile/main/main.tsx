@@ -17,8 +17,13 @@ import { AppBlocObserver } from './app_bloc_observer';
 import { appSettings } from '../core';
 import { capacitorBackButton } from './capacitor_back_button';
 import { crashReportingFor } from './crash_reporting_for';
+import { applyDeferredStyles } from './deferred_styles';
 import { mainCommon } from './main_common';
 import { hideSplash } from './splash';
+
+// The style sheets came as preloads so that the splash was painted without them; they go in
+// now, and the app draws once they are there.
+const stylesReady = applyDeferredStyles(document);
 
 // The device language's texts are fetched at once, while the rest starts; the builder waits
 // for them and reports a failure.
@@ -61,5 +66,6 @@ if (gallery) {
     reporting: crashReportingFor(appSettings),
     backButton,
     isNative: Capacitor.isNativePlatform(),
+    stylesReady,
   });
 }

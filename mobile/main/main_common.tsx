@@ -166,10 +166,11 @@ export interface MainCommonOptions {
   reporting: CrashReporting;
   backButton?: BackButton;
   isNative: boolean;
+  stylesReady?: Promise<void>;
 }
 
 /** Starts the app with the builder above. */
 export function mainCommon(options: MainCommonOptions): Promise<unknown> {
-  const { element, settings, reporting } = options;
-  return bootstrap(() => buildApp(options), { element, settings, reporting });
+  const { element, settings, reporting, stylesReady } = options;
+  return bootstrap(() => buildApp(options), { element, settings, reporting, stylesReady });
 }

@@ -1,4 +1,3 @@
-import { useIonAlert } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import { developerLog } from '../core';
 import './dialogs.css';
@@ -35,7 +34,6 @@ interface BackButtonEventDetail {
  * view answers nothing at once.
  */
 export function useAnswerAlert(): (options: AnswerAlertOptions) => Promise<DialogAnswer> {
-  const [present] = useIonAlert();
   const open = useRef(false);
 
   return useCallback(
@@ -66,39 +64,50 @@ export function useAnswerAlert(): (options: AnswerAlertOptions) => Promise<Dialo
           open.current = false;
           resolve(answer);
         };
-        present({
-          header: o.title,
-          message: o.content,
-          mode: o.mode,
-          backdropDismiss: o.barrierDismissible,
-          cssClass: 'korvel-alert',
-          htmlAttributes: o.testId ? { 'data-testid': o.testId } : undefined,
-          buttons: [
-            {
-              text: o.negative.text,
-              role: roleNo,
-              htmlAttributes: o.negative.testId ? { 'data-testid': o.negative.testId } : undefined,
-            },
-            {
-              text: o.positive.text,
-              role: roleYes,
-              htmlAttributes: o.positive.testId ? { 'data-testid': o.positive.testId } : undefined,
-            },
-          ],
-          onWillPresent: (e) => {
-            alert = e.target as HTMLIonAlertElement;
-            document.addEventListener('ionBackButton', onBack);
-            document.addEventListener('keydown', onKey);
-          },
-          onDidDismiss: (e) => {
-            const role = e.detail.role;
-            finish(role === roleYes ? true : role === roleNo ? false : undefined);
-          },
-        }).catch((error: unknown) => {
-          console.error('dialog failed to open', error);
-          finish(undefined);
-        });
+        // The alert's code comes with the first dialog; a tap meanwhile waits for it.
+        import('@korvel/ui/ionic/alert')
+          .then(({ presentIonAlert }) =>
+            presentIonAlert(
+              {
+                header: o.title,
+                message: o.content,
+                mode: o.mode,
+                backdropDismiss: o.barrierDismissible,
+                cssClass: 'korvel-alert',
+                htmlAttributes: o.testId ? { 'data-testid': o.testId } : undefined,
+                buttons: [
+                  {
+                    text: o.negative.text,
+                    role: roleNo,
+                    htmlAttributes: o.negative.testId
+                      ? { 'data-testid': o.negative.testId }
+                      : undefined,
+                  },
+                  {
+                    text: o.positive.text,
+                    role: roleYes,
+                    htmlAttributes: o.positive.testId
+                      ? { 'data-testid': o.positive.testId }
+                      : undefined,
+                  },
+                ],
+              },
+              {
+                onWillPresent: (shown) => {
+                  alert = shown;
+                  document.addEventListener('ionBackButton', onBack);
+                  document.addEventListener('keydown', onKey);
+                },
+                onDidDismiss: (role) =>
+                  finish(role === roleYes ? true : role === roleNo ? false : undefined),
+              },
+            ),
+          )
+          .catch((error: unknown) => {
+            console.error('dialog failed to open', error);
+            finish(undefined);
+          });
       }),
-    [present],
+    [],
   );
 }

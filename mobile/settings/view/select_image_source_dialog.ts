@@ -1,4 +1,3 @@
-import { useIonAlert } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import type { ImageSource } from '../platform';
 
@@ -14,7 +13,6 @@ const options: { source: ImageSource; text: string }[] = [
  * nothing when dismissed.
  */
 export function useSelectImageSourceDialog(): () => Promise<ImageSource | undefined> {
-  const [present] = useIonAlert();
   const open = useRef(false);
   return useCallback(
     () =>
@@ -25,25 +23,28 @@ export function useSelectImageSourceDialog(): () => Promise<ImageSource | undefi
           open.current = false;
           resolve(answer);
         };
-        present({
-          header: title,
-          cssClass: 'korvel-alert korvel-image-source-dialog',
-          htmlAttributes: { 'data-testid': 'selectImageSourceDialog' },
-          buttons: options.map((o) => ({
-            text: o.text,
-            role: o.source,
-            cssClass: 'korvel-dialog-option',
-            htmlAttributes: { 'data-testid': `selectImageSourceDialog_${o.source}` },
-          })),
-          onDidDismiss: (e) => {
-            const role = e.detail.role;
-            finish(options.find((o) => o.source === role)?.source);
-          },
-        }).catch((error: unknown) => {
-          console.error('dialog failed to open', error);
-          finish(undefined);
-        });
+        import('@korvel/ui/ionic/alert')
+          .then(({ presentIonAlert }) =>
+            presentIonAlert(
+              {
+                header: title,
+                cssClass: 'korvel-alert korvel-image-source-dialog',
+                htmlAttributes: { 'data-testid': 'selectImageSourceDialog' },
+                buttons: options.map((o) => ({
+                  text: o.text,
+                  role: o.source,
+                  cssClass: 'korvel-dialog-option',
+                  htmlAttributes: { 'data-testid': `selectImageSourceDialog_${o.source}` },
+                })),
+              },
+              { onDidDismiss: (role) => finish(options.find((o) => o.source === role)?.source) },
+            ),
+          )
+          .catch((error: unknown) => {
+            console.error('dialog failed to open', error);
+            finish(undefined);
+          });
       }),
-    [present],
+    [],
   );
 }
