@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { ionicLaterWrappers } from './ionic_later_wrappers.ts';
 import { startBudget } from './start_budget.ts';
-import { stylesAfterSplash } from './styles_after_splash.ts';
+import { splashFirst } from './splash_first.ts';
 
 // The settings whose defaults are the local backend or the Auth emulator (see the README).
 const localDefaultSettings = [
@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      stylesAfterSplash(),
+      splashFirst(),
       // 270.1 kB when it was set, plus 5 %.
       startBudget({
         limitKB: 283.6,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { deferredStylesAttribute } from '../styles_after_splash';
+import { deferredStylesAttribute } from '../splash_first';
 import { applyDeferredStyles } from './deferred_styles';
 
 afterEach(() => document.head.replaceChildren());

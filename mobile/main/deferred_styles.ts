@@ -1,10 +1,10 @@
 import { developerLog } from '../core';
 
-// The same attribute as the build's (mobile/styles_after_splash.ts), which this file can't import.
+// The same attribute as the build's (mobile/splash_first.ts), which this file can't import.
 const marker = 'data-korvel-styles';
 
 /**
- * Applies the style sheets the page only preloads (see the build's styles_after_splash) and
+ * Applies the style sheets the page only preloads (see the build's splash_first) and
  * resolves once each has loaded or failed: what the app draws must not show unstyled, and a
  * sheet that failed must not keep the splash up. Without any (a development server injects its
  * styles from the scripts) it resolves at once.

@@ -2,7 +2,7 @@ import { defineConfig, mergeConfig, type PluginOption, type UserConfig } from 'v
 import appConfig from '../../../mobile/vite.config.ts';
 
 // The bare page has no splash to paint before its styles, nor code that waits for them.
-const appOnly = new Set(['korvel-start-budget', 'korvel-styles-after-splash']);
+const appOnly = new Set(['korvel-start-budget', 'korvel-splash-first']);
 
 // The app's build settings, so that the two builds differ only in what they hold (the app's
 // own start-up budget and its styles behind the splash aside).
