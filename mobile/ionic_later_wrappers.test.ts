@@ -36,14 +36,19 @@ describe('Ionic overlays presented without @ionic/react', () => {
   const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
   it('takes the element import, the inline wrapper, the hook and their exports out', () => {
-    expect(overlaysIn(wrappersDir)).toEqual(['alert']);
-    const out = withoutOverlays(ionicReact, ['alert']);
-    expect(out).not.toContain('@ionic/core/components/ion-alert.js');
-    expect(out).not.toMatch(/^(const IonAlert|function useIonAlert)\b/m);
-    expect(out).not.toMatch(/^export \{[^}]*\b(IonAlert|useIonAlert)\b/m);
+    expect(overlaysIn(wrappersDir).sort()).toEqual(['alert', 'toast']);
+    const out = withoutOverlays(ionicReact, ['alert', 'toast']);
+    for (const [tag, name] of [
+      ['ion-alert', 'Alert'],
+      ['ion-toast', 'Toast'],
+    ]) {
+      expect(out).not.toContain(`@ionic/core/components/${tag}.js`);
+      expect(out).not.toMatch(new RegExp(`^(const Ion${name}|function useIon${name})\\b`, 'm'));
+      expect(out).not.toMatch(new RegExp(`^export \\{[^}]*\\b(Ion${name}|useIon${name})\\b`, 'm'));
+    }
     // The other overlays keep theirs.
-    expect(out).toContain('@ionic/core/components/ion-toast.js');
-    expect(out).toMatch(/^export \{[^}]*\buseIonToast, /m);
+    expect(out).toContain('@ionic/core/components/ion-loading.js');
+    expect(out).toMatch(/^export \{[^}]*\buseIonLoading, /m);
     expect(out).toMatch(/^function useIonModal\(/m);
   });
 

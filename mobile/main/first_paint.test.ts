@@ -26,3 +26,26 @@ describe('afterFirstPaint', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('afterFirstPaint, frame by frame', () => {
+  it('resolves only after the frame that follows the one drawing the content', async () => {
+    const root = document.createElement('div');
+    root.innerHTML = '<div class="ion-page"><ion-content></ion-content></div>';
+    const frames: FrameRequestCallback[] = [];
+    const win = {
+      requestAnimationFrame: (f: FrameRequestCallback) => frames.push(f),
+      setTimeout: (f: () => void) => setTimeout(f, 0),
+    } as unknown as Window;
+    let done = false;
+    const drawn = afterFirstPaint(root, win).then(() => (done = true));
+    const nextFrame = async () => {
+      frames.shift()?.(0);
+      await new Promise((r) => setTimeout(r, 5));
+    };
+    await nextFrame();
+    expect(done).toBe(false);
+    await nextFrame();
+    await drawn;
+    expect(done).toBe(true);
+  });
+});

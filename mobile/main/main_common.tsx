@@ -76,6 +76,13 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   const environment = AppEnvironment.production;
   const firebaseApp = await firebaseAppFor(settings);
 
+  const firstPaint = context.element ? afterFirstPaint(context.element, win) : undefined;
+  // The snack bar's and the dialogs' code, fetched once the first screen is drawn so that a
+  // failure's message can still show when the network is gone by then.
+  firstPaint
+    ?.then(() => Promise.all([import('@korvel/ui/ionic/toast'), import('@korvel/ui/ionic/alert')]))
+    .catch((error: unknown) => log('failed: overlay code not fetched', error));
+
   const authenticationRepository = createAuthenticationRepository({
     firebaseOptions: {
       apiKey: settings.firebaseApiKey,
@@ -87,7 +94,7 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
     log,
     // The first screen needs no SDK: the login page's buttons wait for it when tapped, and a
     // returning user's home is drawn from the kept last session while it restores the session.
-    loadAfter: context.element ? afterFirstPaint(context.element, win) : undefined,
+    loadAfter: firstPaint,
   });
 
   const apiClient = new KorvelApiClient({

@@ -1,5 +1,11 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import type { presentIonToast as PresentIonToast } from '../ionic/wrappers/toast';
+
+// The toast's code comes with the first snack bar, or before, once the first screen is drawn.
+const present: typeof PresentIonToast = async (options) => {
+  const { presentIonToast } = await import('../ionic/wrappers/toast');
+  return presentIonToast(options);
+};
 
 export interface SnackBarOptions {
   /** How long it stays; 4 s unless told otherwise. */
@@ -18,7 +24,6 @@ export function useSnackBar(): {
   show: (message: string, options?: SnackBarOptions) => Promise<void>;
   hide: () => Promise<void>;
 } {
-  const [present] = useIonToast();
   const hide = useCallback(async () => {
     const up = Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast'));
     await Promise.all(up.map((t) => t.dismiss()));
@@ -47,7 +52,7 @@ export function useSnackBar(): {
           : undefined,
       });
     },
-    [present, hide],
+    [hide],
   );
   return { show, hide };
 }
