@@ -79,6 +79,26 @@ export default tseslint.config(
       ],
     },
   },
+  // The build leaves the modal's element undefined until `AppModal` has loaded it.
+  {
+    files: ['mobile/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: ['ui/src/widgets/app_modal.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonModal', 'useIonModal'],
+              message: "AppModal of @korvel/ui loads the modal's element first.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'dev_server/**/*.mjs', '*.js', '*.cjs'],
     languageOptions: {

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { overlaysIn, withoutOverlays, withoutWrappers, wrappersIn } from './ionic_later_wrappers';
+import {
+  laterElementsIn,
+  overlaysIn,
+  withLaterElements,
+  withoutOverlays,
+  withoutWrappers,
+  wrappersIn,
+} from './ionic_later_wrappers';
 
 const wrappersDir = resolve(import.meta.dirname, '../ui/src/ionic/wrappers');
 
@@ -58,5 +65,27 @@ describe('Ionic overlays presented without @ionic/react', () => {
       'const keepAlert = () => defineCustomElement$18();\nconst IonAlert = ',
     );
     expect(() => withoutOverlays(extra, ['alert'])).toThrow(/ion-alert is still used/);
+  });
+});
+
+describe('Ionic elements defined when first drawn', () => {
+  const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+  it("keeps the wrapper, drops the element's code and the hook that would wait for it", () => {
+    expect(laterElementsIn(wrappersDir)).toEqual(['modal']);
+    const out = withLaterElements(ionicReact, ['modal']);
+    expect(out).not.toContain('@ionic/core/components/ion-modal.js');
+    // The wrapper's definition is still declared, as one that does nothing.
+    const definer = /createInlineOverlayComponent\('ion-modal', (defineCustomElement\$\w+)/.exec(
+      out,
+    )?.[1];
+    expect(out).toContain(`const ${definer} = () => {};`);
+    expect(out).toMatch(
+      /^const IonModal = \/\*@__PURE__\*\/ createInlineOverlayComponent\('ion-modal'/m,
+    );
+    expect(out).toMatch(/^export \{[^}]*\bIonModal, /m);
+    expect(out).not.toMatch(/^function useIonModal\b|^export \{[^}]*\buseIonModal\b/m);
+    // The select's own modal keeps its element.
+    expect(out).toContain('@ionic/core/components/ion-select-modal.js');
   });
 });

@@ -107,18 +107,61 @@ export function withoutOverlays(code: string, names: readonly string[]): string 
   return out;
 }
 
+/** The elements defined by the modules of `dir` when first used (`defineIonModalElement`). */
+export function laterElementsIn(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .flatMap((f) =>
+      [
+        ...readFileSync(join(dir, f), 'utf8').matchAll(
+          /^export function defineIon(\w+)Element\(/gm,
+        ),
+      ].map((m) => m[1].toLowerCase()),
+    );
+}
+
+/**
+ * @ionic/react's module with the elements of `names` ("modal") left undefined: their element
+ * import becomes a definition that does nothing, so the wrapper (`IonModal`) stays and the
+ * element's code does not; whoever draws the wrapper defines the element first (`AppModal`).
+ * The hook (`useIonModal`), which would wait for the element for ever, goes with its export.
+ */
+export function withLaterElements(code: string, names: readonly string[]): string {
+  let out = code;
+  for (const name of names) {
+    const tag = `ion-${name}`;
+    const pascal = `Ion${name[0].toUpperCase()}${name.slice(1)}`;
+    const element = new RegExp(
+      `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';$`,
+      'm',
+    );
+    const definer = element.exec(out)?.[1];
+    if (!definer)
+      throw new Error(`@ionic/react: the element import of ${tag} not found; has Ionic changed?`);
+    out = out.replace(element, () => `const ${definer} = () => {};`);
+    const hook = new RegExp(`^function use${pascal}\\([^)]*\\) \\{[\\s\\S]*?\\n\\}\\n`, 'm');
+    const exported = new RegExp(`(?<=^export \\{[^}]*)\\buse${pascal}, `, 'm');
+    if (!hook.test(out) || !exported.test(out))
+      throw new Error(`@ionic/react: the hook use${pascal} not found; has Ionic changed?`);
+    out = out.replace(hook, '').replace(exported, '');
+  }
+  return out;
+}
+
 const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 export function ionicLaterWrappers(wrappersDir: string): Plugin {
   const names = wrappersIn(wrappersDir);
   const overlays = overlaysIn(wrappersDir);
+  const laterElements = laterElementsIn(wrappersDir);
   return {
     name: 'korvel-ionic-later-wrappers',
     // The development server serves @ionic/react pre-bundled and whole; only builds split it.
     apply: 'build',
     transform(code, id) {
       if (!ionicReactModule.test(id)) return null;
-      return { code: withoutOverlays(withoutWrappers(code, names), overlays), map: null };
+      const out = withoutOverlays(withoutWrappers(code, names), overlays);
+      return { code: withLaterElements(out, laterElements), map: null };
     },
   };
 }

@@ -62,7 +62,7 @@ export function withScriptsAfterFirstFrame(html: string): string {
   return html
     .replace(modulePreload, '')
     .replace(moduleScript, '')
-    .replace('</body>', `  ${loader}  </body>`);
+    .replace('</body>', () => `  ${loader}  </body>`);
 }
 
 /** The splash paints before the app's styles and code are asked for. */

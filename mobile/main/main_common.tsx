@@ -80,7 +80,13 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   // The snack bar's and the dialogs' code, fetched once the first screen is drawn so that a
   // failure's message can still show when the network is gone by then.
   firstPaint
-    ?.then(() => Promise.all([import('@korvel/ui/ionic/toast'), import('@korvel/ui/ionic/alert')]))
+    ?.then(() =>
+      Promise.all([
+        import('@korvel/ui/ionic/toast'),
+        import('@korvel/ui/ionic/alert'),
+        import('@korvel/ui/ionic/modal_element'),
+      ]),
+    )
     .catch((error: unknown) => log('failed: overlay code not fetched', error));
 
   const authenticationRepository = createAuthenticationRepository({

@@ -60,4 +60,5 @@ export { SlidingRow, type SlideAction, type SlidingRowProps } from './widgets/sl
 export { CircularProgress } from './widgets/circular_progress';
 export { Divider } from './widgets/divider';
 export { useSnackBar, type SnackBarOptions } from './widgets/snack_bar';
+export { AppModal, type AppModalProps } from './widgets/app_modal';
 export { useElementSize } from './widgets/use_element_size';

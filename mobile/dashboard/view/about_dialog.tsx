@@ -1,5 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
-import { Assets, textStyleClass } from '@korvel/ui';
+import { IonButton } from '@ionic/react';
+import { AppModal, Assets, textStyleClass } from '@korvel/ui';
 import { useL10n } from '../../l10n';
 import { versionInfo } from '../../core';
 import './about_dialog.css';
@@ -13,7 +13,7 @@ export interface AboutDialogProps {
 export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
   const l10n = useL10n();
   return (
-    <IonModal
+    <AppModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="korvel-about-dialog"
@@ -36,6 +36,6 @@ export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
           </IonButton>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { AppModal } from '@korvel/ui';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import './settings.css';
 
@@ -41,14 +41,14 @@ export function useModalDialog<A, R>(
 
   const last = current ? { args: current.args } : shown.current;
   const element = (
-    <IonModal
+    <AppModal
       isOpen={current !== null}
       onDidDismiss={() => close(undefined)}
       className="korvel-settings-dialog"
       data-testid={testId}
     >
       {last && <div className="korvel-settings-dialog-body">{render(last.args, close)}</div>}
-    </IonModal>
+    </AppModal>
   );
   return { open, element };
 }
