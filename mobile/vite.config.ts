@@ -90,9 +90,9 @@ export default defineConfig(({ mode }) => {
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
       splashFirst(),
-      // 270.1 kB when it was set, plus 5 %.
+      // 247.1 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 283.6,
+        limitKB: 259.5,
         // The texts of one language (the largest counts) load before the first page.
         loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
       }),
