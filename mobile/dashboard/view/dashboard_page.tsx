@@ -1,6 +1,6 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
-import { pageRoute, type PageRoute } from '@korvel/ui';
+import { pageRoute, usePageShowing, type PageRoute } from '@korvel/ui';
 import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
@@ -58,6 +58,9 @@ export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
   const contentId = `dashboardContent${id}`;
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const [aboutOpen, setAboutOpen] = useState(false);
+  // The drawer's swipe listens on the whole document and keeps the last touch it saw; while a
+  // page covers the home that touch would keep the page's tree alive once it is closed.
+  const showing = usePageShowing();
 
   // A dashboard pushed by a link has its own drawer; Ionic keeps one menu per side enabled, so
   // each dashboard enables its own before opening it.
@@ -83,6 +86,7 @@ export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
         menuId={menuId}
         contentId={contentId}
         type="overlay"
+        swipeGesture={showing}
         data-testid="dashboard_drawer"
       >
         <AppDrawer close={drawer.close} showAbout={() => setAboutOpen(true)} />
