@@ -1,7 +1,10 @@
-// The JavaScript heap and the detached DOM after a forced garbage collection: once after the
-// first list page is opened and closed, and again after nineteen more and a hundred cards
-// thrown. A page or a card that stays reachable once closed shows as heap or detached trees
-// that grow with the number of pages. Not slowed: nothing here is timed.
+// The JavaScript heap and the detached DOM after a forced garbage collection: once after a
+// warm-up (a list page opened and closed, a deck opened, a few cards thrown and closed), and
+// again after twenty more list pages and a hundred cards thrown. A page or a card that stays
+// reachable once closed shows as heap or detached trees that grow with the number of pages.
+// The warm-up loads the pages' code, and the driver's own helpers in the page, before the
+// first figure, so that loading code once does not count as growth. Not slowed: nothing here
+// is timed.
 import type { CDPSession, Page } from 'playwright-core';
 import { openPhone } from '../../support/browser';
 import { BenchBlocked, type BenchContext } from '../context';
@@ -10,10 +13,13 @@ import { dragCard, topCardId, waitForNextCard, type SwipeDirection } from '../sw
 
 const listPages = 20;
 const cards = 100;
+const warmUpCards = 6;
 const directions: SwipeDirection[] = ['right', 'up', 'left'];
 
 interface Snapshot {
   heapBytes: number;
+  /** V8's compiled code and its data (bytecode, machine code, feedback), as a heap snapshot counts it. */
+  codeBytes: number;
   detachedTrees: number;
   detachedNodes: number;
   nodes: number;
@@ -54,7 +60,35 @@ function rootsOf(detached: DetachedElementInfo[]): string {
     .join(', ');
 }
 
+interface HeapSnapshotFile {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** The bytes of the nodes a heap snapshot files as code. */
+async function codeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const file = JSON.parse(chunks.join('')) as HeapSnapshotFile;
+  const fields = file.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = file.snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < file.nodes.length; i += fields.length) {
+    if (file.nodes[i + typeAt] === code) bytes += file.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function snapshot(cdp: CDPSession): Promise<Snapshot> {
+  await cdp.send('DOM.enable');
   // Twice: a first collection may leave what only a finaliser of the first one lets go.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -64,9 +98,13 @@ async function snapshot(cdp: CDPSession): Promise<Snapshot> {
   )) as unknown as {
     detachedNodes: DetachedElementInfo[];
   };
+  // The DOM agent keeps every node it has named alive until it is switched off: on again for
+  // the next figure, it starts from nothing.
+  await cdp.send('DOM.disable');
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
   return {
     heapBytes: usedSize,
+    codeBytes: await codeBytes(cdp),
     detachedTrees: detachedNodes.length,
     detachedNodes: detachedNodes.reduce((n, d) => n + 1 + d.retainedNodeIds.length, 0),
     nodes: counters.nodes,
@@ -90,7 +128,7 @@ async function openAndCloseList(page: Page): Promise<void> {
   await page.locator(listPage).waitFor({ state: 'detached', timeout: 20000 });
 }
 
-async function throwCards(page: Page, cdp: CDPSession): Promise<void> {
+async function throwCards(page: Page, cdp: CDPSession, count: number): Promise<void> {
   await page.locator('[data-testid="dashboard_browseTab"]').click();
   const firstRow = page.locator(
     '[data-testid="browseItemsPage"] [data-testid="browseItems_success"] .korvel-item-tile',
@@ -98,7 +136,7 @@ async function throwCards(page: Page, cdp: CDPSession): Promise<void> {
   await firstRow.first().waitFor({ state: 'visible', timeout: 20000 });
   await firstRow.first().click();
   await page.locator(`${visibleDeck} [data-testid="front_card"]`).waitFor({ timeout: 20000 });
-  for (let n = 0; n < cards; n++) {
+  for (let n = 0; n < count; n++) {
     const before = await topCardId(page);
     await dragCard(page, cdp, directions[n % directions.length]);
     await waitForNextCard(page, before).catch(() => {
@@ -108,6 +146,28 @@ async function throwCards(page: Page, cdp: CDPSession): Promise<void> {
   await page.goBack();
   await page.locator(visibleDeck).waitFor({ state: 'detached', timeout: 20000 });
   await page.locator('[data-testid="dashboard_discoverTab"]').click();
+  await homeAtRest(page);
+}
+
+/**
+ * Waits until Discover's pictures have replaced their placeholders and the page has drawn
+ * twice more: a placeholder taken out a moment ago is still held by the render that removed
+ * it, and would count as detached in one figure and not in another.
+ */
+async function homeAtRest(page: Page): Promise<void> {
+  await page.locator(discoverTile).first().waitFor({ timeout: 20000 });
+  await page
+    .waitForFunction(
+      `document.querySelector('[data-testid="discoverListsPage"] [data-testid="app_loading_placeholder"]') === null`,
+      undefined,
+      { timeout: 20000 },
+    )
+    .catch(() => {
+      throw new BenchBlocked("Discover's pictures did not load");
+    });
+  await page.evaluate(
+    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))))',
+  );
 }
 
 const mB = (bytes: number) => Math.round(bytes / 104857.6) / 10;
@@ -134,19 +194,25 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
         throw new BenchBlocked('the home shows no list to open');
       });
     const cdp = await phone.context.newCDPSession(page);
-    await cdp.send('DOM.enable');
 
     await openAndCloseList(page);
+    await throwCards(page, cdp, warmUpCards);
     const first = await snapshot(cdp);
-    for (let n = 1; n < listPages; n++) await openAndCloseList(page);
-    await throwCards(page, cdp);
+    for (let n = 0; n < listPages; n++) await openAndCloseList(page);
+    await throwCards(page, cdp, cards);
     const last = await snapshot(cdp);
     if (phone.errors.length > 0) throw new Error(`the app reported: ${phone.errors.join('; ')}`);
     const growth = (last.heapBytes - first.heapBytes) / first.heapBytes;
+    // V8 compiles hot functions to machine code as the walk goes on: its own growth, apart.
+    const objects = (s: Snapshot) => s.heapBytes - s.codeBytes;
+    const objectGrowth = (objects(last) - objects(first)) / objects(first);
+    const percent = (share: number) => Math.round(share * 1000) / 10;
     return {
-      'heap after the first list page (MB)': mB(first.heapBytes),
+      'heap after the warm-up (MB)': mB(first.heapBytes),
       [`heap after ${listPages} list pages and ${cards} cards (MB)`]: mB(last.heapBytes),
-      'heap growth (%)': Math.round(growth * 1000) / 10,
+      'heap growth (%)': percent(growth),
+      "V8's compiled code, first / last (MB)": `${mB(first.codeBytes)} / ${mB(last.codeBytes)}`,
+      'heap growth without compiled code (%)': percent(objectGrowth),
       'detached DOM trees, first / last': `${first.detachedTrees} / ${last.detachedTrees}`,
       'detached DOM nodes, first / last': `${first.detachedNodes} / ${last.detachedNodes}`,
       'DOM nodes, first / last': `${first.nodes} / ${last.nodes}`,

@@ -1,15 +1,22 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { BlocProvider } from '@korvel/bloc';
-import { AppNavigator, pageRoute, type PageRoute } from '@korvel/ui';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  AppNavigator,
+  pageRoute,
+  useNavigator,
+  type PageNavigator,
+  type PageRoute,
+} from '@korvel/ui';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '../../l10n';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
 import { StandInRoutes } from '../../core/testing';
 import { signedInSession } from '../../session/testing';
-import { StandInTabs } from '../testing/tabs';
+import { StandInTabs, standInTabs } from '../testing/tabs';
 import { DashboardPage } from './dashboard_page';
+import { DashboardTabsProvider } from './dashboard_tabs';
 import { HomePage } from './home_page';
 
 setupIonicReact({ mode: 'md' });
@@ -75,6 +82,35 @@ describe('DashboardPage', () => {
       String(DashboardEvent.onProfileTab()),
     ]);
     await tabs.close();
+    await bloc.close();
+  });
+
+  it("turns the drawer's swipe off while a page covers the home, and on again once it goes", async () => {
+    // The swipe listens on the whole document and keeps the last touch it saw, which would
+    // keep a closed page's tree alive; it also has no business opening a covered drawer.
+    let home: PageNavigator | undefined;
+    function Discover() {
+      home = useNavigator();
+      return <div className="ion-page" data-testid="tab_discover" />;
+    }
+    const { bloc } = renderRoot(
+      pageRoute({
+        build: () => (
+          <DashboardTabsProvider tabs={{ ...standInTabs, discover: () => <Discover /> }}>
+            <HomePage />
+          </DashboardTabsProvider>
+        ),
+      }),
+    );
+    await screen.findByTestId('tab_discover');
+    const menu = () => screen.getByTestId('dashboard_drawer') as HTMLIonMenuElement;
+    expect(menu().swipeGesture).toBe(true);
+    act(() => void home!.push(pageRoute({ build: () => <div data-testid="covering" /> })));
+    await screen.findByTestId('covering');
+    expect(menu().swipeGesture).toBe(false);
+    act(() => home!.pop());
+    await waitFor(() => expect(screen.queryByTestId('covering')).toBeNull());
+    expect(menu().swipeGesture).toBe(true);
     await bloc.close();
   });
 

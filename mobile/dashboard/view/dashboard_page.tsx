@@ -1,7 +1,7 @@
 import { IonMenu, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
-import { pageRoute, type PageRoute } from '@korvel/ui';
-import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { pageRoute, usePageShowing, type PageRoute } from '@korvel/ui';
+import { useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
 import { DashboardState } from '../bloc/dashboard_state';
@@ -49,6 +49,34 @@ function logMenuFailure(error: unknown): void {
   console.warn('drawer did not move', error);
 }
 
+interface DrawerProps {
+  menuRef: RefObject<HTMLIonMenuElement | null>;
+  menuId: string;
+  contentId: string;
+  children: ReactNode;
+}
+
+/**
+ * The drawer. Its swipe listens on the whole document and keeps the last touch it saw: while a
+ * page covers the home it is off, or that touch would keep the page's tree alive once closed
+ * (and a swipe there would open a drawer nobody sees). Apart, so only the menu redraws.
+ */
+function Drawer({ menuRef, menuId, contentId, children }: DrawerProps) {
+  const showing = usePageShowing();
+  return (
+    <IonMenu
+      ref={menuRef}
+      menuId={menuId}
+      contentId={contentId}
+      type="overlay"
+      swipeGesture={showing}
+      data-testid="dashboard_drawer"
+    >
+      {children}
+    </IonMenu>
+  );
+}
+
 /** One tab's body, the drawer and the bottom bar; a tap on another tab goes to the tab container. */
 export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
   const bloc = useBloc(DashboardBloc);
@@ -78,15 +106,9 @@ export function DashboardPage({ currentIndex = 0 }: DashboardPageProps) {
 
   return (
     <IonPage data-testid="dashboardPage" data-current-index={currentIndex}>
-      <IonMenu
-        ref={menuRef}
-        menuId={menuId}
-        contentId={contentId}
-        type="overlay"
-        data-testid="dashboard_drawer"
-      >
+      <Drawer menuRef={menuRef} menuId={menuId} contentId={contentId}>
         <AppDrawer close={drawer.close} showAbout={() => setAboutOpen(true)} />
-      </IonMenu>
+      </Drawer>
       <DrawerContext.Provider value={drawer}>
         <div id={contentId} className="ion-page korvel-dashboard">
           <div className="korvel-dashboard-body">{tabBody(tabs, currentIndex)}</div>

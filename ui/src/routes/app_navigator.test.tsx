@@ -8,6 +8,7 @@ import {
   pageRoute,
   useNavigator,
   usePageRoute,
+  usePageShowing,
   usePopPage,
   useWillPop,
   type AppNavigatorProps,
@@ -211,6 +212,64 @@ describe('AppNavigator stack', () => {
       return null;
     }
     expect(() => render(<Lost />)).toThrow('outside an AppNavigator');
+  });
+});
+
+describe('AppNavigator page on screen', () => {
+  function Showing({ label }: { label: string }) {
+    return <span data-testid={`showing_${label}`}>{String(usePageShowing())}</span>;
+  }
+  const showing = (label: string) => screen.getByTestId(`showing_${label}`).textContent;
+
+  it('tells a page when another covers it, in its stack or in a stack around it', async () => {
+    let inner: PageNavigator | undefined;
+    function InnerCapture() {
+      inner = useNavigator();
+      return null;
+    }
+    const home = pageRoute({
+      build: () => (
+        <>
+          <Capture />
+          <AppNavigator
+            animated={false}
+            pages={[
+              pageRoute({
+                build: () => (
+                  <>
+                    <InnerCapture />
+                    <Showing label="dashboard" />
+                  </>
+                ),
+              }),
+            ]}
+          />
+        </>
+      ),
+    });
+    const above = (label: string) => pageRoute({ build: () => <Showing label={label} /> });
+    renderStack({ pages: [home] });
+    await screen.findByTestId('showing_dashboard');
+    const outer = captured!;
+    expect(showing('dashboard')).toBe('true');
+
+    act(() => void inner!.push(above('deck')));
+    await screen.findByTestId('showing_deck');
+    expect([showing('dashboard'), showing('deck')]).toEqual(['false', 'true']);
+
+    // A page of the outer stack covers the whole home, the inner stack's top page included.
+    act(() => void outer.push(above('settings')));
+    await screen.findByTestId('showing_settings');
+    expect([showing('dashboard'), showing('deck'), showing('settings')]).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+
+    act(() => outer.pop());
+    await waitFor(() => expect(showing('deck')).toBe('true'));
+    act(() => inner!.pop());
+    await waitFor(() => expect(showing('dashboard')).toBe('true'));
   });
 });
 

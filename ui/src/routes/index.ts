@@ -3,6 +3,7 @@ export { LocalBackButton, type BackButton } from './back_button';
 export {
   useNavigator,
   usePageRoute,
+  usePageShowing,
   usePopPage,
   useWillPop,
   type PageRouteInfo,

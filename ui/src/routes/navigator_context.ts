@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { PageEntry } from './page_entry';
 import type { PageNavigator } from './page_navigator';
 import type { PageRoute } from './page_route';
@@ -6,6 +13,8 @@ import type { PageRoute } from './page_route';
 /** A stack as its pages see it. */
 export interface NavigatorNode extends PageNavigator {
   depthOf(entry: PageEntry): number;
+  isShowing(entry: PageEntry): boolean;
+  watch(listener: () => void): () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorNode | null>(null);
@@ -48,6 +57,22 @@ export function usePageRoute(): PageRouteInfo {
   if (!entry || !navigator)
     throw new Error('usePageRoute() is used outside a page of an AppNavigator');
   return { route: entry.route, canPop: navigator.depthOf(entry) > 0 };
+}
+
+const noWatch = () => () => {};
+
+/**
+ * Whether the calling view's page is the one on screen, not covered by another page of its
+ * stack or of a stack around it. Outside a navigator it is always on screen.
+ */
+export function usePageShowing(): boolean {
+  const entry = useContext(PageContext);
+  const navigator = useContext(NavigatorContext);
+  const watch = useCallback(
+    (listener: () => void) => (navigator ? navigator.watch(listener) : noWatch()),
+    [navigator],
+  );
+  return useSyncExternalStore(watch, () => !entry || !navigator || navigator.isShowing(entry));
 }
 
 /**

@@ -42,7 +42,9 @@ export class StackNavigator implements NavigatorNode {
   #queue: Promise<void> = Promise.resolve();
   #pending: NavOp[] = [];
   #parent: StackNavigator | undefined;
+  #parentPage: PageEntry | undefined;
   readonly #children = new Map<StackNavigator, number>();
+  readonly #watchers = new Set<() => void>();
   #history: HistorySync | undefined;
 
   constructor(pages: readonly PageRoute[], options: StackNavigatorOptions = {}) {
@@ -64,6 +66,18 @@ export class StackNavigator implements NavigatorNode {
 
   canPop(): boolean {
     return this.#entries.length > 1;
+  }
+
+  /** Whether `entry` is on screen: the top page here, on a page that is on screen itself. */
+  isShowing(entry: PageEntry): boolean {
+    if (this.#entries[this.#entries.length - 1] !== entry) return false;
+    return !this.#parent || !this.#parentPage || this.#parent.isShowing(this.#parentPage);
+  }
+
+  /** Calls `listener` after each change of this stack or of a stack it lies in. */
+  watch(listener: () => void): () => void {
+    this.#watchers.add(listener);
+    return () => this.#watchers.delete(listener);
   }
 
   push<T>(route: PageRoute<T>): Promise<T | undefined> {
@@ -205,12 +219,17 @@ export class StackNavigator implements NavigatorNode {
   /** Makes this stack a child of the one showing `page`. */
   attachTo(parent: StackNavigator, page: PageEntry): () => void {
     this.#parent = parent;
+    this.#parentPage = page;
     parent.#children.set(this, page.id);
     parent.#changed();
     return () => {
       parent.#children.delete(this);
-      if (this.#parent === parent) this.#parent = undefined;
+      if (this.#parent === parent) {
+        this.#parent = undefined;
+        this.#parentPage = undefined;
+      }
       parent.#changed();
+      this.#notify();
     };
   }
 
@@ -229,6 +248,14 @@ export class StackNavigator implements NavigatorNode {
   #changed(): void {
     this.#history?.sync();
     if (this.#parent) this.#parent.#changed();
+    else this.#notify();
+  }
+
+  // Down from the stack that changed (the outermost one): a page inside a covered page is
+  // covered too.
+  #notify(): void {
+    for (const listener of [...this.#watchers]) listener();
+    for (const child of this.#children.keys()) child.#notify();
   }
 
   #navOptions(route: PageRoute): { animated: boolean } {
