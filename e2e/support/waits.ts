@@ -22,32 +22,44 @@ export async function until<T>(
   return value;
 }
 
+/** How many frames in a row the screen must be still: the first can share a task with a change. */
+const quietFrames = 3;
+
 /**
- * Resolves once the screen has stopped moving for a few frames: no page on its way in, no finite
- * animation or transition running, in the page or inside a component's shadow root (spinners
- * and shimmers loop for ever and do not count), no content scrolling, and the pictures in view
- * loaded or failed. The quiet stretch covers the frames between a dialog being added and its entrance starting.
+ * Resolves once the screen has stopped moving for a few frames in a row: no page on its way in,
+ * no finite animation or transition running, in the page or inside a component's shadow root
+ * (spinners and shimmers loop for ever and do not count), no ripple in view still waiting to
+ * fade, no content scrolling, no transform changed from script (the card deck), and the pictures
+ * in view loaded or failed. Frames, not a quiet time: a loaded machine only draws them later.
  */
 export async function settled(page: Page, timeout = 10_000): Promise<void> {
   await page.evaluate(async () => {
-    const w = window as { __quietSince?: number; __scrolled?: string };
-    delete w.__quietSince;
-    delete w.__scrolled;
+    const w = window as { __quietFrames?: number; __lastLook?: string };
+    w.__quietFrames = 0;
+    delete w.__lastLook;
     await document.fonts.ready;
   });
   await page.waitForFunction(
-    () => {
-      const w = window as { __quietSince?: number; __scrolled?: string };
+    (frames) => {
+      const w = window as { __quietFrames?: number; __lastLook?: string };
       const roots: (Document | ShadowRoot)[] = [document];
       for (let i = 0; i < roots.length; i++) {
         for (const el of roots[i]!.querySelectorAll('*'))
           if (el.shadowRoot) roots.push(el.shadowRoot);
       }
-      const moving = roots.some((root) =>
+      const animating = roots.some((root) =>
         root.getAnimations().some((a) => {
           if (a.playState !== 'running') return false;
           return a.effect?.getComputedTiming().iterations !== Infinity;
         }),
+      );
+      // A ripple grows, then rests until the finger lifts or a third of a second has gone, and
+      // only then fades: nothing runs while it rests.
+      const rippling = roots.some(
+        (root) =>
+          root instanceof ShadowRoot &&
+          root.querySelector('.ripple-effect:not(.fade-out)') !== null &&
+          root.host.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       );
       const loading = Array.from(document.images).some((img) => {
         if (img.complete) return false;
@@ -56,24 +68,33 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
           r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
         );
       });
-      // A scroll under way (a page's content gliding to a section) is movement too.
-      const scrolled = JSON.stringify(
+      // A scroll under way (a page's content gliding to a section) and a transform set frame by
+      // frame are movement too, and neither is an animation.
+      const look = JSON.stringify([
         Array.from(document.querySelectorAll('ion-content')).map((c) => {
           const inner = c.shadowRoot?.querySelector('.inner-scroll');
           return inner ? [inner.scrollTop, inner.scrollLeft] : [];
         }),
-      );
-      const scrolling = w.__scrolled !== undefined && w.__scrolled !== scrolled;
-      w.__scrolled = scrolled;
-      const now = performance.now();
-      if (moving || loading || scrolling || document.querySelector('.ion-page-invisible')) {
-        w.__quietSince = undefined;
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="transform"]')).map(
+          (el) => el.style.transform,
+        ),
+      ]);
+      const moved = w.__lastLook !== undefined && w.__lastLook !== look;
+      w.__lastLook = look;
+      if (
+        animating ||
+        rippling ||
+        loading ||
+        moved ||
+        document.querySelector('.ion-page-invisible') !== null
+      ) {
+        w.__quietFrames = 0;
         return false;
       }
-      w.__quietSince ??= now;
-      return now - w.__quietSince >= 120;
+      w.__quietFrames = (w.__quietFrames ?? 0) + 1;
+      return w.__quietFrames >= frames;
     },
-    undefined,
+    quietFrames,
     { timeout, polling: 'raf' },
   );
 }
