@@ -73,20 +73,22 @@ async function answering(
   return () => page.unroute('**/graphql', handler);
 }
 
-/** Undoes what the stop before set up (`answering`), once the walk has moved on. */
-let undoAnswers: (() => Promise<void>) | null = null;
+/**
+ * Undoes what the stop before set up (`answering`), once the walk has moved on; one per page, as
+ * walks in other looks may run at the same time.
+ */
+const undoAnswers = new WeakMap<Page, () => Promise<void>>();
 async function answeringUntilNext(
   page: Page,
   ops: readonly string[],
   how: { code?: string; edit?: Answer } = {},
 ): Promise<void> {
-  await resetAnswers();
-  undoAnswers = await answering(page, ops, how);
+  await resetAnswers(page);
+  undoAnswers.set(page, await answering(page, ops, how));
 }
-async function resetAnswers(): Promise<void> {
-  const undo = undoAnswers;
-  undoAnswers = null;
-  // The page of an earlier walk may be closed by now.
+async function resetAnswers(page: Page): Promise<void> {
+  const undo = undoAnswers.get(page);
+  undoAnswers.delete(page);
   if (undo) await tidy(undo());
 }
 
@@ -265,7 +267,7 @@ export const visits: readonly PageVisit[] = [
   {
     name: '12d-deck-not-found',
     go: async (page) => {
-      await resetAnswers();
+      await resetAnswers(page);
       await page.goto(`${appUrl}/items/item-nope`);
       await page.getByTestId('items_cards_notFound').waitFor({ timeout: 20000 });
     },
@@ -407,7 +409,7 @@ export const visits: readonly PageVisit[] = [
   {
     name: '21b-list-not-found',
     go: async (page) => {
-      await resetAnswers();
+      await resetAnswers(page);
       await page.goto(`${appUrl}/lists/list-nope`);
       await top(page, 'listItems_notFound').waitFor({ timeout: 20000 });
     },
@@ -433,7 +435,7 @@ export const visits: readonly PageVisit[] = [
   {
     name: '21e-list-delete-alert',
     go: async (page) => {
-      await resetAnswers();
+      await resetAnswers(page);
       await page.goto(`${appUrl}/lists/list-001`);
       await top(page, 'listItemsPage').getByTestId('listItems_success').waitFor({ timeout: 20000 });
       await top(page, 'listItemsPage').getByTestId('listHeader_deleteButton').click();
@@ -446,7 +448,8 @@ export const visits: readonly PageVisit[] = [
     go: async (page) => {
       await page.goto(`${appUrl}/lists/list-056`);
       await top(page, 'listItemsPage').getByTestId('listCopy_iconButton').click({ timeout: 20000 });
-      await page.getByTestId('listName_page').waitFor();
+      // The page gives its field the focus a moment after it shows.
+      await page.getByTestId('listName_page').locator('input:focus').waitFor();
       await settled(page);
     },
   },
@@ -457,7 +460,12 @@ export const visits: readonly PageVisit[] = [
       await page.goto(`${appUrl}/lists/list-001`);
       await top(page, 'listItemsPage').getByTestId('listItems_success').waitFor({ timeout: 20000 });
       await top(page, 'listItemsPage').getByTestId('listHeader_editButton').click();
-      await page.getByTestId('editList_page').getByTestId('editList_listNameField').waitFor();
+      // The editor gives the name field the focus a moment after it shows.
+      await page
+        .getByTestId('editList_page')
+        .getByTestId('editList_listNameField')
+        .locator('input:focus')
+        .waitFor();
     },
   },
   {
@@ -521,7 +529,7 @@ export const visits: readonly PageVisit[] = [
       await ownProfile(page);
       await top(page, 'profileScreen').getByTestId('user_followersCounts').click();
       await top(page, 'usersPage').getByTestId('usersPage_empty').waitFor({ timeout: 20000 });
-      await resetAnswers();
+      await resetAnswers(page);
       // The next stop opens someone from the followers page.
       await ownProfile(page);
       await top(page, 'profileScreen').getByTestId('user_followersCounts').click();
@@ -554,7 +562,7 @@ export const visits: readonly PageVisit[] = [
       await top(page, 'profileScreen')
         .getByTestId('profileScreen_itemsTab_private')
         .waitFor({ timeout: 20000 });
-      await resetAnswers();
+      await resetAnswers(page);
     },
   },
   {
@@ -713,7 +721,7 @@ export const visits: readonly PageVisit[] = [
       await view.getByTestId('item_fullView_reviewUploadingImages').scrollIntoViewIfNeeded();
       await page.getByTestId('uploadImages_snackBar').waitFor();
       await settled(page);
-      await resetAnswers();
+      await resetAnswers(page);
       await tidy(page.unroute('**/image-host/upload**'));
     },
   },

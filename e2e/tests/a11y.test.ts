@@ -1,7 +1,7 @@
 // axe-core on every page of the walk in `support/page_visits.ts`, in light and in dark, against
 // WCAG 2.2 AA. A critical or serious violation fails the run; the table of pages and counts is
 // printed either way, and the findings go to e2e/artifacts/a11y/<look>.json.
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -60,41 +60,50 @@ async function audit(page: Page): Promise<Finding[]> {
   }));
 }
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test(`every page passes axe in ${colorScheme}`, { timeout: 600_000 }, async () => {
-    const s = await openPhone(browser, { colorScheme });
-    const rows: { page: string; blocking: number; elements: number; other: number; ids: string }[] =
-      [];
-    const report: Record<string, Finding[] | string> = {};
-    try {
-      await visitEveryPage(s, async (name, error) => {
-        if (error) {
-          report[name] = `not reached: ${String(error).split('\n')[0]}`;
-          rows.push({ page: name, blocking: -1, elements: 0, other: 0, ids: 'not reached' });
-          return;
-        }
-        const found = await audit(s.page);
-        report[name] = found;
-        const bad = found.filter((f) => blocking.has(f.impact ?? ''));
-        rows.push({
-          page: name,
-          blocking: bad.length,
-          elements: bad.reduce((n, f) => n + f.nodes, 0),
-          other: found.length - bad.length,
-          ids: found.map((f) => `${f.id}(${f.impact})`).join(' '),
+// The two looks walk side by side, each on a phone of its own: this is the longest file of the
+// run, and a walk changes nothing that the other one reads.
+describe('axe', { concurrency: true }, () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every page passes axe in ${colorScheme}`, { timeout: 600_000 }, async () => {
+      const s = await openPhone(browser, { colorScheme });
+      const rows: {
+        page: string;
+        blocking: number;
+        elements: number;
+        other: number;
+        ids: string;
+      }[] = [];
+      const report: Record<string, Finding[] | string> = {};
+      try {
+        await visitEveryPage(s, async (name, error) => {
+          if (error) {
+            report[name] = `not reached: ${String(error).split('\n')[0]}`;
+            rows.push({ page: name, blocking: -1, elements: 0, other: 0, ids: 'not reached' });
+            return;
+          }
+          const found = await audit(s.page);
+          report[name] = found;
+          const bad = found.filter((f) => blocking.has(f.impact ?? ''));
+          rows.push({
+            page: name,
+            blocking: bad.length,
+            elements: bad.reduce((n, f) => n + f.nodes, 0),
+            other: found.length - bad.length,
+            ids: found.map((f) => `${f.id}(${f.impact})`).join(' '),
+          });
         });
-      });
-    } finally {
-      await s.close();
-      writeFileSync(path.join(out, `${colorScheme}.json`), JSON.stringify(report, null, 2));
-      console.log(`axe in ${colorScheme}:`);
-      console.table(rows);
-    }
-    const failing = rows.filter((r) => r.blocking !== 0);
-    assert.deepEqual(
-      failing.map((r) => `${r.page}: ${r.ids}`),
-      [],
-      `critical or serious violations (details in e2e/artifacts/a11y/${colorScheme}.json)`,
-    );
-  });
-}
+      } finally {
+        await s.close();
+        writeFileSync(path.join(out, `${colorScheme}.json`), JSON.stringify(report, null, 2));
+        console.log(`axe in ${colorScheme}:`);
+        console.table(rows);
+      }
+      const failing = rows.filter((r) => r.blocking !== 0);
+      assert.deepEqual(
+        failing.map((r) => `${r.page}: ${r.ids}`),
+        [],
+        `critical or serious violations (details in e2e/artifacts/a11y/${colorScheme}.json)`,
+      );
+    });
+  }
+});
