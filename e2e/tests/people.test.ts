@@ -180,8 +180,12 @@ test('the Profile tab shows the signed-in user with lists and items; chips, a lo
     // The pass chip adds passed items: a new first page with passed asked for.
     const chipSince = await lastSeq();
     await p.getByTestId('pass').click();
-    const passAsk = await ownItemsAsk(page, uid, chipSince);
+    // Another file's walk on this account can ask for the items without passed at the same time.
+    const passAsk = await ownItemsAsk(page, uid, chipSince, (e) =>
+      JSON.stringify(e.variables).includes('"passed":true'),
+    );
     assert.match(JSON.stringify(passAsk.variables), /"passed":true/);
+    assert.match(JSON.stringify(passAsk.variables), /"skip":0\b/);
     await p.getByTestId('profileScreen_itemsTab_success').waitFor();
 
     // A location from the filter screen narrows the rows and shows its chip.
