@@ -328,9 +328,14 @@ test('the admin searches all users', async () => {
     // Typed within the debounce: one search, for the whole text. A second search that is not
     // sent sends no event: give one a debounce's time to arrive.
     await page.waitForTimeout(700);
-    const searches = (await ownRequests(page, 'seed-admin', 'UsersSearch', { since })).map((e) =>
-      JSON.stringify(e.variables),
-    );
+    // The accessibility walk searches as the administrator too, for other words: only searches
+    // for what was typed here, whole or in part, count.
+    const searches = (await ownRequests(page, 'seed-admin', 'UsersSearch', { since }))
+      .filter((e) => {
+        const query = (e.variables as { query?: unknown }).query;
+        return typeof query === 'string' && query !== '' && 'frey'.startsWith(query);
+      })
+      .map((e) => JSON.stringify(e.variables));
     assert.equal(searches.length, 1, searches.join(' '));
     assert.match(searches[0], /frey/);
     assert.deepEqual(s.errors, []);
