@@ -239,12 +239,18 @@ test("the owner's list by deep link: a status filter, and no removal for the pla
 
     const mark = await lastSeq();
     await listPage(page).getByTestId('target').click();
+    // The accessibility walk opens this list as the same user meanwhile, with no filter: the
+    // request looked for is the one that carries a filter.
+    const filterOf = (e: LogEntry) => (e.variables as { statusFilter?: string }).statusFilter;
     const asked = await until(
-      () => logSince(mark, 'ListItems'),
+      async () =>
+        (await logSince(mark, 'ListItems')).filter(
+          (e) => ![undefined, 'NONE'].includes(filterOf(e)),
+        ),
       (a) => a.length > 0,
     );
     assert.ok(asked.length > 0, 'no filtered request');
-    assert.equal((asked[0].variables as { statusFilter: string }).statusFilter, 'TARGET');
+    assert.equal(filterOf(asked[0]), 'TARGET');
     assert.equal(await listPage(page).getByTestId('target').getAttribute('data-selected'), 'true');
     // The plain user may not manage a list's items: no removal offered.
     assert.equal(await listPage(page).getByTestId('item_remove_action').count(), 0);
