@@ -49,20 +49,21 @@ export function withoutWrappers(code: string, names: readonly string[]): string 
   return out;
 }
 
+/** The first group of `pattern` in each module of `dir`, lower-cased. */
+function namesDeclaredIn(dir: string, pattern: RegExp): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .flatMap((f) =>
+      [...readFileSync(join(dir, f), 'utf8').matchAll(pattern)].map((m) => m[1].toLowerCase()),
+    );
+}
+
 /**
  * The overlays presented by the modules of `dir` without @ionic/react
  * (`export async function presentIonAlert` gives "alert").
  */
 export function overlaysIn(dir: string): string[] {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .flatMap((f) =>
-      [
-        ...readFileSync(join(dir, f), 'utf8').matchAll(
-          /^export async function presentIon(\w+)\(/gm,
-        ),
-      ].map((m) => m[1].toLowerCase()),
-    );
+  return namesDeclaredIn(dir, /^export async function presentIon(\w+)\(/gm);
 }
 
 /**
@@ -109,15 +110,7 @@ export function withoutOverlays(code: string, names: readonly string[]): string 
 
 /** The elements defined by the modules of `dir` when first used (`defineIonModalElement`). */
 export function laterElementsIn(dir: string): string[] {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .flatMap((f) =>
-      [
-        ...readFileSync(join(dir, f), 'utf8').matchAll(
-          /^export function defineIon(\w+)Element\(/gm,
-        ),
-      ].map((m) => m[1].toLowerCase()),
-    );
+  return namesDeclaredIn(dir, /^export function defineIon(\w+)Element\(/gm);
 }
 
 /**
