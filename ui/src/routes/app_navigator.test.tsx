@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppNavigator,
@@ -57,6 +57,39 @@ function renderStack(props: Partial<AppNavigatorProps> = {}) {
   );
   const result = render(view(props));
   return { ...result, rerenderWith: (p: Partial<AppNavigatorProps>) => result.rerender(view(p)) };
+}
+
+/**
+ * A home page holding a stack of its own, whose one page is `content`: `inner()` is that stack's
+ * navigator, the outer one is `captured`.
+ */
+function homeWithInnerStack(content: ReactNode) {
+  let inner: PageNavigator | undefined;
+  function InnerCapture() {
+    inner = useNavigator();
+    return null;
+  }
+  const home = pageRoute({
+    build: () => (
+      <>
+        <Capture />
+        <AppNavigator
+          animated={false}
+          pages={[
+            pageRoute({
+              build: () => (
+                <>
+                  <InnerCapture />
+                  {content}
+                </>
+              ),
+            }),
+          ]}
+        />
+      </>
+    ),
+  });
+  return { home, inner: () => inner! };
 }
 
 async function nav(): Promise<PageNavigator> {
@@ -222,38 +255,14 @@ describe('AppNavigator page on screen', () => {
   const showing = (label: string) => screen.getByTestId(`showing_${label}`).textContent;
 
   it('tells a page when another covers it, in its stack or in a stack around it', async () => {
-    let inner: PageNavigator | undefined;
-    function InnerCapture() {
-      inner = useNavigator();
-      return null;
-    }
-    const home = pageRoute({
-      build: () => (
-        <>
-          <Capture />
-          <AppNavigator
-            animated={false}
-            pages={[
-              pageRoute({
-                build: () => (
-                  <>
-                    <InnerCapture />
-                    <Showing label="dashboard" />
-                  </>
-                ),
-              }),
-            ]}
-          />
-        </>
-      ),
-    });
+    const { home, inner } = homeWithInnerStack(<Showing label="dashboard" />);
     const above = (label: string) => pageRoute({ build: () => <Showing label={label} /> });
     renderStack({ pages: [home] });
     await screen.findByTestId('showing_dashboard');
     const outer = captured!;
     expect(showing('dashboard')).toBe('true');
 
-    act(() => void inner!.push(above('deck')));
+    act(() => void inner().push(above('deck')));
     await screen.findByTestId('showing_deck');
     expect([showing('dashboard'), showing('deck')]).toEqual(['false', 'true']);
 
@@ -268,7 +277,7 @@ describe('AppNavigator page on screen', () => {
 
     act(() => outer.pop());
     await waitFor(() => expect(showing('deck')).toBe('true'));
-    act(() => inner!.pop());
+    act(() => inner().pop());
     await waitFor(() => expect(showing('dashboard')).toBe('true'));
   });
 });
@@ -377,39 +386,15 @@ describe('AppNavigator back button', () => {
 
   it('reaches a stack inside the top page first', async () => {
     const backButton = new LocalBackButton();
-    let inner: PageNavigator | undefined;
-    function InnerCapture() {
-      inner = useNavigator();
-      return null;
-    }
-    const home = pageRoute({
-      build: () => (
-        <>
-          <Capture />
-          <AppNavigator
-            animated={false}
-            pages={[
-              pageRoute({
-                build: () => (
-                  <>
-                    <InnerCapture />
-                    <CounterPage label="dashboard" />
-                  </>
-                ),
-              }),
-            ]}
-          />
-        </>
-      ),
-    });
+    const { home, inner } = homeWithInnerStack(<CounterPage label="dashboard" />);
     renderStack({ backButton, pages: [home] });
     await shown('dashboard:0');
     const outer = captured!;
-    act(() => void inner!.push(page('faq')));
+    act(() => void inner().push(page('faq')));
     await shown('faq:0');
     act(() => backButton.press());
     await gone('faq:0');
-    expect(inner!.routes).toHaveLength(1);
+    expect(inner().routes).toHaveLength(1);
     expect(outer.routes).toHaveLength(1);
     act(() => backButton.press());
     expect(backButton.exitCount).toBe(1);
