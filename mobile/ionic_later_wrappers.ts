@@ -8,54 +8,83 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The wrapper names exported by the modules of `dir` (`export const IonX = ...`). */
-export function wrappersIn(dir: string): string[] {
+/** The first group of `pattern` in each module of `dir`. */
+function namesDeclaredIn(dir: string, pattern: RegExp): string[] {
   return readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .flatMap((f) =>
-      [...readFileSync(join(dir, f), 'utf8').matchAll(/^export const (Ion\w+) =/gm)].map(
-        (m) => m[1],
-      ),
-    );
+    .flatMap((f) => [...readFileSync(join(dir, f), 'utf8').matchAll(pattern)].map((m) => m[1]));
+}
+
+/** The wrapper names exported by the modules of `dir` (`export const IonX = ...`). */
+export function wrappersIn(dir: string): string[] {
+  return namesDeclaredIn(dir, /^export const (Ion\w+) =/gm);
 }
 
 const escape = (text: string) => text.replace(/[$]/g, '\\$');
+const lowerCase = (text: string) => text.toLowerCase();
+
+/** The element's tag and its wrapper's name: "alert" gives ion-alert and IonAlert. */
+const ionNames = (name: string) => ({
+  tag: `ion-${name}`,
+  pascal: `Ion${name[0].toUpperCase()}${name.slice(1)}`,
+});
+
+/**
+ * Edits of @ionic/react's module, each throwing when what it expects is not where Ionic 9 puts
+ * it, so an Ionic upgrade fails the build rather than quietly keeping an element in the start.
+ */
+function ionicModuleEdits(code: string) {
+  let out = code;
+  const notFound = (what: string) =>
+    new Error(`@ionic/react: ${what} not found; has Ionic changed?`);
+  return {
+    get code() {
+      return out;
+    },
+    /** Takes out (or replaces with `by`) what `pattern` finds. */
+    take(pattern: RegExp, what: string, by = ''): void {
+      const next = out.replace(pattern, () => by);
+      if (next === out) throw notFound(what);
+      out = next;
+    },
+    /** The local name of the element's definer, and the pattern of its import line. */
+    elementImport(tag: string): { definer: string; line: RegExp } {
+      const line = new RegExp(
+        `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';\\n`,
+        'm',
+      );
+      const definer = line.exec(out)?.[1];
+      if (!definer) throw notFound(`the element import of ${tag}`);
+      return { definer, line };
+    },
+  };
+}
+
+const exportOf = (name: string) => new RegExp(`(?<=^export \\{[^}]*)\\b${name}, `, 'm');
+const hookOf = (pascal: string) =>
+  new RegExp(`^function use${pascal}\\([^)]*\\) \\{[\\s\\S]*?\\n\\}\\n`, 'm');
 
 /**
  * @ionic/react's module without the wrappers of `names`: their element import, their definition
  * and their export. Throws when one of the three is not where Ionic 9 puts it.
  */
 export function withoutWrappers(code: string, names: readonly string[]): string {
-  let out = code;
-  const take = (pattern: RegExp, what: string) => {
-    const next = out.replace(pattern, '');
-    if (next === out) throw new Error(`@ionic/react: ${what} not found; has Ionic changed?`);
-    out = next;
-  };
+  const edit = ionicModuleEdits(code);
   for (const name of names) {
-    take(
+    edit.take(
       new RegExp(`^import \\{ ${name} as ${escape(name)}\\$1, [^}]*\\} from '[^']+';\\n`, 'm'),
       `the element import of ${name}`,
     );
-    take(
+    edit.take(
       new RegExp(
         `^const ${name} = /\\*@__PURE__\\*/ createComponent\\(\\{[\\s\\S]*?\\n\\}\\);\\n`,
         'm',
       ),
       `the wrapper ${name}`,
     );
-    take(new RegExp(`(?<=^export \\{[^}]*)\\b${name}, `, 'm'), `the export of ${name}`);
+    edit.take(exportOf(name), `the export of ${name}`);
   }
-  return out;
-}
-
-/** The first group of `pattern` in each module of `dir`, lower-cased. */
-function namesDeclaredIn(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .flatMap((f) =>
-      [...readFileSync(join(dir, f), 'utf8').matchAll(pattern)].map((m) => m[1].toLowerCase()),
-    );
+  return edit.code;
 }
 
 /**
@@ -63,7 +92,7 @@ function namesDeclaredIn(dir: string, pattern: RegExp): string[] {
  * (`export async function presentIonAlert` gives "alert").
  */
 export function overlaysIn(dir: string): string[] {
-  return namesDeclaredIn(dir, /^export async function presentIon(\w+)\(/gm);
+  return namesDeclaredIn(dir, /^export async function presentIon(\w+)\(/gm).map(lowerCase);
 }
 
 /**
@@ -72,45 +101,30 @@ export function overlaysIn(dir: string): string[] {
  * one is not where Ionic 9 puts it, or the element is still used.
  */
 export function withoutOverlays(code: string, names: readonly string[]): string {
-  let out = code;
-  const take = (pattern: RegExp, what: string) => {
-    const next = out.replace(pattern, '');
-    if (next === out) throw new Error(`@ionic/react: ${what} not found; has Ionic changed?`);
-    out = next;
-  };
+  const edit = ionicModuleEdits(code);
   for (const name of names) {
-    const tag = `ion-${name}`;
-    const pascal = `Ion${name[0].toUpperCase()}${name.slice(1)}`;
-    const element = new RegExp(
-      `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';\\n`,
-      'm',
-    );
-    const definer = element.exec(out)?.[1];
-    if (!definer)
-      throw new Error(`@ionic/react: the element import of ${tag} not found; has Ionic changed?`);
-    take(element, `the element import of ${tag}`);
-    take(
+    const { tag, pascal } = ionNames(name);
+    const { definer, line } = edit.elementImport(tag);
+    edit.take(line, `the element import of ${tag}`);
+    edit.take(
       new RegExp(
         `^const ${pascal} = /\\*@__PURE__\\*/ createInlineOverlayComponent\\('${tag}'[^\\n]*\\n`,
         'm',
       ),
       `the wrapper ${pascal}`,
     );
-    take(
-      new RegExp(`^function use${pascal}\\([^)]*\\) \\{[\\s\\S]*?\\n\\}\\n`, 'm'),
-      `the hook use${pascal}`,
-    );
-    take(new RegExp(`(?<=^export \\{[^}]*)\\b${pascal}, `, 'm'), `the export of ${pascal}`);
-    take(new RegExp(`(?<=^export \\{[^}]*)\\buse${pascal}, `, 'm'), `the export of use${pascal}`);
-    if (new RegExp(`${escape(definer)}(?!\\w)`).test(out))
+    edit.take(hookOf(pascal), `the hook use${pascal}`);
+    edit.take(exportOf(pascal), `the export of ${pascal}`);
+    edit.take(exportOf(`use${pascal}`), `the export of use${pascal}`);
+    if (new RegExp(`${escape(definer)}(?!\\w)`).test(edit.code))
       throw new Error(`@ionic/react: ${tag} is still used elsewhere`);
   }
-  return out;
+  return edit.code;
 }
 
 /** The elements defined by the modules of `dir` when first used (`defineIonModalElement`). */
 export function laterElementsIn(dir: string): string[] {
-  return namesDeclaredIn(dir, /^export function defineIon(\w+)Element\(/gm);
+  return namesDeclaredIn(dir, /^export function defineIon(\w+)Element\(/gm).map(lowerCase);
 }
 
 /**
@@ -120,25 +134,15 @@ export function laterElementsIn(dir: string): string[] {
  * The hook (`useIonModal`), which would wait for the element for ever, goes with its export.
  */
 export function withLaterElements(code: string, names: readonly string[]): string {
-  let out = code;
+  const edit = ionicModuleEdits(code);
   for (const name of names) {
-    const tag = `ion-${name}`;
-    const pascal = `Ion${name[0].toUpperCase()}${name.slice(1)}`;
-    const element = new RegExp(
-      `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';$`,
-      'm',
-    );
-    const definer = element.exec(out)?.[1];
-    if (!definer)
-      throw new Error(`@ionic/react: the element import of ${tag} not found; has Ionic changed?`);
-    out = out.replace(element, () => `const ${definer} = () => {};`);
-    const hook = new RegExp(`^function use${pascal}\\([^)]*\\) \\{[\\s\\S]*?\\n\\}\\n`, 'm');
-    const exported = new RegExp(`(?<=^export \\{[^}]*)\\buse${pascal}, `, 'm');
-    if (!hook.test(out) || !exported.test(out))
-      throw new Error(`@ionic/react: the hook use${pascal} not found; has Ionic changed?`);
-    out = out.replace(hook, '').replace(exported, '');
+    const { tag, pascal } = ionNames(name);
+    const { definer, line } = edit.elementImport(tag);
+    edit.take(line, `the element import of ${tag}`, `const ${definer} = () => {};\n`);
+    edit.take(hookOf(pascal), `the hook use${pascal}`);
+    edit.take(exportOf(`use${pascal}`), `the hook use${pascal}`);
   }
-  return out;
+  return edit.code;
 }
 
 const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
