@@ -6,7 +6,7 @@ import {
   type AppConfigSource,
 } from '@korvel/app_config_repository';
 import { createAuthenticationRepository, User } from '@korvel/authentication_repository';
-import type { BackButton } from '@korvel/ui';
+import { prefetchOverlays, type BackButton } from '@korvel/ui';
 import type { FirebaseApp } from 'firebase/app';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
@@ -80,13 +80,7 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   // The snack bar's and the dialogs' code, fetched once the first screen is drawn so that a
   // failure's message can still show when the network is gone by then.
   firstPaint
-    ?.then(() =>
-      Promise.all([
-        import('@korvel/ui/ionic/toast'),
-        import('@korvel/ui/ionic/alert'),
-        import('@korvel/ui/ionic/modal_element'),
-      ]),
-    )
+    ?.then(prefetchOverlays)
     .catch((error: unknown) => log('failed: overlay code not fetched', error));
 
   const authenticationRepository = createAuthenticationRepository({

@@ -1,3 +1,4 @@
+import { presentAlert } from '@korvel/ui';
 import { useCallback, useRef } from 'react';
 import { developerLog } from '../core';
 import './dialogs.css';
@@ -65,48 +66,44 @@ export function useAnswerAlert(): (options: AnswerAlertOptions) => Promise<Dialo
           resolve(answer);
         };
         // The alert's code comes with the first dialog; a tap meanwhile waits for it.
-        import('@korvel/ui/ionic/alert')
-          .then(({ presentIonAlert }) =>
-            presentIonAlert(
+        presentAlert(
+          {
+            header: o.title,
+            message: o.content,
+            mode: o.mode,
+            backdropDismiss: o.barrierDismissible,
+            cssClass: 'korvel-alert',
+            htmlAttributes: o.testId ? { 'data-testid': o.testId } : undefined,
+            buttons: [
               {
-                header: o.title,
-                message: o.content,
-                mode: o.mode,
-                backdropDismiss: o.barrierDismissible,
-                cssClass: 'korvel-alert',
-                htmlAttributes: o.testId ? { 'data-testid': o.testId } : undefined,
-                buttons: [
-                  {
-                    text: o.negative.text,
-                    role: roleNo,
-                    htmlAttributes: o.negative.testId
-                      ? { 'data-testid': o.negative.testId }
-                      : undefined,
-                  },
-                  {
-                    text: o.positive.text,
-                    role: roleYes,
-                    htmlAttributes: o.positive.testId
-                      ? { 'data-testid': o.positive.testId }
-                      : undefined,
-                  },
-                ],
+                text: o.negative.text,
+                role: roleNo,
+                htmlAttributes: o.negative.testId
+                  ? { 'data-testid': o.negative.testId }
+                  : undefined,
               },
               {
-                onWillPresent: (shown) => {
-                  alert = shown;
-                  document.addEventListener('ionBackButton', onBack);
-                  document.addEventListener('keydown', onKey);
-                },
-                onDidDismiss: (role) =>
-                  finish(role === roleYes ? true : role === roleNo ? false : undefined),
+                text: o.positive.text,
+                role: roleYes,
+                htmlAttributes: o.positive.testId
+                  ? { 'data-testid': o.positive.testId }
+                  : undefined,
               },
-            ),
-          )
-          .catch((error: unknown) => {
-            console.error('dialog failed to open', error);
-            finish(undefined);
-          });
+            ],
+          },
+          {
+            onWillPresent: (shown) => {
+              alert = shown;
+              document.addEventListener('ionBackButton', onBack);
+              document.addEventListener('keydown', onKey);
+            },
+            onDidDismiss: (role) =>
+              finish(role === roleYes ? true : role === roleNo ? false : undefined),
+          },
+        ).catch((error: unknown) => {
+          console.error('dialog failed to open', error);
+          finish(undefined);
+        });
       }),
     [],
   );

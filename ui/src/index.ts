@@ -61,4 +61,5 @@ export { CircularProgress } from './widgets/circular_progress';
 export { Divider } from './widgets/divider';
 export { useSnackBar, type SnackBarOptions } from './widgets/snack_bar';
 export { AppModal, type AppModalProps } from './widgets/app_modal';
+export { presentAlert, prefetchOverlays } from './widgets/later_overlays';
 export { useElementSize } from './widgets/use_element_size';

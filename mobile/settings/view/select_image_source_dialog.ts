@@ -1,3 +1,4 @@
+import { presentAlert } from '@korvel/ui';
 import { useCallback, useRef } from 'react';
 import type { ImageSource } from '../platform';
 
@@ -23,27 +24,23 @@ export function useSelectImageSourceDialog(): () => Promise<ImageSource | undefi
           open.current = false;
           resolve(answer);
         };
-        import('@korvel/ui/ionic/alert')
-          .then(({ presentIonAlert }) =>
-            presentIonAlert(
-              {
-                header: title,
-                cssClass: 'korvel-alert korvel-image-source-dialog',
-                htmlAttributes: { 'data-testid': 'selectImageSourceDialog' },
-                buttons: options.map((o) => ({
-                  text: o.text,
-                  role: o.source,
-                  cssClass: 'korvel-dialog-option',
-                  htmlAttributes: { 'data-testid': `selectImageSourceDialog_${o.source}` },
-                })),
-              },
-              { onDidDismiss: (role) => finish(options.find((o) => o.source === role)?.source) },
-            ),
-          )
-          .catch((error: unknown) => {
-            console.error('dialog failed to open', error);
-            finish(undefined);
-          });
+        presentAlert(
+          {
+            header: title,
+            cssClass: 'korvel-alert korvel-image-source-dialog',
+            htmlAttributes: { 'data-testid': 'selectImageSourceDialog' },
+            buttons: options.map((o) => ({
+              text: o.text,
+              role: o.source,
+              cssClass: 'korvel-dialog-option',
+              htmlAttributes: { 'data-testid': `selectImageSourceDialog_${o.source}` },
+            })),
+          },
+          { onDidDismiss: (role) => finish(options.find((o) => o.source === role)?.source) },
+        ).catch((error: unknown) => {
+          console.error('dialog failed to open', error);
+          finish(undefined);
+        });
       }),
     [],
   );

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { defineModalElement } from './later_overlays';
 
 export type AppModalProps = ComponentProps<typeof IonModal> & {
   isOpen: boolean;
@@ -9,8 +10,6 @@ export type AppModalProps = ComponentProps<typeof IonModal> & {
 const modalDefined = () => customElements.get('ion-modal') !== undefined;
 
 // Once defined, the element stays: `modalDefined` is what remembers it.
-const defineModal = () =>
-  import('../ionic/wrappers/modal_element').then((m) => m.defineIonModalElement());
 
 /**
  * Ionic's inline modal, whose element's code loads when it first opens; that first opening waits
@@ -27,7 +26,7 @@ export function AppModal(props: AppModalProps) {
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    defineModal()
+    defineModalElement()
       .then(() => {
         if (live) setDefined(true);
       })

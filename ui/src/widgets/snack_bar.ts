@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import type { presentIonToast as PresentIonToast } from '../ionic/wrappers/toast';
-
-// The toast's code comes with the first snack bar, or before, once the first screen is drawn.
-const present: typeof PresentIonToast = async (options) => {
-  const { presentIonToast } = await import('../ionic/wrappers/toast');
-  return presentIonToast(options);
-};
+import { presentToast as present } from './later_overlays';
 
 export interface SnackBarOptions {
   /** How long it stays; 4 s unless told otherwise. */
