@@ -8,6 +8,7 @@ import {
   withLaterElements,
   withoutOverlays,
   withoutWrappers,
+  withPureForwardRefs,
   wrappersIn,
 } from './ionic_later_wrappers';
 
@@ -19,7 +20,10 @@ describe('Ionic wrappers that load with later pages', () => {
 
   it('takes each wrapper, its element import and its export out of @ionic/react', () => {
     const names = wrappersIn(wrappersDir);
-    expect(names).toEqual(expect.arrayContaining(['IonSelect', 'IonTextarea', 'IonToggle']));
+    // Plain wrappers, and ones that follow router links (IonItem, IonFabButton).
+    expect(names).toEqual(
+      expect.arrayContaining(['IonSelect', 'IonTextarea', 'IonItem', 'IonFabButton', 'IonInput']),
+    );
     const out = withoutWrappers(ionicReact, names);
     for (const name of names) {
       expect(out).not.toMatch(new RegExp(`\\b${name}\\b`));
@@ -30,6 +34,16 @@ describe('Ionic wrappers that load with later pages', () => {
     expect(out).toMatch(/^export \{[^}]*\bIonButton, /m);
     // Wrappers that share a name's beginning are not touched.
     expect(out).toMatch(/^const IonSelectModal = /m);
+  });
+
+  it('marks the top-level forward refs and memos free of side effects, so unused ones go', () => {
+    const out = withPureForwardRefs(ionicReact);
+    expect(out).toMatch(/^const IonTabBar = \/\*@__PURE__\*\/ createForwardRef\(/m);
+    expect(out).toMatch(/^const IonTabBarContainer = \/\*@__PURE__\*\/ React\.memo\(/m);
+    expect(out).not.toMatch(/^const \w+ = (createForwardRef|React\.memo)\(/m);
+    expect(() => withPureForwardRefs('const IonTabBar = forwardRef(x);\n')).toThrow(
+      /no createForwardRef call found/,
+    );
   });
 
   it('refuses a module where a wrapper is not where it expects it', () => {

@@ -72,12 +72,13 @@ export function withoutWrappers(code: string, names: readonly string[]): string 
   const edit = ionicModuleEdits(code);
   for (const name of names) {
     edit.take(
-      new RegExp(`^import \\{ ${name} as ${escape(name)}\\$1, [^}]*\\} from '[^']+';\\n`, 'm'),
+      new RegExp(`^import \\{ ${name} as ${escape(name)}\\$1(, [^}]*)? \\} from '[^']+';\\n`, 'm'),
       `the element import of ${name}`,
     );
+    // A plain wrapper, or one that follows router links (which this app does not use).
     edit.take(
       new RegExp(
-        `^const ${name} = /\\*@__PURE__\\*/ createComponent\\(\\{[\\s\\S]*?\\n\\}\\);\\n`,
+        `^const ${name} = /\\*@__PURE__\\*/ (createComponent\\(\\{[\\s\\S]*?\\n\\}\\)|createRoutingComponent\\('[a-z-]+', ${escape(name)}\\$1\\));\\n`,
         'm',
       ),
       `the wrapper ${name}`,
@@ -145,6 +146,19 @@ export function withLaterElements(code: string, names: readonly string[]): strin
   return edit.code;
 }
 
+/**
+ * @ionic/react's module with its top-level `createForwardRef` and `React.memo` calls marked free
+ * of side effects, as its other wrappers are: a wrapper nobody draws (IonTabBar, IonRouterOutlet)
+ * then leaves the start, with the elements and classes only it refers to.
+ */
+export function withPureForwardRefs(code: string): string {
+  const call = /^const (\w+) = (createForwardRef|React\.memo)\(/gm;
+  const out = code.replace(call, 'const $1 = /*@__PURE__*/ $2(');
+  if (out === code)
+    throw new Error('@ionic/react: no createForwardRef call found; has Ionic changed?');
+  return out;
+}
+
 const ionicReactModule = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 export function ionicLaterWrappers(wrappersDir: string): Plugin {
@@ -157,7 +171,7 @@ export function ionicLaterWrappers(wrappersDir: string): Plugin {
     apply: 'build',
     transform(code, id) {
       if (!ionicReactModule.test(id)) return null;
-      const out = withoutOverlays(withoutWrappers(code, names), overlays);
+      const out = withoutOverlays(withoutWrappers(withPureForwardRefs(code), names), overlays);
       return { code: withLaterElements(out, laterElements), map: null };
     },
   };

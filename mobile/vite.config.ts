@@ -112,6 +112,10 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) =>
             !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/.test(id),
+          // Reading a property does nothing in these modules. Assumed otherwise, each class of
+          // @ionic/react that extends `React.Component` (tabs, back button, router outlet) stays
+          // in the start, with its element, though nothing draws it.
+          propertyReadSideEffects: false,
         },
         output: {
           // What a start loads is one file beside the entry: over HTTP/1.1 each further file

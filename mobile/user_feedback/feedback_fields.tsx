@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { formatTextCount } from '@korvel/form_inputs';
 import { themeVar } from '@korvel/ui';

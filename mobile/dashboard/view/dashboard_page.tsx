@@ -1,4 +1,5 @@
-import { IonMenu, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonMenu } from '@korvel/ui/ionic/menu';
 import { BlocProvider, useBloc, useBlocState } from '@korvel/bloc';
 import { pageRoute, usePageShowing, type PageRoute } from '@korvel/ui';
 import { useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';

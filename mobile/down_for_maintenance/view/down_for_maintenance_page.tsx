@@ -1,4 +1,5 @@
-import { IonCard, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard } from '@korvel/ui/ionic/card';
 import { pageRoute, textStyleClass, themeVar, useWillPop, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n';

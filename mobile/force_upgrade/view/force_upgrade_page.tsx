@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonCard } from '@korvel/ui/ionic/card';
 import { useBlocSelector } from '@korvel/bloc';
 import { pageRoute, textStyleClass, useWillPop, type PageRoute } from '@korvel/ui';
 import type { ReactElement } from 'react';

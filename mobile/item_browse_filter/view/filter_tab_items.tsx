@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { useBloc, useBlocListener, useBlocState } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';
 import { useRef, useState, type ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import { IonFabButton } from '@ionic/react';
+import { IonFabButton } from '@korvel/ui/ionic/fab_button';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { paletteVar, themeVar } from '@korvel/ui';
 import type { ReactElement } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import type { AppLocation } from '@korvel/api_client';
 import { useBloc, useBlocListener } from '@korvel/bloc';
 import { textStyleClass, themeVar } from '@korvel/ui';

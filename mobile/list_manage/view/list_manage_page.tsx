@@ -1,4 +1,16 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
+import { IonItem } from '@korvel/ui/ionic/item';
 import { IonRadio, IonRadioGroup } from '@korvel/ui/ionic/radio';
 import { ListPrivacy, ListType, ListsRepository, type AppList } from '@korvel/api_client';
 import {

@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { formatTextCount, isBlankText, TextLimit } from '@korvel/form_inputs';
 import { pageRoute, textStyleClass, useNavigator, type PageRoute, usePopPage } from '@korvel/ui';
 import { useEffect, useRef, useState, type ReactElement } from 'react';

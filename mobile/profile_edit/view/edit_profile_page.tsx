@@ -1,5 +1,15 @@
 // `AuthRepository` is the API's own-user repository; `AuthenticationRepository` the sign-in service.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { AuthRepository, type AppUser } from '@korvel/api_client';
 import { AuthenticationRepository } from '@korvel/authentication_repository';

@@ -1,4 +1,5 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonItem } from '@korvel/ui/ionic/item';
 import { IonToggle } from '@korvel/ui/ionic/toggle';
 import { AuthProviderType, type User } from '@korvel/authentication_repository';
 import { useBloc, useBlocSelector } from '@korvel/bloc';

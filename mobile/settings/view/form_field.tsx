@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import type { ReactElement } from 'react';
 
 export interface FormFieldProps {

@@ -1,4 +1,5 @@
-import { IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonLabel } from '@ionic/react';
+import { IonItem } from '@korvel/ui/ionic/item';
 import { IonRadio, IonRadioGroup } from '@korvel/ui/ionic/radio';
 import { textStyleClass } from '@korvel/ui';
 import type { ReactElement } from 'react';

@@ -1,4 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonSkeletonText } from '@ionic/react';
+import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonItem } from '@korvel/ui/ionic/item';
+import { IonSkeletonText } from '@korvel/ui/ionic/skeleton_text';
 import { TextLimit } from '@korvel/form_inputs';
 import { AuthProviderType } from '@korvel/authentication_repository';
 import { useBloc, useBlocSelector } from '@korvel/bloc';

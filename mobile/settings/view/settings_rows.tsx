@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem } from '@korvel/ui/ionic/item';
 import { textStyleClass, themeVar } from '@korvel/ui';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';

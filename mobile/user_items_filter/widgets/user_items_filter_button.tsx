@@ -1,4 +1,5 @@
-import { IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFabButton } from '@korvel/ui/ionic/fab_button';
 import { useBloc } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';
 import { filter } from 'ionicons/icons';

@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonItemOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../ionic/wrappers/item';
+import { IonItemOption } from '../ionic/wrappers/item_option';
 import { IonItemOptions, IonItemSliding } from '../ionic/wrappers/item_sliding';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { useElementSize } from './use_element_size';

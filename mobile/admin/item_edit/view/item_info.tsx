@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { ItemEditModel, type AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { textStyleClass } from '@korvel/ui';

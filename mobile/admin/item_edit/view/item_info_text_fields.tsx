@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import type { AppItem, ItemEditModel } from '@korvel/api_client';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';

@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '@korvel/ui/ionic/item';
 import { IonSelect, IonSelectOption } from '@korvel/ui/ionic/select';
 import type { ReactElement } from 'react';
 

@@ -4,11 +4,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { arrowBack } from 'ionicons/icons';
 import { ImageMetaData } from '@korvel/api_client';
 import { pageRoute, textStyleClass, themeVar, usePopPage, type PageRoute } from '@korvel/ui';

@@ -4,11 +4,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonInput } from '@korvel/ui/ionic/input';
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';
 import { textStyleClass, usePopPage, usePageRoute } from '@korvel/ui';
