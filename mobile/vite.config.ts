@@ -90,11 +90,16 @@ export default defineConfig(({ mode }) => {
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
       splashFirst(),
-      // 247.1 kB when it was set, plus 5 %.
+      // 221.7 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 259.5,
-        // The texts of one language (the largest counts) load before the first page.
-        loadedOnTheWay: [/gen_l10n\/src\/app_localizations_[a-z]+\.ts$/],
+        limitKB: 232.8,
+        // The texts of one language (the largest counts) load before the first page, and a kept
+        // session's start fetches the home and its first tab with them.
+        loadedOnTheWay: [
+          /gen_l10n\/src\/app_localizations_[a-z]+\.ts$/,
+          /mobile\/app\/routes\/home_root\.tsx$/,
+          /mobile\/list_discover\/index\.ts$/,
+        ],
       }),
     ],
     build: {

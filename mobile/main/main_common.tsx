@@ -10,7 +10,7 @@ import { prefetchOverlays, type BackButton } from '@korvel/ui';
 import type { FirebaseApp } from 'firebase/app';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
-import { App } from '../app';
+import { App, prefetchOtherRootPage, preloadRootPage } from '../app';
 import { AppBloc, LastSession, PreferenceStore } from '../session';
 import { CloudinaryRepo, HttpUploadSigner } from '../cloudinary_repo';
 import {
@@ -110,8 +110,11 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   // One failing fails the start, as each did when awaited in turn. The signed-in user is not
   // waited for: the SDK that restores it loads after the first screen.
   const platform = currentPlatform();
+  // The code of the root page that the kept session points to comes in the same wait.
+  const preferencesLoaded = PreferenceStore.load();
+  const signedInBefore = preferencesLoaded.then((p) => LastSession.read(p) !== null);
   const [preferences, isOnline, configSource, remoteConfig] = await Promise.all([
-    PreferenceStore.load(),
+    preferencesLoaded,
     hasInternetConnection({
       currentKind: capacitorConnectionKind,
       platform,
@@ -120,9 +123,15 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
     appConfigSource(settings, firebaseApp),
     remoteConfigClient(settings, firebaseApp),
     loadAppLocalizations(resolveLocale(win.navigator.languages ?? [win.navigator.language])),
+    signedInBefore.then(preloadRootPage),
   ]);
   const onboardingRequired = AppBloc.onboardingRequired(preferences);
   const lastSession = LastSession.read(preferences);
+  // The other root page's code too, once the first screen is drawn: signing in or out then
+  // waits for no code, even offline.
+  firstPaint
+    ?.then(() => prefetchOtherRootPage(lastSession !== null))
+    .catch((error: unknown) => log('failed: root page code not fetched', error));
 
   const appConfigRepository = new AppConfigRepository(configSource, buildNumber(), platform, log);
 

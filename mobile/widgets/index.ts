@@ -32,6 +32,7 @@ export { layoutBreakpoint, useLayoutBreakpoint, type LayoutBreakpoint } from './
 export { FailureWithRetry, type FailureWithRetryProps } from './failure_with_retry';
 export {
   lazyPage,
+  type LazyPage,
   lazyRoute,
   PageLoadError,
   type LazyFrameProps,

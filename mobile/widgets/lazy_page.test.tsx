@@ -1,6 +1,6 @@
 import { pageRoute } from '@korvel/ui';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDeveloperLog } from '../core';
 import { lazyPage, lazyRoute } from './lazy_page';
@@ -76,6 +76,68 @@ describe('lazyPage', () => {
     await screen.findByTestId('lazyPage_loading');
     expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(screen.queryByTestId('lazyPage_backButton')).toBeNull();
+  });
+
+  it('a root page waits without an app bar: it has nowhere to go back to', async () => {
+    const Page = lazyPage(() => new Promise<typeof Deck>(() => {}), { appBar: false });
+    await renderRootPage(() => <Page title="t" />);
+    const frame = await screen.findByTestId('lazyPage_loading');
+    expect(frame.querySelector('ion-header')).toBeNull();
+    expect(screen.queryByTestId('lazyPage_backButton')).toBeNull();
+  });
+
+  it('a page whose code was preloaded draws at once, and a failed preload is tried again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Deck>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Deck);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow(TypeError);
+    await Page.preload();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="lazyPage_loading"]')) seen.push('frame');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await renderRootPage(() => <Page title="Discover Items" />);
+      expect(screen.getByTestId('deck').textContent).toBe('Discover Items');
+    } finally {
+      observer.disconnect();
+    }
+    expect(seen).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page drawn while its code was on its way is not made anew when its place draws again', async () => {
+    let made = 0;
+    function Counted({ title }: { title: string }) {
+      const [id] = useState(() => ++made);
+      return (
+        <div className="ion-page" data-testid="deck">
+          {`${title} ${id}`}
+        </div>
+      );
+    }
+    let arrive: (page: typeof Counted) => void = () => {};
+    const Page = lazyPage(() => new Promise<typeof Counted>((resolve) => (arrive = resolve)));
+    function Host() {
+      const [title, setTitle] = useState('first');
+      return (
+        <>
+          <button data-testid="again" onClick={() => setTitle('second')} />
+          <Page title={title} />
+        </>
+      );
+    }
+    await renderRootPage(() => <Host />);
+    await act(async () => arrive(Counted));
+    expect((await screen.findByTestId('deck')).textContent).toBe('first 1');
+    await act(async () => fireEvent.click(screen.getByTestId('again')));
+    expect(screen.getByTestId('deck').textContent).toBe('second 1');
+    expect(made).toBe(1);
   });
 
   it('back leaves a page that failed to load', async () => {

@@ -41,6 +41,8 @@ export interface LazyPageFrame {
   leading?: ReactNode;
   /** Where a reload that fetches the code anew brings the user back. */
   reopen?: ReopenPlace;
+  /** False for a root page, which has no app bar of its own to show before it is there. */
+  appBar?: boolean;
 }
 
 /** The shown place's frame, given to a lazy page where it differs from one showing to another. */
@@ -51,6 +53,12 @@ export interface LazyFrameProps {
 // Long enough that a page whose code is at hand never flashes a spinner.
 const progressDelayMs = 300;
 
+/** A page whose code loads when first shown; `preload` fetches it before that. */
+export type LazyPage<P extends object> = ComponentType<P & LazyFrameProps> & {
+  /** Fetches the code now; a page made once it is there draws at once, with no frame. */
+  preload(): Promise<void>;
+};
+
 /**
  * A page whose code loads when it is first shown. Until it is there, its place shows the page's
  * frame (the app bar with the way back and, after a moment, progress). If the code cannot be
@@ -59,11 +67,24 @@ const progressDelayMs = 300;
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   frame: LazyPageFrame = {},
-): ComponentType<P & LazyFrameProps> {
+): LazyPage<P> {
+  // Once the code is there, every later page draws from it at once.
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const make = (retry: boolean, place: ReopenPlace) =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchOnce() };
       } catch (error) {
         const recover = retry ? recoverOnRetry : recoverFirstFailure;
         // A reload is on its way: the frame stays until the new document replaces it.
@@ -75,6 +96,9 @@ export function lazyPage<P extends object>(
   let current: ReturnType<typeof make> | undefined;
   function LazyPage({ lazyFrame, ...props }: P & LazyFrameProps): ReactElement {
     const [attempt, setAttempt] = useState(0);
+    // Decided once for each place, so that a page drawn through Suspense is never made anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...(props as P)} />;
     const shown = { ...frame, ...lazyFrame };
     const place = shown.reopen ?? {};
     current ??= make(false, place);
@@ -94,7 +118,9 @@ export function lazyPage<P extends object>(
       </PageLoadBoundary>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, {
+    preload: () => fetchOnce().then(() => undefined),
+  });
 }
 
 /**
@@ -165,6 +191,12 @@ function PageFrame({
 }): ReactElement {
   const l10n = useL10n();
   const title = typeof frame.title === 'function' ? frame.title(l10n) : frame.title;
+  if (frame.appBar === false)
+    return (
+      <div className="ion-page" data-testid={testId}>
+        <IonContent>{children}</IonContent>
+      </div>
+    );
   return (
     <div className="ion-page" data-testid={testId}>
       <IonHeader>

@@ -1,6 +1,12 @@
 import { DrawerButton, type DashboardTabs } from '../../dashboard';
-import { DiscoverListsPage } from '../../list_discover';
 import { lazyPage } from '../../widgets';
+
+// The first tab's code comes with the home's (see `preloadRootPage`): a kept session's start
+// fetches both before it draws.
+export const DiscoverTabPage = lazyPage(
+  () => import('../../list_discover').then((m) => m.DiscoverListsPage),
+  { leading: <DrawerButton />, reopen: { tab: 0 } },
+);
 
 // The Browse tab's code (with the card deck and the item view behind it) loads when the tab is
 // first shown, so a start on Discover does not wait for it.
@@ -17,7 +23,7 @@ const AuthUserProfilePage = lazyPage(
 
 /** The dashboard's three tab bodies. */
 export const dashboardTabs: DashboardTabs = {
-  discover: () => <DiscoverListsPage leading={<DrawerButton />} />,
+  discover: () => <DiscoverTabPage leading={<DrawerButton />} />,
   browse: () => <BrowseItemsPage />,
   profile: () => <AuthUserProfilePage />,
 };

@@ -11,10 +11,10 @@ import { InternetConnectionPage } from '../../connection';
 import { HomePage } from '../../dashboard';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
-import { LoginPage } from '../../login';
 import { L10nProvider } from '../../l10n';
 import { AppBloc, AppStatus } from '../../session';
-import { AppDeepLinks, onGenerateAppViewPages } from './routes';
+import { AppDeepLinks, HomeRoot } from './home_root';
+import { HomeRootPage, LoginRootPage, onGenerateAppViewPages } from './routes';
 
 // The components a root page shows, outermost first, fragments opened.
 function shown(node: ReactNode): unknown[] {
@@ -30,9 +30,8 @@ describe('onGenerateAppViewPages', () => {
     [AppStatus.internetConnectionRequired, [InternetConnectionPage]],
     [AppStatus.downForMaintenance, [DownForMaintenancePage]],
     [AppStatus.forceUpgradeRequired, [ForceUpgradePage]],
-    // Links are listened for only here, so none opens behind the login or a status page.
-    [AppStatus.authenticated, [AppDeepLinks, HomePage]],
-    [AppStatus.unauthenticated, [LoginPage]],
+    [AppStatus.authenticated, [HomeRootPage]],
+    [AppStatus.unauthenticated, [LoginRootPage]],
   ])('%s shows one root page, keyed by the status, with its own page', (status, pages) => {
     const routes = onGenerateAppViewPages(status);
     expect(routes.map((r) => r.key)).toEqual([status]);
@@ -42,7 +41,11 @@ describe('onGenerateAppViewPages', () => {
   it('gives the login page for anything else', () => {
     const routes = onGenerateAppViewPages('somethingElse' as AppStatus);
     expect(routes.map((r) => r.key)).toEqual([AppStatus.unauthenticated]);
-    expect(shown(routes[0].build())).toEqual([LoginPage]);
+    expect(shown(routes[0].build())).toEqual([LoginRootPage]);
+  });
+
+  it('the signed-in root is the home with the link listener: links open nowhere else', () => {
+    expect(shown(HomeRoot())).toEqual([AppDeepLinks, HomePage]);
   });
 });
 

@@ -1,16 +1,10 @@
-import { useBlocSelector } from '@korvel/bloc';
 import { pageRoute, type PageRoute } from '@korvel/ui';
 import { InternetConnectionPage } from '../../connection';
-import { HomePage } from '../../dashboard';
-import { appDeepLinkRoutes, DeepLinkListener } from '../../deep_link';
 import { DownForMaintenancePage } from '../../down_for_maintenance';
 import { ForceUpgradePage } from '../../force_upgrade';
-import { LoginPage } from '../../login';
-import { AppBloc, AppStatus } from '../../session';
-import { appRouteTable } from './app_route_table';
-import { lazyRoute } from '../../widgets';
-
-const deepLinkRoutes = appDeepLinkRoutes(appRouteTable);
+import { AppStatus } from '../../session';
+import { lazyPage, lazyRoute } from '../../widgets';
+import { DiscoverTabPage } from './dashboard_tabs';
 
 // Only a first start shows the walkthrough: its code (and its pager's) loads with it.
 const tutorial = lazyRoute(
@@ -18,13 +12,33 @@ const tutorial = lazyRoute(
   () => import('../../walkthrough').then((m) => m.AppTutorialPage.page),
 );
 
+// The two root pages load apart, so that each start runs only the code of the one it shows;
+// `preloadRootPage` fetches that one before the first screen is drawn.
+export const HomeRootPage = lazyPage(() => import('./home_root').then((m) => m.HomeRoot), {
+  appBar: false,
+});
+export const LoginRootPage = lazyPage(() => import('../../login').then((m) => m.LoginPage), {
+  appBar: false,
+});
+
 /**
- * The app's links, answered once the server has given the user's record: a kept session that
- * the sign-in SDK restores from its cache may still be refused, and its link must not go with it.
+ * The code of the root page a start will show (the home with its first tab for a kept session,
+ * else the login page), and the other's once that one is drawn. A failure is the page's to
+ * show, with its retry, so none is passed on.
  */
-export function AppDeepLinks() {
-  const confirmed = useBlocSelector(AppBloc, (s) => s.appUser.userId !== '');
-  return <DeepLinkListener routes={deepLinkRoutes} sessionConfirmed={confirmed} />;
+export function preloadRootPage(signedIn: boolean): Promise<void> {
+  const first = signedIn
+    ? Promise.all([HomeRootPage.preload(), DiscoverTabPage.preload()])
+    : LoginRootPage.preload();
+  return first.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The root page that a start did not show, fetched while the user is on the other. */
+export function prefetchOtherRootPage(signedIn: boolean): void {
+  preloadRootPage(!signedIn).catch(() => undefined);
 }
 
 function root(key: string, build: () => React.ReactNode): PageRoute {
@@ -50,15 +64,8 @@ export function onGenerateAppViewPages(
       return [root(status, () => <ForceUpgradePage />)];
     case AppStatus.authenticated:
       // Links wait for this page, so none opens behind the login or a status page.
-      return [
-        root(status, () => (
-          <>
-            <AppDeepLinks />
-            <HomePage />
-          </>
-        )),
-      ];
+      return [root(status, () => <HomeRootPage />)];
     default:
-      return [root(AppStatus.unauthenticated, () => <LoginPage />)];
+      return [root(AppStatus.unauthenticated, () => <LoginRootPage />)];
   }
 }
