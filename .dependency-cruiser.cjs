@@ -70,10 +70,15 @@ module.exports = {
     },
     {
       name: 'through-the-index',
-      comment: 'A folder of the app is imported by another only through its index.ts.',
+      comment:
+        'A folder of the app is imported by another only through its index.ts, or through its ' +
+        'page.ts, the one page that a lazy route loads alone.',
       severity: 'error',
       from: { path: '^mobile/([^/]+)/', pathNot: testFiles },
-      to: { path: '^mobile/[^/]+/', pathNot: ['^mobile/$1/', '^mobile/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^mobile/[^/]+/',
+        pathNot: ['^mobile/$1/', '^mobile/[^/]+/index\\.tsx?$', '^mobile/[^/]+/page\\.ts$'],
+      },
     },
     {
       name: 'tests-through-the-index-or-testing',

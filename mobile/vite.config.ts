@@ -98,7 +98,7 @@ export default defineConfig(({ mode }) => {
         loadedOnTheWay: [
           /gen_l10n\/src\/app_localizations_[a-z]+\.ts$/,
           /mobile\/app\/routes\/home_root\.tsx$/,
-          /mobile\/list_discover\/index\.ts$/,
+          /mobile\/list_discover\/page\.ts$/,
         ],
       }),
     ],

@@ -4,7 +4,7 @@ import { lazyPage } from '../../widgets';
 // The first tab's code comes with the home's (see `preloadRootPage`): a kept session's start
 // fetches both before it draws.
 export const DiscoverTabPage = lazyPage(
-  () => import('../../list_discover').then((m) => m.DiscoverListsPage),
+  () => import('../../list_discover/page').then((m) => m.DiscoverListsPage),
   { leading: <DrawerButton />, reopen: { tab: 0 } },
 );
 
