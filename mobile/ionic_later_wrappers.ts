@@ -71,6 +71,16 @@ const hookOf = (pascal: string) =>
 export function withoutWrappers(code: string, names: readonly string[]): string {
   const edit = ionicModuleEdits(code);
   for (const name of names) {
+    const aroundContainer = new RegExp(
+      `^const ${name} = (/\\*@__PURE__\\*/ )?createForwardRef\\(\\w+, '${name}'\\);\\n`,
+      'm',
+    );
+    if (aroundContainer.test(edit.code)) {
+      // A wrapper around a container class (IonIcon): unused, the class and its element go too.
+      edit.take(aroundContainer, `the wrapper ${name}`);
+      edit.take(exportOf(name), `the export of ${name}`);
+      continue;
+    }
     edit.take(
       new RegExp(`^import \\{ ${name} as ${escape(name)}\\$1(, [^}]*)? \\} from '[^']+';\\n`, 'm'),
       `the element import of ${name}`,

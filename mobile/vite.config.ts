@@ -90,9 +90,9 @@ export default defineConfig(({ mode }) => {
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
       splashFirst(),
-      // 221.7 kB when it was set, plus 5 %.
+      // 216.0 kB when it was set, plus 5 %.
       startBudget({
-        limitKB: 232.8,
+        limitKB: 226.8,
         // The texts of one language (the largest counts) load before the first page, and a kept
         // session's start fetches the home and its first tab with them.
         loadedOnTheWay: [

@@ -3,11 +3,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import {
   NoAnimationMaterialPageRoute,
   useNavigator,

@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AuthRepository, ItemsRepository, Status, type ItemsDataSource } from '@korvel/api_client';

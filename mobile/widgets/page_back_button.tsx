@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { usePageRoute, usePopPage } from '@korvel/ui';
 import { arrowBack, close } from 'ionicons/icons';
 import type { ReactElement } from 'react';

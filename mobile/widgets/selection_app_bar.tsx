@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { textStyleClass } from '@korvel/ui';
 import { addCircleOutline, close, gitMergeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';

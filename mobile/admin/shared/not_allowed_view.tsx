@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { textStyleClass, usePopPage, usePageRoute } from '@korvel/ui';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { menu } from 'ionicons/icons';
 import { createContext, useContext } from 'react';
 import { useL10n } from '../../l10n';

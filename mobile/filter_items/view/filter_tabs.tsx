@@ -1,4 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonFooter } from '@korvel/ui/ionic/footer';
 import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import { useBloc } from '@korvel/bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppItem } from '@korvel/api_client';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { AppFlare, Assets, CircularProgress, textStyleClass } from '@korvel/ui';

@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonRefresher, IonRefresherContent } from '@korvel/ui/ionic/refresher';
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { useNavigator, useSnackBar } from '@korvel/ui';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppItem, AppList } from '@korvel/api_client';
 import { textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import { list as listIcon } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppImage } from '@korvel/api_client';
 import { ItemImage, Pager, paletteVar } from '@korvel/ui';
 import { camera } from 'ionicons/icons';

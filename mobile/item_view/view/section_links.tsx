@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppLink } from '@korvel/api_client';
 import { Assets, paletteVar, type ImageAsset } from '@korvel/ui';
 import { link as linkIcon } from 'ionicons/icons';

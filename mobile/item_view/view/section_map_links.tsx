@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppMapLink } from '@korvel/api_client';
 import { textStyleClass } from '@korvel/ui';
 import { location as locationIcon } from 'ionicons/icons';

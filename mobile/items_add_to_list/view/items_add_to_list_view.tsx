@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
 import { IonSegment, IonSegmentButton } from '@korvel/ui/ionic/segment';
 import { useBloc, useBlocListener, useBlocSelector } from '@korvel/bloc';

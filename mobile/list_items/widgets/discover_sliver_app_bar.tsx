@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import type { AppList } from '@korvel/api_client';
 import {
   AppCachedNetworkImage,

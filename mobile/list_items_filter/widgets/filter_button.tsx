@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonFabButton } from '@korvel/ui/ionic/fab_button';
 import { useBloc } from '@korvel/bloc';
 import { useNavigator } from '@korvel/ui';

@@ -3,12 +3,12 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonLabel,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonInput } from '@korvel/ui/ionic/input';
 import { IonItem } from '@korvel/ui/ionic/item';
 import { IonRadio, IonRadioGroup } from '@korvel/ui/ionic/radio';

@@ -4,11 +4,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonInput } from '@korvel/ui/ionic/input';
 import { IonTextarea } from '@korvel/ui/ionic/textarea';
 import { AuthRepository, type AppUser } from '@korvel/api_client';

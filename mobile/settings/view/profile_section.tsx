@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonLabel } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonItem } from '@korvel/ui/ionic/item';
 import { IonSkeletonText } from '@korvel/ui/ionic/skeleton_text';
 import { TextLimit } from '@korvel/form_inputs';

@@ -3,11 +3,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { AuthProviderType } from '@korvel/authentication_repository';
 import { BlocProvider, useBloc } from '@korvel/bloc';
 import { pageRoute, textStyleClass, usePopPage, type PageRoute } from '@korvel/ui';

@@ -4,11 +4,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
   IonPage,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonList } from '@korvel/ui/ionic/list';
 import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
 import { AuthRepository } from '@korvel/api_client';

@@ -1,4 +1,5 @@
-import { IonIcon, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonItem } from '@korvel/ui/ionic/item';
 import { textStyleClass, themeVar } from '@korvel/ui';
 import { chevronForward } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { useBlocSelector } from '@korvel/bloc';
 import { textStyleClass, UserAvatar } from '@korvel/ui';
 import { locationSharp } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { AuthRepository, UsersRepository, type AppUser } from '@korvel/api_client';
 import { BlocProvider, useBlocSelector, useRepository } from '@korvel/bloc';
 import { textStyleClass, themeVar, useNavigator, UserAvatar } from '@korvel/ui';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { paletteVar, textStyleClass } from '@korvel/ui';
 import { link } from 'ionicons/icons';
 import type { ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { useBloc } from '@korvel/bloc';
 import { AutoSizeText, textStyleClass, themeVar, useNavigator } from '@korvel/ui';
 import { add } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { ListPrivacy, ListType, type AppList } from '@korvel/api_client';
 import { AutoSizeText, ItemImage, paletteVar, textStyleClass, themeVar } from '@korvel/ui';
 import { globeOutline, link, lockClosedOutline, people } from 'ionicons/icons';

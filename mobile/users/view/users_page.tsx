@@ -3,11 +3,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { UsersRepository, UserFFTypes, type AppList, type AppUser } from '@korvel/api_client';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState, useRepository } from '@korvel/bloc';
 import {

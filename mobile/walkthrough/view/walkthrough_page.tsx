@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { close } from 'ionicons/icons';
 import { useBloc } from '@korvel/bloc';
 import {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/wrappers/icon';
 import { IonItem } from '../ionic/wrappers/item';
 import { IonItemOption } from '../ionic/wrappers/item_option';
 import { IonItemOptions, IonItemSliding } from '../ionic/wrappers/item_sliding';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonProgressBar } from '@korvel/ui/ionic/progress_bar';
 import { useBloc, useBlocSelector } from '@korvel/bloc';
 import { themeVar, usePopPage, usePageRoute } from '@korvel/ui';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonCheckbox } from '@korvel/ui/ionic/checkbox';
 import type { ImageModel } from '@korvel/api_client';
 import { ItemImage, paletteVar, textStyleClass } from '@korvel/ui';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonSpinner } from '@korvel/ui/ionic/spinner';
 import { useBlocState } from '@korvel/bloc';
 import { paletteVar, textStyleClass, themeVar } from '@korvel/ui';

@@ -3,11 +3,11 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonIcon } from '@korvel/ui/ionic/icon';
 import { IonInput } from '@korvel/ui/ionic/input';
 import { useBloc, useBlocState } from '@korvel/bloc';
 import { formatTextCount, TextLimit } from '@korvel/form_inputs';
