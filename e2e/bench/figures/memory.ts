@@ -1,10 +1,11 @@
 // The JavaScript heap and the detached DOM after a forced garbage collection: once after a
-// warm-up (a list page opened and closed, a deck opened, a few cards thrown and closed), and
-// again after twenty more list pages and a hundred cards thrown. A page or a card that stays
-// reachable once closed shows as heap or detached trees that grow with the number of pages.
-// The warm-up loads the pages' code, and the driver's own helpers in the page, before the
-// first figure, so that loading code once does not count as growth. Not slowed: nothing here
-// is timed.
+// warm-up (a list page opened and closed, a deck opened, a few cards thrown and closed), again
+// after twenty more list pages and a hundred cards thrown, and again after a second round of
+// the same. A page or a card that stays reachable once closed shows as heap or detached trees
+// that grow with the number of pages, in each round alike. The warm-up loads the pages' code,
+// and the driver's own helpers in the page, before the first figure, so that loading code once
+// does not count as growth; V8 compiles the walk's hot code to machine code during the first
+// round, which the second no longer has to do. Not slowed: nothing here is timed.
 import type { CDPSession, Page } from 'playwright-core';
 import { openPhone } from '../../support/browser';
 import { BenchBlocked, type BenchContext } from '../context';
@@ -197,26 +198,35 @@ export async function run(ctx: BenchContext): Promise<Record<string, string | nu
 
     await openAndCloseList(page);
     await throwCards(page, cdp, warmUpCards);
+    const round = async () => {
+      for (let n = 0; n < listPages; n++) await openAndCloseList(page);
+      await throwCards(page, cdp, cards);
+      return snapshot(cdp);
+    };
     const first = await snapshot(cdp);
-    for (let n = 0; n < listPages; n++) await openAndCloseList(page);
-    await throwCards(page, cdp, cards);
-    const last = await snapshot(cdp);
+    const last = await round();
+    const again = await round();
     if (phone.errors.length > 0) throw new Error(`the app reported: ${phone.errors.join('; ')}`);
-    const growth = (last.heapBytes - first.heapBytes) / first.heapBytes;
+    const growth = (to: Snapshot, from: Snapshot) =>
+      (to.heapBytes - from.heapBytes) / from.heapBytes;
     // V8 compiles hot functions to machine code as the walk goes on: its own growth, apart.
     const objects = (s: Snapshot) => s.heapBytes - s.codeBytes;
     const objectGrowth = (objects(last) - objects(first)) / objects(first);
     const percent = (share: number) => Math.round(share * 1000) / 10;
+    const three = (pick: (s: Snapshot) => number | string) =>
+      [first, last, again].map(pick).join(' / ');
     return {
       'heap after the warm-up (MB)': mB(first.heapBytes),
       [`heap after ${listPages} list pages and ${cards} cards (MB)`]: mB(last.heapBytes),
-      'heap growth (%)': percent(growth),
+      'heap growth (%)': percent(growth(last, first)),
       "V8's compiled code, first / last (MB)": `${mB(first.codeBytes)} / ${mB(last.codeBytes)}`,
       'heap growth without compiled code (%)': percent(objectGrowth),
-      'detached DOM trees, first / last': `${first.detachedTrees} / ${last.detachedTrees}`,
-      'detached DOM nodes, first / last': `${first.detachedNodes} / ${last.detachedNodes}`,
-      'DOM nodes, first / last': `${first.nodes} / ${last.nodes}`,
-      'detached trees at the end, by root': last.roots,
+      'heap after a second round (MB)': mB(again.heapBytes),
+      'heap growth over the second round (%)': percent(growth(again, last)),
+      'detached DOM trees, warm-up / round 1 / round 2': three((s) => s.detachedTrees),
+      'detached DOM nodes, warm-up / round 1 / round 2': three((s) => s.detachedNodes),
+      'DOM nodes, warm-up / round 1 / round 2': three((s) => s.nodes),
+      'detached trees at the end, by root': again.roots,
     };
   } finally {
     await browser.close();
