@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   deferredStylesAttribute,
+  filesOfLazyModule,
   withDeferredStyles,
   withScriptsAfterFirstFrame,
+  type FirstPageFiles,
 } from './splash_first';
 
 describe('withDeferredStyles', () => {
@@ -43,7 +45,7 @@ describe('withScriptsAfterFirstFrame', () => {
   ].join('\n');
 
   // Runs the page's loader the way a browser would, frame and timers under the test's control.
-  function load(html: string) {
+  function load(html: string, device: { stored?: Record<string, string>; native?: boolean } = {}) {
     const code = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
     const appended: string[] = [];
     const frames: (() => void)[] = [];
@@ -55,8 +57,12 @@ describe('withScriptsAfterFirstFrame', () => {
           appended.push(e.tag === 'link' ? `${e.rel} ${e.href}` : `${e.type} ${e.src}`),
       },
     };
-    new Function('document', 'requestAnimationFrame', 'setTimeout', code)(
+    const window = { Capacitor: device.native ? { isNativePlatform: () => true } : undefined };
+    const localStorage = { getItem: (key: string) => device.stored?.[key] ?? null };
+    new Function('document', 'window', 'localStorage', 'requestAnimationFrame', 'setTimeout', code)(
       document,
+      window,
+      localStorage,
       (f: () => void) => frames.push(f),
       (run: () => void, ms: number) => timers.push({ run, ms }),
     );
@@ -86,6 +92,76 @@ describe('withScriptsAfterFirstFrame', () => {
     expect(page.timers.map((t) => t.ms)).toEqual([100]);
     page.timers[0].run();
     expect(page.appended).toHaveLength(3);
+  });
+
+  describe("the first page's code", () => {
+    const firstPage: FirstPageFiles = {
+      keptSessionKey: 'kept',
+      signedIn: ['/assets/home-a.js', '/assets/home-a.css'],
+      signedOut: ['/assets/login-a.js'],
+    };
+    const started = (device: Parameters<typeof load>[1]) => {
+      const page = load(withScriptsAfterFirstFrame(built, firstPage), device);
+      page.timers.forEach((t) => t.run());
+      return page.appended;
+    };
+
+    it.each<[string, Parameters<typeof load>[1], string[]]>([
+      [
+        "the home's with a kept session",
+        { stored: { kept: '{}' } },
+        ['modulepreload /assets/home-a.js', 'preload /assets/home-a.css'],
+      ],
+      ["the login page's without one", {}, ['modulepreload /assets/login-a.js']],
+      // A phone keeps its preferences natively: what local storage says means nothing there.
+      ['none on a phone, which reads its session first', { native: true }, []],
+    ])('is asked for with the start: %s', (_, device, expected) => {
+      expect(started(device)).toEqual([
+        'modulepreload /assets/runtime-a.js',
+        'modulepreload /assets/start-a.js',
+        ...expected,
+        'module /assets/index-a.js',
+      ]);
+    });
+
+    it('is the chunk a lazy import loads, with what it imports and its styles, less the start', () => {
+      const chunk = (
+        fileName: string,
+        facade: string | null,
+        imports: string[],
+        css: string[] = [],
+      ) => ({
+        fileName,
+        facadeModuleId: facade,
+        imports,
+        viteMetadata: { importedCss: new Set(css) },
+      });
+      const bundle = {
+        'assets/start.js': chunk('assets/start.js', null, []),
+        'assets/home.js': chunk(
+          'assets/home.js',
+          '/app/home_root.tsx',
+          ['assets/start.js', 'assets/shared.js'],
+          ['assets/home.css'],
+        ),
+        'assets/shared.js': chunk(
+          'assets/shared.js',
+          null,
+          ['assets/start.js'],
+          ['assets/shared.css'],
+        ),
+        'assets/other.js': chunk('assets/other.js', '/app/other.tsx', ['assets/shared.js']),
+        'assets/home.css': { fileName: 'assets/home.css', type: 'asset' as const },
+      };
+      expect(filesOfLazyModule(bundle, /home_root\.tsx$/, new Set(['assets/start.js']))).toEqual([
+        'assets/home.js',
+        'assets/home.css',
+        'assets/shared.js',
+        'assets/shared.css',
+      ]);
+      // A module no chunk loads is a mistake in the build's settings, not a page to skip.
+      expect(() => filesOfLazyModule(bundle, /gone\.tsx$/, new Set())).toThrow(/0 chunks/);
+    });
   });
 
   it('leaves a page without module scripts alone', () => {

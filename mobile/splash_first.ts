@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
 /** The attribute that marks the app's own style sheets, fetched without holding the splash. */
 export const deferredStylesAttribute = 'data-korvel-styles';
@@ -21,29 +21,57 @@ export function withDeferredStyles(html: string): string {
 }
 
 /**
+ * The code of the root page a start will show, fetched with the start's own: the home's for a
+ * kept session, the login page's otherwise. Where the session is kept is the web build's
+ * (Capacitor's preferences in local storage); a phone keeps it natively, and its start asks for
+ * the page's code once it has read the session.
+ */
+export interface FirstPageFiles {
+  keptSessionKey: string;
+  signedIn: string[];
+  signedOut: string[];
+}
+
+/**
  * The page's module scripts and their preloads, asked for once the splash is on the glass (the
  * frame after the document's first, or after 100 ms where no frame comes, as in a hidden tab):
  * fetched from the head, the start's code would share the first moments' bandwidth with the
  * document and its splash.
  */
-export function withScriptsAfterFirstFrame(html: string): string {
+export function withScriptsAfterFirstFrame(html: string, firstPage?: FirstPageFiles): string {
   const preloads = [...html.matchAll(modulePreload)].map((m) => m[1]);
   const entries = [...html.matchAll(moduleScript)].map((m) => m[1]);
   if (entries.length === 0) return html;
-  const files = JSON.stringify({ preloads, entries });
+  const files = JSON.stringify({ preloads, entries, firstPage });
   const loader =
     '<script>\n' +
     '      // The splash first, then the code (see mobile/splash_first.ts).\n' +
     '      (() => {\n' +
     `        const files = ${files};\n` +
+    '        const firstPage = () => {\n' +
+    '          const page = files.firstPage;\n' +
+    '          if (!page) return [];\n' +
+    '          try {\n' +
+    '            if (window.Capacitor && window.Capacitor.isNativePlatform()) return [];\n' +
+    '            const kept = localStorage.getItem(page.keptSessionKey) !== null;\n' +
+    '            return kept ? page.signedIn : page.signedOut;\n' +
+    '          } catch {\n' +
+    '            return [];\n' +
+    '          }\n' +
+    '        };\n' +
     '        let started = false;\n' +
     '        const start = () => {\n' +
     '          if (started) return;\n' +
     '          started = true;\n' +
-    '          for (const href of files.preloads) {\n' +
+    '          for (const href of [...files.preloads, ...firstPage()]) {\n' +
     "            const link = document.createElement('link');\n" +
-    "            link.rel = 'modulepreload';\n" +
-    "            link.crossOrigin = '';\n" +
+    "            if (href.endsWith('.css')) {\n" +
+    "              link.rel = 'preload';\n" +
+    "              link.as = 'style';\n" +
+    '            } else {\n' +
+    "              link.rel = 'modulepreload';\n" +
+    "              link.crossOrigin = '';\n" +
+    '            }\n' +
     '            link.href = href;\n' +
     '            document.head.append(link);\n' +
     '          }\n' +
@@ -65,14 +93,73 @@ export function withScriptsAfterFirstFrame(html: string): string {
     .replace('</body>', () => `  ${loader}  </body>`);
 }
 
+type BundleChunk = Pick<Rollup.OutputChunk, 'fileName' | 'facadeModuleId' | 'imports'> & {
+  viteMetadata?: { importedCss: Set<string> };
+};
+
+/**
+ * The files a dynamic import of a module matching `pattern` loads: its chunk, the chunks that
+ * chunk imports, and their style sheets, less those in `known`.
+ */
+export function filesOfLazyModule(
+  bundle: Record<string, BundleChunk | { fileName: string; type: 'asset' }>,
+  pattern: RegExp,
+  known: ReadonlySet<string>,
+): string[] {
+  const chunks = Object.values(bundle).filter(
+    (f): f is BundleChunk => 'imports' in f && pattern.test(f.facadeModuleId ?? ''),
+  );
+  if (chunks.length !== 1)
+    throw new Error(`splash first: ${chunks.length} chunks load ${pattern}, not one`);
+  const out = new Set<string>();
+  const walk = (fileName: string) => {
+    if (out.has(fileName) || known.has(fileName)) return;
+    out.add(fileName);
+    const chunk = bundle[fileName];
+    if (!chunk || !('imports' in chunk)) return;
+    for (const css of chunk.viteMetadata?.importedCss ?? []) out.add(css);
+    for (const imported of chunk.imports) walk(imported);
+  };
+  walk(chunks[0].fileName);
+  return [...out];
+}
+
+export interface SplashFirstOptions {
+  /** The storage key of the kept session, and the modules of the two root pages. */
+  firstPage?: { keptSessionKey: string; signedIn: RegExp[]; signedOut: RegExp[] };
+}
+
 /** The splash paints before the app's styles and code are asked for. */
-export function splashFirst(): Plugin {
+export function splashFirst(options: SplashFirstOptions = {}): Plugin {
+  let base = '/';
   return {
     name: 'korvel-splash-first',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withScriptsAfterFirstFrame(withDeferredStyles(html)),
+      handler: (html, ctx) => {
+        const page = options.firstPage;
+        let firstPage: FirstPageFiles | undefined;
+        if (page && ctx.bundle) {
+          const bundle = ctx.bundle as Parameters<typeof filesOfLazyModule>[0];
+          // What the page's own links already fetch.
+          const known = new Set(
+            [...html.matchAll(/\b(?:href|src)="([^"]+)"/g)].map((m) => m[1].slice(base.length)),
+          );
+          const files = (patterns: RegExp[]) => [
+            ...new Set(patterns.flatMap((p) => filesOfLazyModule(bundle, p, known))),
+          ];
+          firstPage = {
+            keptSessionKey: page.keptSessionKey,
+            signedIn: files(page.signedIn).map((f) => base + f),
+            signedOut: files(page.signedOut).map((f) => base + f),
+          };
+        }
+        return withScriptsAfterFirstFrame(withDeferredStyles(html), firstPage);
+      },
     },
   };
 }

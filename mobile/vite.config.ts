@@ -76,6 +76,9 @@ function sourceMapsOutside(target: string): Plugin {
 
 const entryModule = /[\\/]main\.tsx$|\.html($|\?)/;
 
+/** Where the web build's preferences keep the last session (Capacitor's prefix, then its key). */
+export const keptSessionStorageKey = 'CapacitorStorage.KEY_LAST_SESSION';
+
 export default defineConfig(({ mode }) => {
   // `vite build --mode release` (`npm run build:release`) is the build handed to phones; the
   // tests' and `npm start`'s builds keep the local defaults.
@@ -89,7 +92,16 @@ export default defineConfig(({ mode }) => {
     plugins: [
       sourceMapsOutside(resolve(process.cwd(), 'sourcemaps')),
       ionicLaterWrappers(resolve(import.meta.dirname, '../ui/src/ionic/wrappers')),
-      splashFirst(),
+      splashFirst({
+        // A start fetches its root page's code with its own (see routes.tsx's preloadRootPage):
+        // the home and its first tab when a session is kept, the login page otherwise. The key is
+        // the kept session's in the web build's preferences.
+        firstPage: {
+          keptSessionKey: keptSessionStorageKey,
+          signedIn: [/mobile\/app\/routes\/home_root\.tsx$/, /mobile\/list_discover\/page\.ts$/],
+          signedOut: [/mobile\/login\/index\.ts$/],
+        },
+      }),
       // 216.0 kB when it was set, plus 5 %.
       startBudget({
         limitKB: 226.8,

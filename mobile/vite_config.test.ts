@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { releaseSettingFaults } from './vite.config';
+import { keptSessionStorageKey, releaseSettingFaults } from './vite.config';
 
 const real = {
   VITE_GRAPHQL_ENDPOINT: 'https://api.korvel.app/graphql',
@@ -54,5 +54,15 @@ describe('releaseSettingFaults', () => {
       'VITE_IMAGE_HOST_UPLOAD_URL',
       'VITE_IMAGE_SIGNING_URL',
     ]);
+  });
+});
+
+describe('keptSessionStorageKey', () => {
+  it("is where the web build's preferences keep the last session", async () => {
+    const { Preferences } = await import('@capacitor/preferences');
+    const { KEY_LAST_SESSION } = await import('./session');
+    localStorage.clear();
+    await Preferences.set({ key: KEY_LAST_SESSION, value: '{"id":"u1"}' });
+    expect(localStorage.getItem(keptSessionStorageKey)).toBe('{"id":"u1"}');
   });
 });
