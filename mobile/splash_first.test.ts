@@ -119,8 +119,8 @@ describe('withScriptsAfterFirstFrame', () => {
       expect(started(device)).toEqual([
         'modulepreload /assets/runtime-a.js',
         'modulepreload /assets/start-a.js',
-        ...expected,
         'module /assets/index-a.js',
+        ...expected,
       ]);
     });
 

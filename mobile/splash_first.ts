@@ -63,7 +63,7 @@ export function withScriptsAfterFirstFrame(html: string, firstPage?: FirstPageFi
     '        const start = () => {\n' +
     '          if (started) return;\n' +
     '          started = true;\n' +
-    '          for (const href of [...files.preloads, ...firstPage()]) {\n' +
+    '          const preload = (href) => {\n' +
     "            const link = document.createElement('link');\n" +
     "            if (href.endsWith('.css')) {\n" +
     "              link.rel = 'preload';\n" +
@@ -74,7 +74,8 @@ export function withScriptsAfterFirstFrame(html: string, firstPage?: FirstPageFi
     '            }\n' +
     '            link.href = href;\n' +
     '            document.head.append(link);\n' +
-    '          }\n' +
+    '          };\n' +
+    '          files.preloads.forEach(preload);\n' +
     '          for (const src of files.entries) {\n' +
     "            const script = document.createElement('script');\n" +
     "            script.type = 'module';\n" +
@@ -82,6 +83,8 @@ export function withScriptsAfterFirstFrame(html: string, firstPage?: FirstPageFi
     '            script.src = src;\n' +
     '            document.head.append(script);\n' +
     '          }\n' +
+    "          // The start's own files are asked for first.\n" +
+    '          firstPage().forEach(preload);\n' +
     '        };\n' +
     '        requestAnimationFrame(() => setTimeout(start, 0));\n' +
     '        setTimeout(start, 100);\n' +
