@@ -9,6 +9,7 @@ import { DashboardState } from '../bloc/dashboard_state';
 import { AboutDialog } from './about_dialog';
 import { AppDrawer } from './app_drawer';
 import { DashboardTabBar } from './dashboard_tab_bar';
+import { useFilledAfterFirstFrame } from './filled_after_first_frame';
 import { DrawerContext, type DashboardDrawer } from './drawer_context';
 import { useDashboardTabs, type DashboardTabs } from './dashboard_tabs';
 import './dashboard_page.css';
@@ -64,6 +65,7 @@ interface DrawerProps {
  */
 function Drawer({ menuRef, menuId, contentId, children }: DrawerProps) {
   const showing = usePageShowing();
+  const filled = useFilledAfterFirstFrame();
   return (
     <IonMenu
       ref={menuRef}
@@ -71,9 +73,10 @@ function Drawer({ menuRef, menuId, contentId, children }: DrawerProps) {
       contentId={contentId}
       type="overlay"
       swipeGesture={showing}
+      onIonWillOpen={filled.now}
       data-testid="dashboard_drawer"
     >
-      {children}
+      {filled.yes && children}
     </IonMenu>
   );
 }
