@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { addFilesLoadedBy } from './bundle_files';
 
 /** The attribute that marks the app's own style sheets, fetched without holding the splash. */
 export const deferredStylesAttribute = 'data-korvel-styles';
@@ -114,17 +115,7 @@ export function filesOfLazyModule(
   );
   if (chunks.length !== 1)
     throw new Error(`splash first: ${chunks.length} chunks load ${pattern}, not one`);
-  const out = new Set<string>();
-  const walk = (fileName: string) => {
-    if (out.has(fileName) || known.has(fileName)) return;
-    out.add(fileName);
-    const chunk = bundle[fileName];
-    if (!chunk || !('imports' in chunk)) return;
-    for (const css of chunk.viteMetadata?.importedCss ?? []) out.add(css);
-    for (const imported of chunk.imports) walk(imported);
-  };
-  walk(chunks[0].fileName);
-  return [...out];
+  return [...addFilesLoadedBy(bundle, chunks[0].fileName, new Set(), known)];
 }
 
 export interface SplashFirstOptions {

@@ -3,6 +3,7 @@
 // a page, a library or a picture into the start fails the build that brings it.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { addFilesLoadedBy } from './bundle_files';
 
 export interface BundleFile {
   type: 'chunk' | 'asset';
@@ -46,25 +47,16 @@ export function startFigure(
     sizes.set(fileName, size);
     return size;
   };
-  // A chunk with every chunk it imports and every style sheet they bring.
-  const closure = (fileName: string, into: Set<string>) => {
-    if (into.has(fileName)) return into;
-    into.add(fileName);
-    const file = bundle[fileName];
-    for (const css of file?.viteMetadata?.importedCss ?? []) into.add(css);
-    for (const imported of file?.imports ?? []) closure(imported, into);
-    return into;
-  };
   const entries = files.filter((f) => f.type === 'chunk' && f.isEntry);
   if (entries.length !== 1) throw new Error(`start budget: ${entries.length} entry chunks`);
-  const counted = closure(entries[0].fileName, new Set());
+  const counted = addFilesLoadedBy(bundle, entries[0].fileName, new Set());
   for (const pattern of loadedOnTheWay) {
     const holders = files.filter(
       (f) => f.type === 'chunk' && (f.moduleIds ?? []).some((id) => pattern.test(id)),
     );
     if (holders.length === 0) throw new Error(`start budget: no chunk holds ${pattern}`);
     const extra = (f: BundleFile) =>
-      [...closure(f.fileName, new Set())].filter((n) => !counted.has(n));
+      [...addFilesLoadedBy(bundle, f.fileName, new Set())].filter((n) => !counted.has(n));
     const weight = (f: BundleFile) => extra(f).reduce((sum, n) => sum + sizeOf(n), 0);
     const largest = holders.reduce((a, b) => (weight(b) > weight(a) ? b : a));
     for (const n of extra(largest)) counted.add(n);

@@ -1,4 +1,4 @@
 // The root view and what it provides; only start-up imports it.
 export { App, type AppProps } from './view/app';
 export { AppView, type AppViewProps } from './view/app_view';
-export { onGenerateAppViewPages, prefetchOtherRootPage, preloadRootPage } from './routes/routes';
+export { onGenerateAppViewPages, preloadRootPage } from './routes/routes';

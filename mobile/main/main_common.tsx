@@ -10,7 +10,7 @@ import { prefetchOverlays, type BackButton } from '@korvel/ui';
 import type { FirebaseApp } from 'firebase/app';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
-import { App, prefetchOtherRootPage, preloadRootPage } from '../app';
+import { App, preloadRootPage } from '../app';
 import { AppBloc, LastSession, PreferenceStore } from '../session';
 import { CloudinaryRepo, HttpUploadSigner } from '../cloudinary_repo';
 import {
@@ -128,10 +128,8 @@ export async function buildApp(context: BuilderContext): Promise<ReactElement> {
   const onboardingRequired = AppBloc.onboardingRequired(preferences);
   const lastSession = LastSession.read(preferences);
   // The other root page's code too, once the first screen is drawn: signing in or out then
-  // waits for no code, even offline.
-  firstPaint
-    ?.then(() => prefetchOtherRootPage(lastSession !== null))
-    .catch((error: unknown) => log('failed: root page code not fetched', error));
+  // waits for no code, even offline. It never rejects: a failed fetch is that page's to show.
+  void firstPaint?.then(() => preloadRootPage(lastSession === null));
 
   const appConfigRepository = new AppConfigRepository(configSource, buildNumber(), platform, log);
 

@@ -22,9 +22,9 @@ export const LoginRootPage = lazyPage(() => import('../../login').then((m) => m.
 });
 
 /**
- * The code of the root page a start will show (the home with its first tab for a kept session,
- * else the login page), and the other's once that one is drawn. A failure is the page's to
- * show, with its retry, so none is passed on.
+ * Fetches a root page's code: the home with its first tab when signed in, else the login page.
+ * A start asks for the one it will show, then for the other once that one is drawn. A failure
+ * is the page's to show, with its retry, so none is passed on.
  */
 export function preloadRootPage(signedIn: boolean): Promise<void> {
   const first = signedIn
@@ -34,11 +34,6 @@ export function preloadRootPage(signedIn: boolean): Promise<void> {
     () => undefined,
     () => undefined,
   );
-}
-
-/** The root page that a start did not show, fetched while the user is on the other. */
-export function prefetchOtherRootPage(signedIn: boolean): void {
-  preloadRootPage(!signedIn).catch(() => undefined);
 }
 
 function root(key: string, build: () => React.ReactNode): PageRoute {

@@ -7,9 +7,8 @@ export type AppModalProps = ComponentProps<typeof IonModal> & {
   onDidDismiss?(): void;
 };
 
+// Once defined, the element stays: this is what remembers it.
 const modalDefined = () => customElements.get('ion-modal') !== undefined;
-
-// Once defined, the element stays: `modalDefined` is what remembers it.
 
 /**
  * Ionic's inline modal, whose element's code loads when it first opens; that first opening waits
